@@ -1,0 +1,105 @@
+import reactHooks from 'eslint-plugin-react-hooks'
+import simpleImportSort from 'eslint-plugin-simple-import-sort'
+import tseslint from 'typescript-eslint'
+
+const NATIVE_PACKAGES = [
+  'expo-*',
+  '!expo-status-bar',
+  '@react-native-async-storage/*',
+  'react-native-svg',
+  'lottie-react-native',
+  '@lottiefiles/*',
+]
+
+export default tseslint.config(
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'coverage/',
+      '.expo/',
+      'artifacts/',
+      'babel.config.js',
+      'jest.config.js',
+      'app.config.js',
+      '.dependency-cruiser.js',
+      'server/',
+      'scripts/',
+      'e2e/',
+      'src/assets/**/*.js',
+    ],
+  },
+  ...tseslint.configs.recommended,
+  {
+    plugins: {'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort},
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
+      '@typescript-eslint/consistent-type-imports': ['error', {fixStyle: 'inline-type-imports'}],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        {argsIgnorePattern: '^_', varsIgnorePattern: '^_'},
+      ],
+      'no-console': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'CallExpression[callee.property.name=/^(debug|trace|warn|error)$/] Identifier[name=/(Token|Password|password|token)$/]',
+          message: 'Never log tokens or passwords.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/lib/platform/**', 'src/ui/styled/**', 'src/lib/api/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput', 'Button'],
+              message: 'Use the Styled components of src/ui/styled.',
+            },
+            {name: 'axios', message: 'Only src/lib/api talks HTTP.'},
+          ],
+          patterns: [
+            {
+              group: NATIVE_PACKAGES,
+              message: 'Native packages are reached through src/lib/platform.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/lib/api/**/*.{ts,tsx}', 'src/ui/styled/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: NATIVE_PACKAGES,
+              message: 'Native packages are reached through src/lib/platform.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', 'test/**', 'src/lib/platform/__mocks__/**'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'off',
+      'no-restricted-imports': 'off',
+      'no-restricted-syntax': 'off',
+    },
+  },
+)

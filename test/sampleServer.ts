@@ -1,0 +1,98 @@
+// Starts the local sample API server in a child process on a free 127.0.0.1 port, so fake
+// timers in a test never stall the server. Control goes through its "/__control" routes.
+import {type ChildProcess, spawn} from 'child_process'
+import http from 'http'
+import path from 'path'
+
+export type Rule = {
+  /** Under /v3, e.g. "/user/get". */
+  path: string
+  method?: 'GET' | 'POST' | 'ANY'
+  status?: number
+  delayMs?: number
+  /** Close the connection without an answer. */
+  drop?: boolean
+  /** How many requests the rule applies to; all when absent. */
+  times?: number
+  body?: unknown
+}
+export type Received = {
+  method: string
+  path: string
+  query: Record<string, any>
+  body: Record<string, any>
+  authorization: string | null
+  at: number
+}
+
+export type SampleServer = {
+  url: string
+  /** Reseed the state and drop the rules and the recorded requests. */
+  reset(): Promise<void>
+  rule(rule: Rule): Promise<void>
+  requests(path?: string): Promise<Received[]>
+  state(): Promise<Record<string, any>>
+  close(): Promise<void>
+}
+
+/**
+ * A plain request through Node's http module (the test environment's fetch is the
+ * toolkit's mock). Resolves with the status and the parsed JSON body.
+ */
+export function rawRequest(
+  url: string,
+  method: 'GET' | 'POST' = 'GET',
+  body?: unknown,
+): Promise<{status: number; body: any}> {
+  return new Promise((resolve, reject) => {
+    const text = body === undefined ? undefined : JSON.stringify(body)
+    const req = http.request(url, {method, headers: {'content-type': 'application/json'}}, res => {
+      let data = ''
+      res.on('data', chunk => (data += chunk))
+      res.on('end', () => {
+        let parsed: unknown = undefined
+        try {
+          parsed = data ? JSON.parse(data) : undefined
+        } catch {
+          parsed = data
+        }
+        resolve({status: res.statusCode ?? 0, body: parsed})
+      })
+    })
+    req.on('error', reject)
+    if (text) req.write(text)
+    req.end()
+  })
+}
+
+export async function startSampleServer(): Promise<SampleServer> {
+  const entry = path.join(__dirname, '..', 'server', 'index.js')
+  const child: ChildProcess = spawn(process.execPath, [entry], {
+    env: {...process.env, PORT: '0'},
+    stdio: ['ignore', 'pipe', 'inherit'],
+  })
+  const url = await new Promise<string>((resolve, reject) => {
+    let out = ''
+    child.stdout?.on('data', (chunk: Buffer) => {
+      out += chunk.toString()
+      const match = /on (http:\/\/127\.0\.0\.1:\d+)/.exec(out)
+      if (match?.[1]) resolve(match[1])
+    })
+    child.once('exit', code => reject(new Error(`sample server exited with ${code}`)))
+  })
+  const control = async (what: string, body?: unknown) =>
+    (await rawRequest(`${url}/__control/${what}`, body === undefined ? 'GET' : 'POST', body)).body
+  return {
+    url,
+    reset: async () => void (await control('reset', {})),
+    rule: async rule => void (await control('rule', rule)),
+    requests: async p => control(`requests${p ? `?path=${encodeURIComponent(p)}` : ''}`),
+    state: async () => control('state'),
+    close: () =>
+      new Promise(resolve => {
+        if (child.exitCode !== null) return resolve()
+        child.once('exit', () => resolve())
+        child.kill()
+      }),
+  }
+}

@@ -1,0 +1,3 @@
+// Runs before the test framework: native modules that throw when imported under Jest.
+jest.mock('expo-audio', () => ({}))
+jest.mock('expo-video', () => ({}))
