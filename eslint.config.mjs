@@ -98,6 +98,7 @@ export default tseslint.config(
     files: ['**/*.test.{ts,tsx}', 'test/**', 'src/lib/platform/__mocks__/**'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-require-imports': 'off',
       'no-restricted-imports': 'off',
       'no-restricted-syntax': 'off',
     },

@@ -1,12 +1,13 @@
 import type {ClipboardApi} from '../clipboard'
 
-export const clipboardState = {text: ''}
+/** Every text put on the clipboard, in order. */
+export const clipboardWrites: string[] = []
 export const __reset = () => {
-  clipboardState.text = ''
+  clipboardWrites.length = 0
 }
 export const clipboard = {
   setText: async text => {
-    clipboardState.text = text
+    clipboardWrites.push(text)
     return true
   },
 } satisfies ClipboardApi
