@@ -11,7 +11,6 @@ const fakes = fs
 
 beforeEach(() => {
   for (const name of fakes) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const fake = require(`@/lib/platform/__mocks__/${name}`) as {__reset?: () => void}
     fake.__reset?.()
   }

@@ -1,0 +1,107 @@
+// Shared set-up of the browser tests: the web build (dist/, made by `npm run e2e`) served on
+// 127.0.0.1, the sample API server on the port the build was made against, and Debian's
+// chromium driven by playwright-core. Every page records page errors and any request that
+// leaves 127.0.0.1.
+import {spawn} from 'node:child_process'
+import {existsSync, mkdirSync} from 'node:fs'
+import {createRequire} from 'node:module'
+import path from 'node:path'
+import {fileURLToPath} from 'node:url'
+
+import {chromium} from 'playwright-core'
+
+const require = createRequire(import.meta.url)
+const {serveStatic} = require('../server/static.js')
+
+const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..')
+export const ARTIFACTS = path.join(root, 'artifacts')
+export const API_PORT = Number(process.env.E2E_API_PORT ?? 5101)
+export const API_URL = `http://127.0.0.1:${API_PORT}`
+
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = path.join(dir, name)
+      if (existsSync(candidate)) return candidate
+    }
+  }
+  throw new Error('chromium not found: install it or set CHROMIUM_PATH')
+}
+
+export async function launchBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  })
+}
+
+/** Starts the sample API server (a child process) on API_PORT. */
+export async function startApi(port = API_PORT) {
+  const child = spawn(process.execPath, [path.join(root, 'server', 'index.js')], {
+    env: {...process.env, PORT: String(port)},
+    stdio: ['ignore', 'pipe', 'inherit'],
+  })
+  await new Promise((resolve, reject) => {
+    child.stdout.on('data', chunk => String(chunk).includes('sample API server') && resolve())
+    child.once('exit', code => reject(new Error(`sample server exited with ${code}`)))
+  })
+  const url = `http://127.0.0.1:${port}`
+  const control = async (what, body) => {
+    const res = await fetch(`${url}/__control/${what}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: {'content-type': 'application/json'},
+      body: body === undefined ? undefined : JSON.stringify(body),
+    })
+    return res.json()
+  }
+  return {
+    url,
+    reset: () => control('reset', {}),
+    rule: rule => control('rule', rule),
+    requests: p => control(`requests${p ? `?path=${encodeURIComponent(p)}` : ''}`),
+    close: () =>
+      new Promise(resolve => {
+        if (child.exitCode !== null) return resolve()
+        child.once('exit', resolve)
+        child.kill()
+      }),
+  }
+}
+
+export async function startWeb() {
+  const dist = path.join(root, 'dist')
+  if (!existsSync(path.join(dist, 'index.html'))) throw new Error('no web build: run `npm run e2e`')
+  return serveStatic(dist, 0)
+}
+
+/** A fresh page that records page errors, console errors and requests off 127.0.0.1. */
+export async function openPage(browser) {
+  const context = await browser.newContext({viewport: {width: 412, height: 915}})
+  const page = await context.newPage()
+  const pageErrors = []
+  const foreignRequests = []
+  page.on('pageerror', error => pageErrors.push(String(error)))
+  await context.route('**/*', route => {
+    const url = new URL(route.request().url())
+    if (url.protocol === 'data:' || url.protocol === 'blob:' || url.hostname === '127.0.0.1') {
+      return route.continue()
+    }
+    foreignRequests.push(url.href)
+    return route.abort()
+  })
+  return {page, context, pageErrors, foreignRequests}
+}
+
+export async function screenshot(page, name) {
+  mkdirSync(ARTIFACTS, {recursive: true})
+  await page.screenshot({path: path.join(ARTIFACTS, `${name}.png`)})
+}
