@@ -1,0 +1,3 @@
+export * from './introductionLesson'
+export * from './lessonFlow'
+export * from './lessonLength'
