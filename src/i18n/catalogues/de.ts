@@ -1,0 +1,4 @@
+// German. Rows not here yet show in English.
+import type {TranslationCatalogue} from './types'
+
+export const de: TranslationCatalogue = {}

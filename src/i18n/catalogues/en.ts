@@ -1,0 +1,66 @@
+// English: the language of the keys and the fallback of every lookup. A key is its own English
+// text unless a row here says otherwise; the label keys must have their row, or the key itself
+// would show.
+export const en = {
+  // label keys
+  'Auto skip': 'Auto skip review',
+  'Beta testing features': 'Beta features',
+  'Complete 1 lesson or reviews': '1 lesson or review',
+  'Copied to clipboard': 'Copied to clipboard!',
+  'Hide breakdown': 'Tap to show definitions',
+  'Hide subtitles': 'Tap to show subtitles',
+  'Hide translations': 'Tap to show translations',
+  'Learn letter': 'Learn the letter',
+  'Native Reading - ja': 'Romaji',
+  'Native Reading - ko': 'Romanization',
+  'Other Reading - ja': 'Furigana',
+  'Report Clip': 'Report bad clip',
+  'Review - no words yet': 'No reviews found',
+  'Reviews - memorized': 'Memorized',
+  'Reviews - saved': 'Saved',
+  'Reviews - upcoming': 'Upcoming',
+  'Reviews due in %{days}': 'Due in %{days} days',
+  'Reviews due in one day': 'Due in 1 day',
+  'Reviews due today': 'Due today',
+  'Select words to learn': 'Lesson words',
+  'Similar to Anki': 'similar to Anki',
+  'This will remove the word from your collection':
+    'This will remove the word from your collection.',
+
+  // shared buttons and words
+  Ok: 'Ok',
+  Yes: 'Yes',
+  No: 'No',
+  Cancel: 'Cancel',
+  Continue: 'Continue',
+  'Loading...': 'Loading...',
+  masculine: 'masculine',
+  feminine: 'feminine',
+  neuter: 'neuter',
+
+  // language, level, unit and lesson names
+  English: 'English',
+  Spanish: 'Spanish',
+  Japanese: 'Japanese',
+  Chinese: 'Chinese',
+  French: 'French',
+  German: 'German',
+  Korean: 'Korean',
+  Russian: 'Russian',
+  Hindi: 'Hindi',
+  Vietnamese: 'Vietnamese',
+  Alphabet: 'Alphabet',
+  Egg: 'Egg',
+  Champ: 'Champ',
+  'Level %{level}': 'Level %{level}',
+  'Unit %{unit}': 'Unit %{unit}',
+  Lesson: 'Lesson',
+  'Lesson %{lesson}': 'Lesson %{lesson}',
+
+  // language-pair alert
+  'Not yet supported': 'Not yet supported',
+  'Learning %{target} through %{native} is not yet supported. Try selecting a different language pair.':
+    'Learning %{target} through %{native} is not yet supported. Try selecting a different language pair.',
+} as const
+
+export type TextKey = keyof typeof en

@@ -1,0 +1,4 @@
+// Spanish. Rows not here yet show in English.
+import type {TranslationCatalogue} from './types'
+
+export const es: TranslationCatalogue = {}

@@ -1,0 +1,4 @@
+// French. Rows not here yet show in English.
+import type {TranslationCatalogue} from './types'
+
+export const fr: TranslationCatalogue = {}

@@ -1,0 +1,4 @@
+// Hindi. Rows not here yet show in English.
+import type {TranslationCatalogue} from './types'
+
+export const hi: TranslationCatalogue = {}

@@ -1,0 +1,4 @@
+// Korean. Rows not here yet show in English.
+import type {TranslationCatalogue} from './types'
+
+export const ko: TranslationCatalogue = {}

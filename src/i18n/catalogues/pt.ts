@@ -1,0 +1,4 @@
+// Portuguese. Rows not here yet show in English.
+import type {TranslationCatalogue} from './types'
+
+export const pt: TranslationCatalogue = {}

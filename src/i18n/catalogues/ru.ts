@@ -1,0 +1,4 @@
+// Russian. Rows not here yet show in English.
+import type {TranslationCatalogue} from './types'
+
+export const ru: TranslationCatalogue = {}

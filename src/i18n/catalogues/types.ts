@@ -1,0 +1,6 @@
+import type {TextKey} from './en'
+
+export type {TextKey} from './en'
+
+/** One interface language's texts by key; a key it lacks (or holds as "") shows in English. */
+export type TranslationCatalogue = Partial<Record<TextKey, string>>

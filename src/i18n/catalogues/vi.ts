@@ -1,0 +1,4 @@
+// Vietnamese. Rows not here yet show in English.
+import type {TranslationCatalogue} from './types'
+
+export const vi: TranslationCatalogue = {}

@@ -1,0 +1,4 @@
+// Chinese. Rows not here yet show in English.
+import type {TranslationCatalogue} from './types'
+
+export const zh: TranslationCatalogue = {}
