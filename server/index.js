@@ -3,13 +3,15 @@
 //
 // Routes live in ./routes/*.js, one file per area; each exports `(app) => void` and
 // registers handlers with app.get / app.post. A handler gets {query, body, headers, user,
-// state, params} and returns {status, body} (or a plain object for a 200 JSON answer).
+// state, app} and returns {status, body} (or a plain object for a 200 JSON answer).
 //
 // Test control, under "/__control":
 //   POST /__control/reset                      reseed the state, drop rules and records
 //   POST /__control/rule {path, method?, status?, delayMs?, drop?, times?, body?}
 //        answer `path` (under /v3, e.g. "/user/get") with a status, after a delay, or not at all
-//   GET  /__control/requests?path=/user/get    what the server received, in order
+//   GET  /__control/requests?path=/user/get    what the server received, in order (with the
+//        raw `url`, so a test can read the exact query form)
+//   GET  /__control/state                      the current in-memory state
 'use strict'
 
 const fs = require('fs')
@@ -117,6 +119,7 @@ function createServer() {
       app.requests.push({
         method: req.method,
         path: apiPath,
+        url: req.url,
         query,
         body,
         authorization: req.headers.authorization ?? null,

@@ -22,6 +22,8 @@ export type Received = {
   query: Record<string, any>
   body: Record<string, any>
   authorization: string | null
+  /** The raw request target, query included. */
+  url: string
   at: number
 }
 

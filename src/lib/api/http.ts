@@ -1,0 +1,92 @@
+// What every client of the API shares: the query form, the plain client and a safe summary
+// of a failed request. The only place besides client.ts that knows axios.
+import axios, {type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig} from 'axios'
+
+/** An axios adapter: tests pass Node's http adapter (the test environment's XHR is a mock). */
+export type HttpAdapter = AxiosAdapter | AxiosRequestConfig['adapter']
+
+export type QueryValue = string | number | boolean | null | undefined | readonly QueryValue[]
+export type Query = Record<string, QueryValue>
+
+export const API_PREFIX = '/v3'
+export const PLATFORM = 'android'
+
+/**
+ * The query form the server reads: an absent value is left out, a list becomes `name[]` once
+ * per element in list order, booleans and numbers are written as their text.
+ */
+export function serializeQuery(params: Record<string, unknown> | null | undefined): string {
+  if (!params) return ''
+  const parts: string[] = []
+  const add = (name: string, value: unknown) => {
+    if (value === undefined || value === null) return
+    parts.push(`${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
+  }
+  for (const [name, value] of Object.entries(params)) {
+    if (Array.isArray(value)) {
+      for (const element of value) add(`${name}[]`, element)
+    } else {
+      add(name, value)
+    }
+  }
+  return parts.join('&').replace(/%5B%5D=/g, '[]=')
+}
+
+export type PlainClientOptions = {
+  /** Read at the moment each request leaves; the client's paths are relative to it + "/v3". */
+  getBaseUrl?: () => string
+  adapter?: HttpAdapter
+}
+
+/** A client without token, refresh or retry: "/public/*" and the local probe. */
+export function createPlainClient({getBaseUrl, adapter}: PlainClientOptions = {}): AxiosInstance {
+  const http = axios.create({
+    paramsSerializer: {serialize: serializeQuery},
+    ...(adapter ? {adapter} : {}),
+  })
+  if (getBaseUrl) {
+    http.interceptors.request.use(config => {
+      config.baseURL = getBaseUrl() + API_PREFIX
+      return config
+    })
+  }
+  return http
+}
+
+/** What a caller may keep of a failed request: never its config or headers. */
+export type ApiFailure = {
+  status?: number
+  errorCode?: string
+  /** No answer came (network failure, time-out, cancelled). */
+  offline: boolean
+  message: string
+}
+
+export function apiFailureOf(error: unknown): ApiFailure {
+  if (axios.isAxiosError(error)) {
+    const status = error.response?.status
+    const data: unknown = error.response?.data
+    const code =
+      data && typeof data === 'object' ? (data as {errorCode?: unknown}).errorCode : undefined
+    return {
+      ...(status !== undefined ? {status} : {}),
+      ...(typeof code === 'string' ? {errorCode: code} : {}),
+      offline: !error.response,
+      message: error.message,
+    }
+  }
+  return {offline: false, message: error instanceof Error ? error.message : String(error)}
+}
+
+/** An error safe to log and to report: the message and code of the failure, nothing else. */
+export function loggableError(error: unknown): Error {
+  const failure = apiFailureOf(error)
+  const safe = new Error(failure.message)
+  safe.name = axios.isAxiosError(error)
+    ? `AxiosError${error.code ? ` ${error.code}` : ''}`
+    : 'Error'
+  return safe
+}
+
+export const isCancelled = (error: unknown) => axios.isCancel(error)
+export const isHttpError = (error: unknown) => axios.isAxiosError(error)

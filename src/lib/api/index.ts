@@ -1,0 +1,37 @@
+// The API seam: everything else reaches the server through these names (never axios itself).
+export {
+  type ApiResolver,
+  type ApiResolverDeps,
+  createApiResolver,
+  createProbe,
+  defaultApiBase,
+  DEV_REMOTE_API_BASE,
+  getApiBaseUrl,
+  localApiCandidates,
+  PRODUCTION_API_BASE,
+  resolveApiBaseUrl,
+  STAGING_API_BASE,
+} from './apiResolver'
+export {
+  authAxios,
+  type AuthClientDeps,
+  type AuthSession,
+  configureAuthSession,
+  createAuthClient,
+  default,
+  publicAxios,
+} from './client'
+export {
+  API_PREFIX,
+  type ApiFailure,
+  apiFailureOf,
+  createPlainClient,
+  type HttpAdapter,
+  isCancelled,
+  isHttpError,
+  loggableError,
+  PLATFORM,
+  type Query,
+  serializeQuery,
+} from './http'
+export type {AxiosInstance as HttpClient, AxiosResponse as HttpResponse} from 'axios'
