@@ -1,0 +1,107 @@
+import {memo, type ReactNode, useMemo} from 'react'
+import {Pressable, type StyleProp, StyleSheet, type ViewStyle} from 'react-native'
+
+import {automationId, Basic, type ColorValue, type Theme, useCustomTheme} from '@/ui/theme'
+
+import {StyledText} from './StyledText'
+
+export type StyledToggleButtonProps = {
+  variant?: 'button' | 'text'
+  color?: ColorValue
+  selected?: boolean
+  style?: StyleProp<ViewStyle>
+  testID?: string
+  children?: ReactNode
+  onToggle?: (selected: boolean) => void
+}
+
+function fillColor(color: ColorValue, theme: Theme, withAccent: boolean): string {
+  const p = theme.colors
+  switch (color) {
+    case 'primary':
+      return p.foreground.primary
+    case 'secondary':
+      return p.foreground.secondary
+    case 'success':
+    case 'warning':
+    case 'danger':
+      return Basic.colors[color as 'success' | 'warning' | 'danger']
+    case 'basic':
+      return Basic.colors.foreground.primary
+    case 'accent':
+      return withAccent ? p.accent : color
+    default:
+      return color
+  }
+}
+
+function labelColor(color: ColorValue, theme: Theme, variant: 'button' | 'text'): ColorValue {
+  if (color === 'basic')
+    return variant === 'button' ? Basic.colors.text.secondary : Basic.colors.text.primary
+  if (['primary', 'secondary', 'success', 'warning', 'danger'].includes(color)) {
+    return theme.colors.text.primary
+  }
+  // Other names go to the styled text, which resolves them ("accent" gives the accent).
+  return color
+}
+
+/** A pill that reports the opposite of `selected` when pressed; it keeps no state. */
+export const StyledToggleButton = memo(function StyledToggleButton({
+  variant = 'button',
+  color = 'primary',
+  selected = false,
+  style,
+  testID,
+  children,
+  onToggle,
+}: StyledToggleButtonProps) {
+  const theme = useCustomTheme('StyledToggleButton')
+  const look = useMemo(() => {
+    const fill = fillColor(color, theme, variant === 'text')
+    const box: ViewStyle =
+      variant === 'button'
+        ? {
+            backgroundColor: fill,
+            opacity: selected ? 1 : 0.5,
+            ...(!theme.dark && color !== 'transparent' ? shadow : null),
+          }
+        : {borderWidth: 2, borderColor: selected ? fill : 'transparent'}
+    return {box, text: labelColor(color, theme, variant)}
+  }, [color, theme, variant, selected])
+  return (
+    <Pressable
+      testID={automationId(testID)}
+      accessibilityRole="togglebutton"
+      accessibilityState={{selected}}
+      onPress={() => onToggle?.(!selected)}
+      style={[styles.base, look.box, style]}
+    >
+      {typeof children === 'string' ? (
+        <StyledText color={look.text} centered>
+          {children}
+        </StyledText>
+      ) : (
+        children
+      )}
+    </Pressable>
+  )
+})
+
+const shadow: ViewStyle = {
+  shadowOffset: {width: 2, height: 2},
+  shadowOpacity: 0.5,
+  shadowColor: Basic.colors.shade,
+  shadowRadius: 0,
+  elevation: 5,
+}
+
+const styles = StyleSheet.create({
+  base: {
+    borderRadius: 999,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+})
