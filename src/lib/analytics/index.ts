@@ -1,4 +1,16 @@
-// Stand-in until the analytics client lands: records nothing, never throws.
-export const Analytics = {
-  track(_eventName: string, _properties?: Record<string, unknown>): void {},
-}
+// First-party analytics, the experiment helpers and the wrappers of the outside services.
+export {Analytics} from './Analytics'
+export {
+  ANALYTICS_KEYS,
+  AnalyticsClient,
+  type AnalyticsContext,
+  type AnalyticsDeps,
+  type AnalyticsEvent,
+  type AnalyticsProperties,
+  type AnalyticsQueueEntry,
+  type AnalyticsUser,
+} from './AnalyticsClient'
+export * from './experiments'
+export * from './outside'
+export {type AnalyticsTransport, createAnalyticsTransport} from './transport'
+export {useAnalytics} from './useAnalytics'

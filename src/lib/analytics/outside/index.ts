@@ -1,0 +1,5 @@
+export {initializeAdvertisingSdk, setAdvertisingUser, useFacebookSdk} from './facebook'
+export {Firebase, setAnalyticsSdkUser, useFirebase} from './firebase'
+export {initializeAttributionSdk, useTenjin} from './tenjin'
+export {TikTok} from './tiktok'
+export type {OutsideUser} from './types'
