@@ -8,7 +8,6 @@ import {
 } from '@/lib/language'
 import {Logger} from '@/lib/logger'
 import {systemAlert} from '@/lib/platform/systemAlert'
-import {confirmAlert} from '@/lib/util'
 
 import {getLanguageName} from './names'
 import {translate} from './runtime'
@@ -32,6 +31,17 @@ export function showLanguagePairAlert(
   )
 }
 
+// The confirmation of src/lib/util, written out here: that module brings the analytics and
+// HTTP stack with it, which the interface texts must not load.
+function confirm(title: string, message: string, yes: string, no: string): Promise<boolean> {
+  return new Promise(resolve => {
+    systemAlert.show(title, message, [
+      {text: no, style: 'cancel', onPress: () => resolve(false)},
+      {text: yes, onPress: () => resolve(true)},
+    ])
+  })
+}
+
 /** Offers a taught pair for the target; resolves with it on "Yes", else null. */
 export async function showLanguagePairSuggestion(
   target: string | null | undefined,
@@ -39,7 +49,7 @@ export async function showLanguagePairSuggestion(
 ): Promise<LanguagePair | null> {
   const suggestion = findLanguagePairSuggestion(target, native)
   if (!suggestion) return null
-  const accepted = await confirmAlert(
+  const accepted = await confirm(
     translate(NOT_SUPPORTED),
     translate(
       'Learning %{target} through %{native} is not yet supported. Would you like to try learning through %{suggested}?',
