@@ -6,7 +6,6 @@ import {keyValueEntries, keyValueFailures} from '@/lib/platform/__mocks__/keyVal
 import {keyValue} from '@/lib/platform/keyValue'
 
 import {loggedLines} from '../../test/loggedLines'
-
 import {
   bootstrapSettings,
   createDefaultSettings,
