@@ -12,6 +12,7 @@
 //   GET  /__control/requests?path=/user/get    what the server received, in order (with the
 //        raw `url`, so a test can read the exact query form)
 //   GET  /__control/state                      the current in-memory state
+//   POST /__control/patch {key: value}         change the state (records merge one level)
 'use strict'
 
 const fs = require('fs')
@@ -45,6 +46,17 @@ function parseQuery(searchParams) {
     }
   }
   return query
+}
+
+const isRecord = v => v !== null && typeof v === 'object' && !Array.isArray(v)
+
+// A test changes seeded state without a route of its own: records merge one level deep,
+// anything else replaces the key.
+function patchState(state, patch) {
+  if (!isRecord(patch)) return
+  for (const [key, value] of Object.entries(patch)) {
+    state[key] = isRecord(value) && isRecord(state[key]) ? {...state[key], ...value} : value
+  }
 }
 
 function createServer() {
@@ -112,6 +124,7 @@ function createServer() {
           return send(res, 200, list)
         }
         if (what === 'state') return send(res, 200, app.state)
+        if (what === 'patch') return (patchState(app.state, body), send(res, 200, {ok: true}))
         return send(res, 404, {errorCode: 'not_found'})
       }
 

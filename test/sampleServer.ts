@@ -34,6 +34,8 @@ export type SampleServer = {
   rule(rule: Rule): Promise<void>
   requests(path?: string): Promise<Received[]>
   state(): Promise<Record<string, any>>
+  /** Change the state: a record merges into the key's record one level deep, else replaces it. */
+  patch(partial: Record<string, unknown>): Promise<void>
   close(): Promise<void>
 }
 
@@ -90,6 +92,7 @@ export async function startSampleServer(): Promise<SampleServer> {
     rule: async rule => void (await control('rule', rule)),
     requests: async p => control(`requests${p ? `?path=${encodeURIComponent(p)}` : ''}`),
     state: async () => control('state'),
+    patch: async partial => void (await control('patch', partial)),
     close: () =>
       new Promise(resolve => {
         if (child.exitCode !== null) return resolve()
