@@ -5,6 +5,8 @@ import * as Updates from 'expo-updates'
 export type UpdatesApi = {
   isEnabled(): boolean
   updateId(): string | null
+  /** True when the code that came with the installation runs (no downloaded update). */
+  isEmbeddedLaunch(): boolean
   channel(): string | null
   runtimeVersion(): string | null
   /** Resolves with whether an update is available; rejects when the check fails. */
@@ -16,6 +18,7 @@ export type UpdatesApi = {
 export const updates = {
   isEnabled: () => Updates.isEnabled,
   updateId: () => Updates.updateId ?? null,
+  isEmbeddedLaunch: () => Updates.isEmbeddedLaunch,
   channel: () => Updates.channel ?? null,
   runtimeVersion: () => Updates.runtimeVersion ?? null,
   checkForUpdate: async () => (await Updates.checkForUpdateAsync()).isAvailable,

@@ -6,6 +6,7 @@ export type {UpdatesApi} from './updates'
 export const updates = {
   isEnabled: () => false,
   updateId: () => null,
+  isEmbeddedLaunch: () => true,
   channel: () => null,
   runtimeVersion: () => null,
   checkForUpdate: async () => false,

@@ -3,6 +3,7 @@ import type {UpdatesApi} from '../updates'
 export const updatesState = {
   enabled: false,
   updateId: null as string | null,
+  embeddedLaunch: false,
   channel: null as string | null,
   runtimeVersion: null as string | null,
   available: false,
@@ -14,6 +15,7 @@ export const __reset = () => {
   Object.assign(updatesState, {
     enabled: false,
     updateId: null,
+    embeddedLaunch: false,
     channel: null,
     runtimeVersion: null,
     available: false,
@@ -25,6 +27,7 @@ export const __reset = () => {
 export const updates = {
   isEnabled: () => updatesState.enabled,
   updateId: () => updatesState.updateId,
+  isEmbeddedLaunch: () => updatesState.embeddedLaunch,
   channel: () => updatesState.channel,
   runtimeVersion: () => updatesState.runtimeVersion,
   checkForUpdate: async () => {
