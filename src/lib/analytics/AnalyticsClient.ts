@@ -143,6 +143,7 @@ export class AnalyticsClient {
   private queueLoad: Promise<void> | null = null
   private isPassRunning = false
   private passTimer: ReturnType<typeof setTimeout> | null = null
+  private passDueAt = 0
   private writes: Promise<void> = Promise.resolve()
   /** Raised by every change of user, so work started for an earlier user stops. */
   private userEpoch = 0
@@ -483,8 +484,15 @@ export class AnalyticsClient {
       .slice(2, 2 + length)
   }
 
+  // At most one pass is scheduled. A pass wanted sooner than the scheduled one takes its
+  // place, so a new event never waits behind another event's 30 s retry.
   private schedulePass(delayMs: number) {
-    if (this.passTimer !== null) return
+    const dueAt = this.deps.now() + delayMs
+    if (this.passTimer !== null) {
+      if (this.passDueAt <= dueAt) return
+      clearTimeout(this.passTimer)
+    }
+    this.passDueAt = dueAt
     this.passTimer = setTimeout(() => {
       this.passTimer = null
       void this.flushPrivateTrackQueue()
