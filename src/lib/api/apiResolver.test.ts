@@ -115,6 +115,12 @@ describe('resolveApiBaseUrl', () => {
     })
   })
 
+  test('without any local candidate it takes the remote base quietly', async () => {
+    const {resolver, log} = makeResolver({candidates: []})
+    expect(await resolver.resolveApiBaseUrl()).toBe(DEV_REMOTE_API_BASE)
+    expect(log.messages('warn')).toEqual([])
+  })
+
   test('callers during probing share one resolution; the getter answers remote until it ends', async () => {
     let answer: (ok: boolean) => void = () => {}
     const {resolver, probe} = makeResolver({

@@ -63,6 +63,11 @@ export function createApiResolver(deps: ApiResolverDeps): ApiResolver {
       return DEV_REMOTE_API_BASE
     }
     const candidates = deps.candidates()
+    if (candidates.length === 0) {
+      // Only where the platform knows no local address (tests, some web runs): nothing to miss.
+      log.debug('No local API candidates; using dev remote API', {base: DEV_REMOTE_API_BASE})
+      return DEV_REMOTE_API_BASE
+    }
     for (const candidate of candidates) {
       if (await deps.probe(candidate)) {
         log.debug('Local API detected', {base: candidate})
