@@ -242,8 +242,9 @@ describe('the private queue', () => {
     expect(client.inspect().queue).toHaveLength(200)
 
     client.track('Saved Word')
-    // The pass over the seeded entries was running, so the new one goes with the pass 500 ms on.
-    await jest.advanceTimersByTimeAsync(500)
+    // The pass over the seeded entries may still be running: the next one is due at once,
+    // not at the seeded entries' retry time a minute away.
+    await jest.advanceTimersByTimeAsync(0)
     const sent = await received(TRACK, 1)
     await idle(client)
     expect(log.messages('warn')).toContain(
