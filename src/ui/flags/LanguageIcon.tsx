@@ -1,4 +1,4 @@
-import {svg,type SvgXmlProps} from '@/lib/platform/svg'
+import {svg, type SvgXmlProps} from '@/lib/platform/svg'
 
 import {FLAG_XML} from './flagDrawings'
 

@@ -1,6 +1,6 @@
 import {StyleSheet} from 'react-native'
 
-import {svg,type SvgXmlProps} from '@/lib/platform/svg'
+import {svg, type SvgXmlProps} from '@/lib/platform/svg'
 import {Layers} from '@/ui/theme'
 
 // A tilted white square running off the lower left, a small green square and a pink disc.

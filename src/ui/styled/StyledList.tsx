@@ -1,7 +1,7 @@
 import {type ReactNode, useCallback, useState} from 'react'
 import {FlatList, Pressable, StyleSheet} from 'react-native'
 
-import {type ColorValue, useCustomTheme} from '@/ui/theme'
+import {automationId, type ColorValue, useCustomTheme} from '@/ui/theme'
 
 import {StyledText} from './StyledText'
 import {StyledView} from './StyledView'
@@ -18,6 +18,7 @@ export type StyledListProps<T> = {
   /** Single mode: the pressed item. Multiple mode: the chosen items, in list order. */
   onSelect?: (selection: T | T[]) => void
   onRender?: (item: T, index: number, isSelected: boolean) => ReactNode
+  testID?: string
 }
 
 const EMPTY: readonly never[] = []
@@ -41,6 +42,7 @@ export function StyledList<T>({
   getTestID,
   onSelect,
   onRender,
+  testID,
 }: StyledListProps<T>) {
   const theme = useCustomTheme('StyledList')
   const [state, setState] = useState<Flags<T>>(() => ({
@@ -75,6 +77,7 @@ export function StyledList<T>({
   const selectedBorder = color === 'basic' ? '#ffffff' : theme.colors.accent
   return (
     <FlatList
+      testID={automationId(testID)}
       data={items}
       extraData={flags}
       showsVerticalScrollIndicator={false}

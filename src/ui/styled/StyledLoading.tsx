@@ -27,6 +27,10 @@ export function StyledLoading({
       : undefined
   return (
     <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={title}
+      accessibilityState={{busy: true}}
       style={[styles.root, fullscreen && StyleSheet.absoluteFill, {backgroundColor: background}]}
     >
       <ActivityIndicator

@@ -1,5 +1,5 @@
 import {type Ref, useImperativeHandle, useMemo, useState} from 'react'
-import {FlatList, Modal, Pressable, StyleSheet, View} from 'react-native'
+import {Modal, Pressable, ScrollView, StyleSheet, View} from 'react-native'
 
 import {automationId, Basic, Layers, useCustomTheme} from '@/ui/theme'
 
@@ -91,12 +91,12 @@ export function StyledPicker<T>({
           onPress={() => setOpen(false)}
           accessibilityLabel="close"
         >
-          <View style={[styles.sheet, colors.box]}>
-            <FlatList
-              data={items}
-              keyExtractor={(_, index) => String(index)}
-              renderItem={({item, index}) => (
+          {/* Touches on the sheet itself do not close it. */}
+          <View style={[styles.sheet, colors.box]} onStartShouldSetResponder={() => true}>
+            <ScrollView>
+              {items.map((item, index) => (
                 <Pressable
+                  key={index}
                   testID={automationId(testID ? `${testID}.item.${index}` : undefined)}
                   accessibilityRole="menuitem"
                   accessibilityState={{selected: item.value === shown}}
@@ -107,8 +107,8 @@ export function StyledPicker<T>({
                     {item.label}
                   </StyledText>
                 </Pressable>
-              )}
-            />
+              ))}
+            </ScrollView>
           </View>
         </Pressable>
       </Modal>
