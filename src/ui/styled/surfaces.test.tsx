@@ -119,7 +119,9 @@ describe('StyledLoading', () => {
     ['medium', 30],
   ])('size %s gives the %s indicator', async (size, expected) => {
     await render(<StyledLoading size={size} />)
-    const indicator = screen.getByRole('progressbar').children[0] as {props: {size: number}}
+    const indicator = screen.getByRole('progressbar').children[0] as unknown as {
+      props: {size: number}
+    }
     expect(indicator.props.size).toBe(expected)
   })
 
