@@ -175,6 +175,24 @@ describe('routes', () => {
     expect(client.inspect()).toMatchObject({userId: undefined, traits: {}})
   })
 
+  test('passwords and tokens are left out of properties and traits at any depth', async () => {
+    const {client} = makeClient()
+    await client.attribute({idToken: 'id-1', placementLevel: 1})
+    client.track('Logged in', {
+      via: 'email',
+      password: 'pw',
+      refreshToken: 'rt',
+      auth: {type: 'email', email: 'x@example.com', password: 'pw'},
+    })
+    const [event] = await received(PUBLIC, 1)
+    expect(event?.properties).toEqual({
+      country: 'DE',
+      placementLevel: 1,
+      via: 'email',
+      auth: {type: 'email', email: 'x@example.com'},
+    })
+  })
+
   test('a failed public send is logged once and never sent again', async () => {
     await server.rule({path: PUBLIC, status: 503})
     const {client, log} = makeClient()

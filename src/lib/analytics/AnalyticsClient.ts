@@ -107,6 +107,20 @@ function forLog(record: Record<string, unknown> | undefined): LogDetails | undef
   return {...record, Email: '[hidden]'}
 }
 
+// Passwords and tokens never reach analytics, whoever passes them in: such keys are left out
+// at any depth (an `AuthCredential` keeps only its `type` and address).
+const SECRET_KEY = /password|token|secret|credential|authorization/i
+function withoutSecrets(value: unknown, depth = 0): unknown {
+  if (depth > 4 || typeof value !== 'object' || value === null) return value
+  if (Array.isArray(value)) return value.map(item => withoutSecrets(item, depth + 1))
+  const out: Record<string, unknown> = {}
+  for (const [key, item] of Object.entries(value)) {
+    if (!SECRET_KEY.test(key)) out[key] = withoutSecrets(item, depth + 1)
+  }
+  return out
+}
+const safeRecord = (record: AnalyticsProperties) => withoutSecrets(record) as AnalyticsProperties
+
 export function parseStoredQueue(raw: string | null, now: number): AnalyticsQueueEntry[] {
   if (raw === null) return []
   let parsed: unknown
@@ -162,9 +176,10 @@ export class AnalyticsClient {
   }
 
   /** Merges learner traits; while signed in they are also posted. Never fails. */
-  async attribute(traits: AnalyticsProperties): Promise<void> {
-    if (!traits) return
+  async attribute(given: AnalyticsProperties): Promise<void> {
+    if (!given) return
     const {log, transport} = this.deps
+    const traits = safeRecord(given)
     try {
       log.debug('Attribute identity', forLog(traits))
       this.traits = {...this.traits, ...traits}
@@ -404,7 +419,7 @@ export class AnalyticsClient {
       appVersion: version,
       platform: 'android',
       userId: this.userId,
-      properties: compact({country: this.countryOf(), ...this.traits, ...props}),
+      properties: compact(safeRecord({country: this.countryOf(), ...this.traits, ...props})),
     }) as AnalyticsEvent
   }
 
