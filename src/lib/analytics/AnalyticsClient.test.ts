@@ -7,7 +7,7 @@ import {keyValue} from '@/lib/platform/keyValue'
 
 import {nodeHttpAdapter} from '../../../test/nodeHttpAdapter'
 import {recordingLog} from '../../../test/recordingLog'
-import {type SampleServer, startSampleServer} from '../../../test/sampleServer'
+import {rawRequest, type SampleServer, startSampleServer} from '../../../test/sampleServer'
 import {
   ANALYTICS_KEYS,
   AnalyticsClient,
@@ -381,6 +381,14 @@ describe('the private queue', () => {
     expect(await server.requests(TRACK)).toHaveLength(0)
   })
 })
+
+test.each(['/user/analytics/track', '/user/analytics/identify', '/user/analytics/reconcile'])(
+  'the sample server refuses %s without a session',
+  async path => {
+    const answer = await rawRequest(`${server.url}/v3${path}`, 'POST', {eventName: 'x'})
+    expect(answer.status).toBe(401)
+  },
+)
 
 describe('parseStoredQueue', () => {
   const now = 1_000
