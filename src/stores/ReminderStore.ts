@@ -34,10 +34,7 @@ const defaultDeps: Deps = {
   http: authAxios,
   requestAccess: () => Notifications.requestAccess(),
   track: (eventName, properties) => Analytics.track(eventName, properties),
-  attribute: traits => {
-    const client = Analytics as {attribute?: (t: Record<string, unknown>) => unknown}
-    void client.attribute?.(traits)
-  },
+  attribute: traits => void Analytics.attribute(traits),
 }
 
 const isHour = (value: unknown): value is number =>
