@@ -221,6 +221,15 @@ describe('damaged stored record', () => {
     },
   )
 
+  test('at start-up a damaged record publishes the defaults and is replaced at once', async () => {
+    keyValueEntries.set('settings', '{"autoSkip": tru')
+    const {store, last} = makeStore()
+    await store.loadStoredGlobals()
+    expect(last()).toEqual(DEFAULTS)
+    expect(warnings()).toEqual([expect.stringContaining('Stored settings are not JSON')])
+    expect(stored()).toEqual({darkMode: true})
+  })
+
   test('values of the wrong type are skipped with a warning, the rest applies', async () => {
     seed({autoSkip: 'yes', watchAutoPlays: 5, 'readingType-ja': 'sideways', 'kanaOnly-ja': true})
     const {store} = makeStore()
