@@ -113,19 +113,20 @@ function isRecord(value: unknown): value is StoredRecord {
  * The stored text as a record. Text that is not JSON, or JSON that is not an object, counts
  * as no record: the defaults apply and the next write replaces it.
  */
-function parseStoredRecord(text: string | null): StoredRecord {
+function parseStoredRecord(text: string | null, quiet = false): StoredRecord {
   if (text === null || text === '') return {}
   let value: unknown
   try {
     value = JSON.parse(text)
   } catch {
-    log.warn('Stored settings are not JSON; using the defaults')
+    if (!quiet) log.warn('Stored settings are not JSON; using the defaults')
     return {}
   }
   if (!isRecord(value)) {
-    log.warn('Stored settings are not a record; using the defaults', {
-      type: Array.isArray(value) ? 'array' : typeof value,
-    })
+    if (!quiet)
+      log.warn('Stored settings are not a record; using the defaults', {
+        type: Array.isArray(value) ? 'array' : typeof value,
+      })
     return {}
   }
   return value
@@ -233,7 +234,7 @@ export class SettingStoreDef {
     this.deps.publish({...globals})
     if (!('darkMode' in stored)) {
       await this.enqueueWrite(async () => {
-        const current = await this.readStored()
+        const current = await this.readStored(true) // already reported above
         if ('darkMode' in current) return
         await this.writeStored({...current, darkMode: this.deps.defaults.darkMode})
       })
@@ -297,8 +298,8 @@ export class SettingStoreDef {
     return run
   }
 
-  private async readStored(): Promise<StoredRecord> {
-    return parseStoredRecord(await this.deps.keyValue.getItem(SETTINGS_KEY))
+  private async readStored(quiet = false): Promise<StoredRecord> {
+    return parseStoredRecord(await this.deps.keyValue.getItem(SETTINGS_KEY), quiet)
   }
 
   private writeStored(record: StoredRecord): Promise<void> {
