@@ -181,6 +181,13 @@ describe('bad answers and failures', () => {
     expect(store).toMatchObject({dayTime: 0, weekTime: []})
   })
 
+  test('the sample server refuses a schedule out of range and keeps the stored one', async () => {
+    await expect(
+      client().post('/user/reminder/update', {dayTime: 24, weekTime: [1]}),
+    ).rejects.toMatchObject({response: {status: 400}})
+    expect(await serverSchedule()).toEqual({dayTime: 0, weekTime: [1, 2, 3, 4, 5]})
+  })
+
   test('a failed save still sends its event and keeps the fields', async () => {
     await server.rule({path: '/user/reminder/update', status: 500})
     const {store, events} = make()
