@@ -1,13 +1,16 @@
 // The authentication store's own HTTP client: the "/auth" endpoints and the sign-up
 // diagnostics. No bearer header, no token refresh, no default time-out; one immediate retry
 // when a request got no answer at all (every call is a POST, so an answered one is never sent
-// twice). Its base follows the resolved API base on every request.
+// twice); a request that ran into its own time-out is not retried. Its base follows the
+// resolved API base on every request.
 //
 // Errors of axios carry the whole request, the credential and headers included: callers get
 // `describeAuthApiFailure` instead, and never log or report the error object itself.
 import axios, {type AxiosError, type InternalAxiosRequestConfig} from 'axios'
 
 import {Logger} from '@/lib/logger'
+
+import {API_PREFIX, type HttpAdapter} from './http'
 
 const log = Logger.create('store:auth')
 
@@ -16,8 +19,8 @@ export type AuthApiOptions = {
   apiBase: () => string
   /** Whether the session holds an access token (only for the start-up warning). */
   hasAccessToken: () => boolean
-  /** Tests pass 'http' so requests use Node's http module. */
-  adapter?: 'http' | 'xhr' | 'fetch'
+  /** Tests pass Node's http adapter (the test environment's XHR is a mock). */
+  adapter?: HttpAdapter
 }
 
 export type AuthApiAnswer = {
@@ -57,6 +60,13 @@ function asRecord(value: unknown): Record<string, unknown> | undefined {
     : undefined
 }
 
+// No answer at all. A request that ran into its own time-out is not sent again: its caller
+// bounded the wait (the diagnostics post).
+function isNetworkFailure(error: AxiosError): boolean {
+  if (error.response || axios.isCancel(error)) return false
+  return error.code !== 'ECONNABORTED' && error.code !== 'ETIMEDOUT'
+}
+
 export function describeAuthApiFailure(error: unknown): AuthApiFailure {
   if (axios.isAxiosError(error)) {
     const data = asRecord(error.response?.data)
@@ -80,7 +90,7 @@ export function describeAuthApiFailure(error: unknown): AuthApiFailure {
 }
 
 export function createAuthApi(options: AuthApiOptions): AuthApi {
-  const v3 = () => `${options.apiBase()}/v3`
+  const v3 = () => options.apiBase() + API_PREFIX
   const http = axios.create({
     baseURL: v3(),
     headers: {'Content-Type': 'application/json'},
@@ -102,8 +112,7 @@ export function createAuthApi(options: AuthApiOptions): AuthApi {
 
   http.interceptors.response.use(undefined, (error: AxiosError) => {
     const config = error.config as RetryConfig | undefined
-    const networkFailure = !error.response && !axios.isCancel(error)
-    if (!networkFailure || !config || config.authRetried) return Promise.reject(error)
+    if (!isNetworkFailure(error) || !config || config.authRetried) return Promise.reject(error)
     config.authRetried = true
     log.trace('Retrying auth request', {path: config.url})
     return http(config)
@@ -121,7 +130,7 @@ export function createAuthApi(options: AuthApiOptions): AuthApi {
     },
     async followResolvedBase(resolve) {
       try {
-        const wanted = `${await resolve()}/v3`
+        const wanted = (await resolve()) + API_PREFIX
         if (wanted !== http.defaults.baseURL) {
           http.defaults.baseURL = wanted
           log.debug('Auth API base updated after resolve', {baseURL: wanted})

@@ -1,0 +1,191 @@
+// Records of failed sign-up requests, kept on the device and sent to the public analytics
+// route, so failures of learners who never got an account can still be seen. The auth store
+// drives the queue; this module holds its record shape, its stored form and its event form.
+// A record never holds the credential: only its type.
+import type {KeyValueApi} from '@/lib/platform/keyValue'
+
+export const SIGNUP_DIAG_QUEUE_KEY = '@auth:signup-network-error-diag-v1'
+export const SIGNUP_DIAG_QUEUE_LIMIT = 20
+export const SIGNUP_DIAG_EVENT_NAME = 'onboarding_signup_network_error_popup'
+
+/** The analytics client's entries that the diagnostic events carry. */
+export const ANALYTICS_ANONYMOUS_ID_KEY = '@analytics:anonymous-id'
+export const ANALYTICS_INSTALL_DATE_KEY = '@analytics:install-date'
+export const ANALYTICS_INSTALL_VERSION_KEY = '@analytics:install-version'
+
+export type SignupDiagTrigger = 'auth_initialize' | 'signup_success' | 'signup_network_error'
+
+export type SignupNetworkErrorDiagnostic = {
+  id: string
+  capturedAt: string
+  appVariant: string
+  appVersion: string
+  platform: 'android'
+  updateChannel: string
+  updateId: string | null
+  runtimeVersion: string
+  authApiBaseUrl: string
+  resolvedApiBaseUrl: string
+  authType: string
+  status?: number
+  mappedErrorCode: string
+  responseErrorCode?: string
+  message: string
+  name: string
+  isHttpClientError: boolean
+  targetLanguage?: string
+  nativeLanguage?: string
+  wordGoal?: number
+  level?: number
+  onboardingSignupExperimentId?: string
+  onboardingSignupExperimentVariant?: string
+}
+
+/** What a failed sign-up request tells; the sign-up input arrives without its credential. */
+export type SignupDiagnosticFailure = {
+  authType: string
+  targetLanguage?: string
+  nativeLanguage?: string
+  wordGoal?: number
+  level?: number
+  onboardingSignupExperimentId?: string
+  onboardingSignupExperimentVariant?: string
+  mappedErrorCode: string
+  status?: number
+  responseErrorCode?: string
+  message?: string
+  name?: string
+  isHttpClientError: boolean
+}
+
+/** Where the build and the clients stand at capture time. */
+export type SignupDiagnosticContext = {
+  appVariant: string
+  appVersion: string
+  updateChannel: string
+  updateId: string | null
+  runtimeVersion: string
+  authApiBaseUrl: string
+  resolvedApiBaseUrl: string
+}
+
+export type SignupDiagnosticEvent = {
+  eventId: string
+  eventName: typeof SIGNUP_DIAG_EVENT_NAME
+  source: 'mobile'
+  anonymousId?: string
+  occurredAt: string
+  localDate: string
+  installDate?: string
+  installVersion: string
+  appVersion: string
+  platform: 'android'
+  properties: SignupNetworkErrorDiagnostic & {flushTrigger: string}
+}
+
+/** The analytics client's install facts as stored on the device. */
+export type StoredInstallFacts = {
+  anonymousId: string | null
+  installDate: string | null
+  installVersion: string | null
+}
+
+export function newDiagnosticId(now: number, random: () => number = Math.random): string {
+  return `${now}_${random().toString(36).slice(2, 8)}`
+}
+
+export function buildSignupDiagnostic(
+  failure: SignupDiagnosticFailure,
+  context: SignupDiagnosticContext,
+  now: number,
+  random: () => number = Math.random,
+): SignupNetworkErrorDiagnostic {
+  return {
+    id: newDiagnosticId(now, random),
+    capturedAt: new Date(now).toISOString(),
+    appVariant: context.appVariant,
+    appVersion: context.appVersion || '0.0.0',
+    platform: 'android',
+    updateChannel: context.updateChannel,
+    updateId: context.updateId,
+    runtimeVersion: context.runtimeVersion,
+    authApiBaseUrl: context.authApiBaseUrl,
+    resolvedApiBaseUrl: context.resolvedApiBaseUrl,
+    authType: failure.authType,
+    status: failure.status,
+    mappedErrorCode: failure.mappedErrorCode,
+    responseErrorCode: failure.responseErrorCode,
+    message: failure.message || 'unknown_error',
+    name: failure.name || 'Error',
+    isHttpClientError: failure.isHttpClientError,
+    targetLanguage: failure.targetLanguage,
+    nativeLanguage: failure.nativeLanguage,
+    wordGoal: failure.wordGoal,
+    level: failure.level,
+    onboardingSignupExperimentId: failure.onboardingSignupExperimentId,
+    onboardingSignupExperimentVariant: failure.onboardingSignupExperimentVariant,
+  }
+}
+
+/** The last records that the queue keeps. */
+export function keepNewest<T>(list: readonly T[]): T[] {
+  return list.slice(-SIGNUP_DIAG_QUEUE_LIMIT)
+}
+
+/**
+ * Parses the stored queue: absent, damaged or not a list reads as empty; entries that are not
+ * records are dropped. Throws only when the device store does, so callers choose the warning.
+ */
+export async function loadSignupDiagQueue(
+  keyValue: KeyValueApi,
+): Promise<SignupNetworkErrorDiagnostic[]> {
+  const text = await keyValue.getItem(SIGNUP_DIAG_QUEUE_KEY)
+  if (!text) return []
+  const parsed: unknown = JSON.parse(text)
+  if (!Array.isArray(parsed)) return []
+  return parsed.filter(
+    (entry): entry is SignupNetworkErrorDiagnostic =>
+      !!entry && typeof entry === 'object' && !Array.isArray(entry),
+  )
+}
+
+export async function saveSignupDiagQueue(
+  keyValue: KeyValueApi,
+  list: readonly SignupNetworkErrorDiagnostic[],
+): Promise<void> {
+  await keyValue.setItem(SIGNUP_DIAG_QUEUE_KEY, JSON.stringify(keepNewest(list)))
+}
+
+export async function loadInstallFacts(keyValue: KeyValueApi): Promise<StoredInstallFacts> {
+  const [anonymousId, installDate, installVersion] = await Promise.all([
+    keyValue.getItem(ANALYTICS_ANONYMOUS_ID_KEY),
+    keyValue.getItem(ANALYTICS_INSTALL_DATE_KEY),
+    keyValue.getItem(ANALYTICS_INSTALL_VERSION_KEY),
+  ])
+  return {anonymousId, installDate, installVersion}
+}
+
+/** The analytics record of one diagnostic; each send carries a new `eventId`. */
+export function buildSignupDiagnosticEvent(
+  record: SignupNetworkErrorDiagnostic,
+  trigger: string,
+  facts: StoredInstallFacts,
+  appVersion: string,
+  now: number,
+): SignupDiagnosticEvent {
+  const occurredAt = new Date(now).toISOString()
+  const version = appVersion || '0.0.0'
+  return {
+    eventId: `signup_neterr_${record.id}_${now}`,
+    eventName: SIGNUP_DIAG_EVENT_NAME,
+    source: 'mobile',
+    ...(facts.anonymousId ? {anonymousId: facts.anonymousId} : {}),
+    occurredAt,
+    localDate: occurredAt.slice(0, 10),
+    ...(facts.installDate ? {installDate: facts.installDate} : {}),
+    installVersion: facts.installVersion || version,
+    appVersion: version,
+    platform: 'android',
+    properties: {...record, flushTrigger: trigger},
+  }
+}

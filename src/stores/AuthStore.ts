@@ -1,0 +1,654 @@
+// The learner's token pair and every call to the authentication endpoints: sign-in, sign-up
+// (live or with the session kept aside), token refresh, password reset and sign-out, plus the
+// queue of failed sign-up diagnostics. The shared client reads `accessToken` and calls
+// `refresh` through configureAuthSession (bottom of this file).
+//
+// Credentials and tokens never reach a log line, the crash-report service, analytics or a
+// diagnostic: only the credential's `type` does, and failures are logged from a summary of the
+// HTTP error, never from the error itself (it carries the request body and headers).
+import {makeAutoObservable, runInAction} from 'mobx'
+
+import {APP_VARIANT, VERSION} from '@/app/config'
+import {translate} from '@/i18n'
+import {Analytics, Firebase, TikTok} from '@/lib/analytics'
+import {
+  configureAuthSession,
+  getApiBaseUrl,
+  type HttpAdapter,
+  loggableError,
+  resolveApiBaseUrl,
+} from '@/lib/api'
+import {
+  type AuthApi,
+  type AuthApiAnswer,
+  createAuthApi,
+  describeAuthApiFailure,
+} from '@/lib/api/authApi'
+import {clearAllGlobalStores} from '@/lib/globalStore'
+import {Logger} from '@/lib/logger'
+import {keyValue, type KeyValueApi} from '@/lib/platform/keyValue'
+import {secureStore, type SecureStoreApi} from '@/lib/platform/secureStore'
+import {systemAlert, type SystemAlertApi} from '@/lib/platform/systemAlert'
+import {updates, type UpdatesApi} from '@/lib/platform/updates'
+import {
+  buildSignupDiagnostic,
+  buildSignupDiagnosticEvent,
+  loadInstallFacts,
+  loadSignupDiagQueue,
+  saveSignupDiagQueue,
+  type SignupDiagnosticContext,
+  type SignupDiagTrigger,
+  type SignupNetworkErrorDiagnostic,
+} from '@/lib/signupDiagnostics'
+
+const log = Logger.create('store:auth')
+
+/** Secure-store entry of the token pair, as JSON text. */
+export const TOKEN_KEY = 'token'
+const DIAGNOSTIC_POST_TIMEOUT_MS = 4000
+
+export type AuthCredential =
+  {type: 'email'; email: string; password: string} | {type: 'google'; idToken: string}
+
+export type TokenPair = {accessToken: string; refreshToken: string}
+
+/** What sign-up reads of the onboarding answers. */
+export type SignupInfo = {
+  auth?: AuthCredential
+  targetLanguage?: string
+  nativeLanguage?: string
+  wordGoal?: number
+  reasonLearning?: string
+  level?: number
+  onboardingSignupExperimentId?: string
+  onboardingSignupExperimentVariant?: string
+}
+
+export type SignupOptions = {deferSessionActivation?: boolean}
+
+export type SignupResult =
+  {ok: true; userId: string} | {ok: false; errorCode: string; status?: number; message?: string}
+
+/** One failed sign-up request, as `singup` hands it to the diagnostics queue. */
+export type SignupDiagnosticCapture = {
+  info: SignupInfo
+  mappedErrorCode: string
+  status?: number
+  errorCode?: string
+  message?: string
+  name?: string
+  isHttpClientError: boolean
+}
+
+export type AuthStoreDeps = {
+  secureStore: SecureStoreApi
+  keyValue: KeyValueApi
+  systemAlert: SystemAlertApi
+  updates: Pick<UpdatesApi, 'channel' | 'updateId' | 'runtimeVersion'>
+  analytics: {track(eventName: string, properties?: Record<string, unknown>): void}
+  firebase: {trackSignup(method?: string | null): unknown}
+  tiktok: {trackRegistration(description?: string | null): unknown}
+  translate: (key: string) => string
+  clearAllGlobalStores: () => void
+  getApiBaseUrl: () => string
+  resolveApiBaseUrl: () => Promise<string>
+  /** Tests pass Node's http adapter. */
+  httpAdapter?: HttpAdapter
+  appVariant: string
+  appVersion: string
+  now: () => number
+  random: () => number
+}
+
+export function defaultAuthStoreDeps(): AuthStoreDeps {
+  return {
+    secureStore,
+    keyValue,
+    systemAlert,
+    updates,
+    analytics: Analytics,
+    firebase: Firebase,
+    tiktok: TikTok,
+    translate: key => translate(key),
+    clearAllGlobalStores,
+    getApiBaseUrl,
+    resolveApiBaseUrl,
+    appVariant: APP_VARIANT,
+    appVersion: VERSION,
+    now: Date.now,
+    random: Math.random,
+  }
+}
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
+
+export function isValidEmail(email: string): boolean {
+  return EMAIL.test(email)
+}
+
+const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== ''
+
+/** A pair from an answer or the stored entry; null when the access token is missing. */
+function tokenPairOf(data: Record<string, unknown> | undefined | null): TokenPair | null {
+  if (!data || !nonEmptyText(data.accessToken) || !nonEmptyText(data.refreshToken)) return null
+  return {accessToken: data.accessToken, refreshToken: data.refreshToken}
+}
+
+function parseStoredPair(text: string): TokenPair {
+  let parsed: unknown
+  try {
+    parsed = JSON.parse(text)
+  } catch {
+    parsed = null
+  }
+  const pair =
+    parsed && typeof parsed === 'object' ? tokenPairOf(parsed as Record<string, unknown>) : null
+  if (!pair) throw new Error('Auth token is not valid format')
+  return pair
+}
+
+/** The sign-up fields as they may be logged: the credential reduced to its type. */
+function signupFieldsForLog(info: SignupInfo) {
+  return {
+    auth: info.auth?.type ?? 'unknown',
+    targetLanguage: info.targetLanguage,
+    nativeLanguage: info.nativeLanguage,
+    wordGoal: info.wordGoal,
+    reasonLearning: info.reasonLearning,
+    level: info.level,
+    onboardingSignupExperimentId: info.onboardingSignupExperimentId,
+    onboardingSignupExperimentVariant: info.onboardingSignupExperimentVariant,
+  }
+}
+
+/** An answer body as it may be logged: a server that echoes the request must not leak it. */
+function answerBodyForLog(data: Record<string, unknown> | undefined) {
+  if (!data) return undefined
+  const {auth: _auth, ...rest} = data
+  return rest
+}
+
+const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e))
+
+export class AuthStoreDef {
+  accessToken: string | null = null
+  refreshToken: string | null = null
+  /** A pair kept aside by a deferred sign-up; not used for requests until activated. */
+  deferredSignupToken: TokenPair | null = null
+  isSigning = false
+  networkErrorDiagFlushInFlight = false
+  readonly authApi: AuthApi
+
+  // Raised whenever the live session changes, so answers that belong to an older one are dropped.
+  private epoch = 0
+  private started: Promise<void> | null = null
+  // Read-modify-write passes over the stored diagnostics queue run one after the other.
+  private diagQueueChain: Promise<void> = Promise.resolve()
+
+  constructor(readonly deps: AuthStoreDeps = defaultAuthStoreDeps()) {
+    log.trace('Init AuthStore')
+    this.authApi = createAuthApi({
+      apiBase: deps.getApiBaseUrl,
+      hasAccessToken: () => this.accessToken !== null,
+      adapter: deps.httpAdapter,
+    })
+    makeAutoObservable<AuthStoreDef, 'epoch' | 'started' | 'diagQueueChain'>(
+      this,
+      {deps: false, authApi: false, epoch: false, started: false, diagQueueChain: false},
+      {autoBind: true},
+    )
+  }
+
+  get isAuthenticated(): boolean {
+    return this.accessToken !== null
+  }
+
+  /** The start-up work, once: follow the resolved API base and restore the stored pair. */
+  start(): Promise<void> {
+    if (!this.started) {
+      void this.authApi.followResolvedBase(this.deps.resolveApiBaseUrl)
+      this.started = this.initialize()
+    }
+    return this.started
+  }
+
+  async initialize(): Promise<void> {
+    log.trace('Initialize auth tokens from secure storage')
+    const epoch = this.epoch
+    try {
+      const text = await this.deps.secureStore.get(TOKEN_KEY)
+      if (!text) {
+        log.warn('No auth token is found')
+        throw new Error('No auth token is found')
+      }
+      const pair = parseStoredPair(text)
+      // A sign-in that finished while the entry was read wins over the stored pair.
+      if (epoch !== this.epoch) return
+      runInAction(() => {
+        this.accessToken = pair.accessToken
+        this.refreshToken = pair.refreshToken
+      })
+      log.debug('Auth tokens loaded')
+    } catch (e) {
+      log.warn('Auth initialize failed', {message: messageOf(e)})
+      if (epoch === this.epoch) await this.singout()
+    } finally {
+      void this.flushSignupNetworkErrorDiagnostics('auth_initialize')
+    }
+  }
+
+  async signin(credential: AuthCredential): Promise<boolean> {
+    this.isSigning = true
+    log.trace('Signing in')
+    try {
+      const answer = await this.authApi.post('/auth/signin', {auth: JSON.stringify(credential)})
+      const pair = tokenPairOf(answer.data)
+      if (!pair) throw new Error('Missing token data')
+      runInAction(() => {
+        this.epoch += 1
+        this.accessToken = pair.accessToken
+        this.refreshToken = pair.refreshToken
+      })
+      log.debug('Sign-in tokens set')
+      // The pair is live already: a failed write only costs the session at the next start.
+      if (!(await this.deps.secureStore.set(TOKEN_KEY, JSON.stringify(pair)))) {
+        log.warn('Sign-in succeeded but failed to persist token')
+      }
+      this.trackSafely('Logged in', {via: credential.type})
+      return true
+    } catch (e) {
+      const failure = describeAuthApiFailure(e)
+      const refused =
+        failure.errorCode === 'invalid_password' ||
+        failure.errorCode === 'invalid_email' ||
+        failure.status === 401
+      const title = refused ? 'Invalid email or password' : 'Log in failed'
+      if (!refused) {
+        log.error('User login', loggableError(e), {
+          status: failure.status,
+          body: answerBodyForLog(failure.data),
+        })
+      }
+      this.deps.systemAlert.show(title)
+      return false
+    } finally {
+      runInAction(() => {
+        this.isSigning = false
+      })
+    }
+  }
+
+  async singup(info: SignupInfo, options: SignupOptions = {}): Promise<SignupResult> {
+    const body: Record<string, unknown> = {
+      auth: JSON.stringify(info.auth),
+      targetLanguage: info.targetLanguage,
+      nativeLanguage: info.nativeLanguage,
+      wordGoal: info.wordGoal,
+      reasonLearning: info.reasonLearning,
+      level: info.level,
+      onboardingSignupExperimentId: info.onboardingSignupExperimentId,
+      onboardingSignupExperimentVariant: info.onboardingSignupExperimentVariant,
+    }
+    let answer: AuthApiAnswer
+    try {
+      answer = await this.postSignup(body, info)
+    } catch (e) {
+      return this.signupFailed(info, e)
+    }
+
+    const data = answer.data
+    if (data && typeof data.errorCode === 'string') {
+      if (data.errorCode === 'already_registered') {
+        this.deps.systemAlert.show(
+          this.deps.translate('This email is already registered. Please log in.'),
+        )
+      }
+      return {ok: false, errorCode: data.errorCode}
+    }
+    const pair = tokenPairOf(data)
+    // An answer without the pair would leave a session without tokens: it counts as no data.
+    if (!data || !pair) {
+      return {ok: false, errorCode: 'invalid_response', message: 'Missing user data'}
+    }
+    const userId = typeof data.userId === 'string' ? data.userId : String(data.userId ?? '')
+
+    runInAction(() => {
+      if (options.deferSessionActivation) {
+        this.deferredSignupToken = pair
+      } else {
+        this.epoch += 1
+        this.accessToken = pair.accessToken
+        this.refreshToken = pair.refreshToken
+      }
+    })
+    if (!(await this.deps.secureStore.set(TOKEN_KEY, JSON.stringify(pair)))) {
+      log.warn('Signup succeeded but failed to persist token', {
+        message: 'secure store write failed',
+      })
+    }
+    const via = info.auth?.type
+    try {
+      this.deps.analytics.track('Signed up', {via})
+      this.deps.tiktok.trackRegistration(via)
+      void Promise.resolve(this.deps.firebase.trackSignup(via)).catch(() => {
+        log.warn('Signup succeeded but tracking hook threw')
+      })
+    } catch {
+      log.warn('Signup succeeded but tracking hook threw')
+    }
+    void this.flushSignupNetworkErrorDiagnostics('signup_success')
+    return {ok: true, userId}
+  }
+
+  /** Sends the sign-up; a 400 to a body with both experiment fields is sent once more without. */
+  private async postSignup(body: Record<string, unknown>, info: SignupInfo) {
+    try {
+      return await this.authApi.post('/auth/signup', body)
+    } catch (e) {
+      const {onboardingSignupExperimentId, onboardingSignupExperimentVariant} = info
+      const status = describeAuthApiFailure(e).status
+      if (status !== 400 || !onboardingSignupExperimentId || !onboardingSignupExperimentVariant) {
+        throw e
+      }
+      log.warn('Signup schema mismatch; retrying without onboarding experiment fields', {
+        status,
+        onboardingSignupExperimentId,
+        onboardingSignupExperimentVariant,
+      })
+      const {
+        onboardingSignupExperimentId: _id,
+        onboardingSignupExperimentVariant: _variant,
+        ...withoutExperiment
+      } = body
+      return this.authApi.post('/auth/signup', withoutExperiment)
+    }
+  }
+
+  private signupFailed(info: SignupInfo, e: unknown): SignupResult {
+    const failure = describeAuthApiFailure(e)
+    const mappedErrorCode =
+      failure.errorCode ?? (failure.hasAnswer ? 'invalid_response' : 'network_error')
+    log.error('Failed to signup user', loggableError(e), {
+      mappedErrorCode,
+      status: failure.status,
+      ...signupFieldsForLog(info),
+    })
+    this.captureSignupNetworkErrorDiagnostic({
+      info,
+      mappedErrorCode,
+      status: failure.status,
+      errorCode: failure.errorCode,
+      message: failure.message,
+      name: failure.name,
+      isHttpClientError: failure.isHttpClientError,
+    })
+    if (mappedErrorCode === 'network_error') {
+      const context = this.diagnosticContext()
+      this.trackSafely('onboarding_signup_network_error_popup', {
+        authType: info.auth?.type ?? 'unknown',
+        status: failure.status,
+        mappedErrorCode,
+        responseErrorCode: failure.errorCode,
+        message: failure.message,
+        appVariant: context.appVariant,
+        updateChannel: context.updateChannel,
+        updateId: context.updateId,
+        runtimeVersion: context.runtimeVersion,
+        authApiBaseUrl: context.authApiBaseUrl,
+        resolvedApiBaseUrl: context.resolvedApiBaseUrl,
+      })
+      this.deps.systemAlert.show(this.deps.translate('Network error. Please try again.'))
+    }
+    return {ok: false, errorCode: mappedErrorCode, status: failure.status, message: failure.message}
+  }
+
+  activateDeferredSignupSession(): boolean {
+    const pair = this.deferredSignupToken
+    if (!pair) return false
+    this.epoch += 1
+    this.accessToken = pair.accessToken
+    this.refreshToken = pair.refreshToken
+    this.deferredSignupToken = null
+    return true
+  }
+
+  /** The new access token, or nothing; never raises and never signs out. */
+  async refresh(): Promise<string | undefined> {
+    const held = this.refreshToken
+    if (!held) {
+      log.error("Can't refresh without refresh token")
+      return undefined
+    }
+    log.trace('Refreshing access token')
+    const epoch = this.epoch
+    try {
+      const answer = await this.authApi.post('/auth/refreshToken', {refreshToken: held})
+      const renewed = answer.data?.accessToken
+      if (!nonEmptyText(renewed)) throw new Error('Missing token data')
+      // A sign-out or another sign-in meanwhile: this answer belongs to a session that is gone.
+      if (epoch !== this.epoch) {
+        log.warn('Refresh answer dropped: the session changed meanwhile')
+        return undefined
+      }
+      runInAction(() => {
+        this.accessToken = renewed
+      })
+      log.debug('Access token refreshed')
+      const pair: TokenPair = {accessToken: renewed, refreshToken: held}
+      if (!(await this.deps.secureStore.set(TOKEN_KEY, JSON.stringify(pair)))) {
+        log.warn('Refreshed token could not be persisted')
+      }
+      return renewed
+    } catch (e) {
+      log.error('Refresh token', loggableError(e), {status: describeAuthApiFailure(e).status})
+      return undefined
+    }
+  }
+
+  async reset(email: string): Promise<void> {
+    const t = this.deps.translate
+    const address = email.trim()
+    if (!isValidEmail(address)) {
+      this.deps.systemAlert.show(t('Invalid email'), t('Please enter a valid email'))
+      return
+    }
+    try {
+      const answer = await this.authApi.post('/auth/reset-password', {email: address})
+      if (answer.data?.ok !== true) throw new Error('Reset answer without ok')
+      this.deps.systemAlert.show(
+        t('Email sent'),
+        t('Please check your email to reset your password'),
+      )
+    } catch (e) {
+      if (describeAuthApiFailure(e).status === 404) {
+        this.deps.systemAlert.show(
+          'Email not found',
+          "We couldn't find an account with that email.",
+        )
+        return
+      }
+      this.deps.systemAlert.show(t('Error'), t('Unable to reset password'))
+      log.error('Reset password', loggableError(e), {email: address})
+    }
+  }
+
+  async singout(): Promise<void> {
+    log.trace('Logging out')
+    this.epoch += 1
+    this.accessToken = null
+    this.refreshToken = null
+    this.deferredSignupToken = null
+    try {
+      if (!(await this.deps.secureStore.remove(TOKEN_KEY))) {
+        log.error('Failed to logout', new Error('secure store delete failed'))
+      }
+    } finally {
+      // No popup of the old session stays open, even when the entry could not be deleted.
+      try {
+        this.deps.clearAllGlobalStores()
+      } catch (e) {
+        log.error('Failed to logout', loggableError(e))
+      }
+    }
+  }
+
+  // --- sign-up diagnostics -------------------------------------------------------------------
+
+  /** Returns at once; the record is stored and sent in the background. */
+  captureSignupNetworkErrorDiagnostic(capture: SignupDiagnosticCapture): void {
+    void this.captureInBackground(capture)
+  }
+
+  private async captureInBackground(capture: SignupDiagnosticCapture): Promise<void> {
+    try {
+      const {info} = capture
+      const record = buildSignupDiagnostic(
+        {
+          authType: info.auth?.type ?? 'unknown',
+          targetLanguage: info.targetLanguage,
+          nativeLanguage: info.nativeLanguage,
+          wordGoal: info.wordGoal,
+          level: info.level,
+          onboardingSignupExperimentId: info.onboardingSignupExperimentId,
+          onboardingSignupExperimentVariant: info.onboardingSignupExperimentVariant,
+          mappedErrorCode: capture.mappedErrorCode,
+          status: capture.status,
+          responseErrorCode: capture.errorCode,
+          message: capture.message,
+          name: capture.name,
+          isHttpClientError: capture.isHttpClientError,
+        },
+        this.diagnosticContext(),
+        this.deps.now(),
+        this.deps.random,
+      )
+      await this.enqueueSignupNetworkErrorDiagnostic(record)
+      await this.flushSignupNetworkErrorDiagnostics('signup_network_error')
+    } catch (e) {
+      log.warn('Failed to capture signup network error diagnostic', {message: messageOf(e)})
+    }
+  }
+
+  async flushSignupNetworkErrorDiagnostics(trigger: SignupDiagTrigger | string): Promise<void> {
+    if (this.networkErrorDiagFlushInFlight) return
+    this.networkErrorDiagFlushInFlight = true
+    try {
+      const list = await this.readSignupNetworkErrorDiagQueue()
+      if (list.length === 0) return
+      const kept: SignupNetworkErrorDiagnostic[] = []
+      for (const record of list) {
+        if (!(await this.postSignupNetworkErrorDiagnostic(record, trigger))) kept.push(record)
+      }
+      const sentIds = new Set(list.filter(r => !kept.includes(r)).map(r => r.id))
+      let remaining = kept.length
+      await this.withDiagQueue(async () => {
+        // Records captured while the posts ran were appended meanwhile: they stay for the next
+        // flush instead of being overwritten with the list read at the start.
+        const current = await this.readSignupNetworkErrorDiagQueue()
+        const readIds = new Set(list.map(r => r.id))
+        const next = [...kept, ...current.filter(r => !readIds.has(r.id) && !sentIds.has(r.id))]
+        remaining = next.length
+        await this.writeSignupNetworkErrorDiagQueue(next)
+      })
+      log.debug('Flushed signup network error diagnostics', {
+        sent: list.length - kept.length,
+        remaining,
+        trigger,
+      })
+    } finally {
+      runInAction(() => {
+        this.networkErrorDiagFlushInFlight = false
+      })
+    }
+  }
+
+  async readSignupNetworkErrorDiagQueue(): Promise<SignupNetworkErrorDiagnostic[]> {
+    try {
+      return await loadSignupDiagQueue(this.deps.keyValue)
+    } catch (e) {
+      log.warn('Failed to read signup network error diag queue', {message: messageOf(e)})
+      return []
+    }
+  }
+
+  async writeSignupNetworkErrorDiagQueue(list: readonly SignupNetworkErrorDiagnostic[]) {
+    try {
+      await saveSignupDiagQueue(this.deps.keyValue, list)
+    } catch (e) {
+      log.warn('Failed to persist signup network error diag queue', {message: messageOf(e)})
+    }
+  }
+
+  enqueueSignupNetworkErrorDiagnostic(record: SignupNetworkErrorDiagnostic): Promise<void> {
+    return this.withDiagQueue(async () => {
+      const list = await this.readSignupNetworkErrorDiagQueue()
+      await this.writeSignupNetworkErrorDiagQueue([...list, record])
+    })
+  }
+
+  /** True when the record was delivered. */
+  async postSignupNetworkErrorDiagnostic(
+    record: SignupNetworkErrorDiagnostic,
+    trigger: string,
+  ): Promise<boolean> {
+    try {
+      const facts = await loadInstallFacts(this.deps.keyValue)
+      const event = buildSignupDiagnosticEvent(
+        record,
+        trigger,
+        facts,
+        this.deps.appVersion,
+        this.deps.now(),
+      )
+      await this.authApi.post('/public/analytics/track', event, {
+        timeout: DIAGNOSTIC_POST_TIMEOUT_MS,
+      })
+      return true
+    } catch (e) {
+      log.debug('Signup diagnostic not delivered', {status: describeAuthApiFailure(e).status})
+      return false
+    }
+  }
+
+  private withDiagQueue(work: () => Promise<void>): Promise<void> {
+    const run = this.diagQueueChain.then(work, work)
+    this.diagQueueChain = run.catch(() => {})
+    return run
+  }
+
+  private diagnosticContext(): SignupDiagnosticContext {
+    const read = (get: () => string | null): string | null => {
+      try {
+        return get()
+      } catch {
+        return null
+      }
+    }
+    return {
+      appVariant: this.deps.appVariant,
+      appVersion: this.deps.appVersion || '0.0.0',
+      updateChannel: read(this.deps.updates.channel) ?? '',
+      updateId: read(this.deps.updates.updateId),
+      runtimeVersion: read(this.deps.updates.runtimeVersion) ?? '',
+      authApiBaseUrl: this.authApi.baseURL,
+      resolvedApiBaseUrl: read(this.deps.getApiBaseUrl) ?? '',
+    }
+  }
+
+  private trackSafely(eventName: string, properties: Record<string, unknown>) {
+    try {
+      this.deps.analytics.track(eventName, properties)
+    } catch (e) {
+      log.warn('Analytics track threw', {eventName, message: messageOf(e)})
+    }
+  }
+}
+
+export const AuthStore = new AuthStoreDef()
+// The shared client takes its bearer token and its renewal from here.
+configureAuthSession({
+  getAccessToken: () => AuthStore.accessToken,
+  refresh: AuthStore.refresh,
+  singout: AuthStore.singout,
+})
+void AuthStore.start()
