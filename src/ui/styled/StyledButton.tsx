@@ -101,7 +101,8 @@ export const StyledButton = memo(function StyledButton({
     <Pressable
       testID={automationId(testID)}
       accessibilityRole="button"
-      accessibilityState={{disabled: disabled || loading, busy: loading}}
+      aria-disabled={disabled || loading}
+      aria-busy={loading}
       disabled={disabled || loading}
       onPress={onPress}
       onPressIn={onPressIn}

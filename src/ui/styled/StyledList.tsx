@@ -95,7 +95,7 @@ export function StyledList<T>({
           >
             <Pressable
               testID={getTestID?.(item, index)}
-              accessibilityState={{selected: isSelected}}
+              aria-selected={isSelected}
               onPress={() => press(index)}
               style={({pressed}) => [styles.press, pressed && styles.pressed]}
             >

@@ -30,7 +30,7 @@ export function StyledLoading({
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={title}
-      accessibilityState={{busy: true}}
+      aria-busy
       style={[styles.root, fullscreen && StyleSheet.absoluteFill, {backgroundColor: background}]}
     >
       <ActivityIndicator

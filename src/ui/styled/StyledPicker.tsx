@@ -69,7 +69,7 @@ export function StyledPicker<T>({
       <Pressable
         testID={automationId(testID)}
         accessibilityRole="combobox"
-        accessibilityState={{expanded: isOpen}}
+        aria-expanded={isOpen}
         hitSlop={HIT_SLOP}
         pressRetentionOffset={RETENTION}
         onPress={() => setOpen(true)}
@@ -99,7 +99,7 @@ export function StyledPicker<T>({
                   key={index}
                   testID={automationId(testID ? `${testID}.item.${index}` : undefined)}
                   accessibilityRole="menuitem"
-                  accessibilityState={{selected: item.value === shown}}
+                  aria-selected={item.value === shown}
                   onPress={() => choose(item)}
                   style={({pressed}) => [styles.item, pressed && styles.pressed]}
                 >

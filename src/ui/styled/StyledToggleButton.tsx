@@ -72,7 +72,7 @@ export const StyledToggleButton = memo(function StyledToggleButton({
     <Pressable
       testID={automationId(testID)}
       accessibilityRole="togglebutton"
-      accessibilityState={{selected}}
+      aria-selected={selected}
       onPress={() => onToggle?.(!selected)}
       style={[styles.base, look.box, style]}
     >

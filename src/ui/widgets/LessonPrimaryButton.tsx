@@ -33,7 +33,8 @@ export function LessonPrimaryButton({
     <Pressable
       testID={automationId(testID)}
       accessibilityRole="button"
-      accessibilityState={{disabled: disabled || loading, busy: loading}}
+      aria-disabled={disabled || loading}
+      aria-busy={loading}
       disabled={disabled || loading}
       onPress={onPress}
       style={({pressed}) => [styles.button, (disabled || pressed) && styles.dimmed, style]}

@@ -62,7 +62,7 @@ describe('WeekDaySelector', () => {
   test('shows Monday to Sunday with none selected for an empty set', async () => {
     await render(<WeekDaySelector />)
     const days = screen.getAllByRole('togglebutton')
-    expect(days.map(day => day.props.accessibilityState.selected)).toEqual(Array(7).fill(false))
+    for (const day of days) expect(day).not.toBeSelected()
     const labels = screen.getAllByText(/^\w{3}$/).map(label => label.props.children)
     expect(labels).toEqual(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'])
   })
@@ -74,9 +74,8 @@ describe('WeekDaySelector', () => {
     await fireEvent.press(screen.getByText('Mon'))
     await fireEvent.press(screen.getByText('Sat'))
     expect(onValueChange.mock.calls).toEqual([[0], [1], [6]])
-    const selected = screen
-      .getAllByRole('togglebutton')
-      .map(day => day.props.accessibilityState.selected)
+    const chosen = screen.getAllByRole('togglebutton', {selected: true})
+    const selected = screen.getAllByRole('togglebutton').map(day => chosen.includes(day))
     expect(selected).toEqual([true, false, true, false, false, false, false])
   })
 })
