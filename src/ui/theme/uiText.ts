@@ -1,10 +1,3 @@
-// The interface-text lookup and locale the UI kit needs (weekday labels, 12-hour clock,
-// the CJK face). Until the interface-language runtime is wired in, texts are their keys in
-// English and the locale is "en".
-export type UiTranslator = {translate: (key: string) => string; locale: string}
-
-const english: UiTranslator = {translate: key => key, locale: 'en'}
-
-export function useUiTranslator(): UiTranslator {
-  return english
-}
+// The UI kit's one door to the interface-language runtime (weekday labels, the 12-hour clock,
+// the CJK face), so tests can pin a locale for the kit alone.
+export {type Translator as UiTranslator, useTranslator as useUiTranslator} from '@/i18n'

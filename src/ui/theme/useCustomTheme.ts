@@ -1,15 +1,8 @@
 import {createContext, createElement, type ReactNode, useContext} from 'react'
-import {Appearance} from 'react-native'
 
-import {useGlobalStore} from '@/lib/globalStore'
+import {useSettings} from '@/stores/SettingStore'
 
 import {DarkTheme, LightTheme, type Theme} from './palette'
-
-type DarkModeSetting = {darkMode?: unknown}
-
-// Until the settings are published, the palette follows the device's scheme at start, as
-// the settings' own default does.
-const deviceDarkAtLoad = Appearance.getColorScheme() === 'dark'
 
 const ThemeOverride = createContext<Theme | null>(null)
 
@@ -28,8 +21,8 @@ export function ThemeOverrideProvider({dark, children}: {dark: boolean; children
  */
 export function useCustomTheme(_caller: string): Theme {
   const override = useContext(ThemeOverride)
-  const settings = useGlobalStore<DarkModeSetting>('settings')
+  // Stored records are not type-checked: only a true value means dark.
+  const dark = (useSettings().darkMode as unknown) === true
   if (override) return override
-  const dark = settings ? settings.darkMode === true : deviceDarkAtLoad
   return dark ? DarkTheme : LightTheme
 }

@@ -16,9 +16,11 @@ import {
 } from '.'
 
 const mockLocale = {value: 'en'}
-jest.mock('@/ui/theme/uiText', () => ({
-  useUiTranslator: () => ({translate: (key: string) => key, locale: mockLocale.value}),
-}))
+// The real catalogues, with the locale pinned for the UI kit.
+jest.mock('@/ui/theme/uiText', () => {
+  const {translate} = jest.requireActual('@/i18n')
+  return {useUiTranslator: () => ({translate, locale: mockLocale.value})}
+})
 
 afterEach(() => {
   mockLocale.value = 'en'
