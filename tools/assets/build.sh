@@ -11,3 +11,4 @@ node render-pictures.mjs
 node animations.mjs
 bash sounds.sh
 node video.mjs
+node copy-wasm.mjs

@@ -5,6 +5,7 @@ import {ScrollView, StyleSheet, View} from 'react-native'
 import {SafeAreaProvider} from 'react-native-safe-area-context'
 
 import {LanguageIcon} from '@/ui/flags/LanguageIcon'
+import {AssetGallerySection} from '@/ui/loading/AssetGallerySection'
 import {
   FooterOverlay,
   Overlay,
@@ -329,6 +330,7 @@ export function GalleryScreen() {
         <ThemeOverrideProvider dark>
           <Panel name="dark" />
         </ThemeOverrideProvider>
+        <AssetGallerySection />
       </ScrollView>
     </SafeAreaProvider>
   )
