@@ -4,18 +4,14 @@ import {setDeviceLocales} from '@/lib/platform/__mocks__/localization'
 import {keyValue} from '@/lib/platform/keyValue'
 
 import {loggedLines} from '../../test/loggedLines'
-import {
-  getDefaultNativeLanguage,
-  type OnboardingInfo,
-  type OnboardingSignupResult,
-  OnboardingStoreDef,
-} from './OnboardingStore'
+import type {SignupResult} from './AuthStore'
+import {getDefaultNativeLanguage, type OnboardingInfo, OnboardingStoreDef} from './OnboardingStore'
 import {createDefaultSettings, type Settings, SettingStoreDef} from './SettingStore'
 
 const KEY = 'onboarding_info'
 const CREDENTIAL = {type: 'email' as const, email: 'new@example.com', password: 'pw-secret-1'}
 
-function make(options: {signup?: OnboardingSignupResult[]} = {}) {
+function make(options: {signup?: SignupResult[]} = {}) {
   const answers = [...(options.signup ?? [{ok: true, userId: 'u_new'}])]
   const calls = {
     signup: [] as OnboardingInfo[],
@@ -248,11 +244,17 @@ describe('finish', () => {
     expect(calls.reminders).toEqual([[20, [1, 3]]])
   })
 
-  test('without a connected sign-up it fails as a network error', async () => {
+  test('a sign-up that throws is reported with the server code and answers network_error', async () => {
     const {store} = make()
-    delete store.deps.signup
+    store.update(filled)
+    store.deps.signup = async () => {
+      throw Object.assign(new Error('Request failed'), {response: {data: {errorCode: 'busy'}}})
+    }
     await expect(store.finish()).resolves.toEqual({ok: false, errorCode: 'network_error'})
     expect(store.onboardingAccountCreated).toBe(false)
+    const report = JSON.stringify(crashEvents)
+    expect(report).toContain('busy')
+    expect(report).not.toContain('pw-secret-1')
   })
 
   test.each<[string, boolean | undefined, string | undefined, Partial<Settings> | null]>([

@@ -9,15 +9,13 @@ import {loggableError} from '@/lib/api'
 import {Logger} from '@/lib/logger'
 import {keyValue, type KeyValueApi} from '@/lib/platform/keyValue'
 import {localization} from '@/lib/platform/localization'
+import {type AuthCredential, AuthStore, type SignupResult} from '@/stores/AuthStore'
 import {ReminderStore} from '@/stores/ReminderStore'
 import {ReadingType, type Settings, SettingStore} from '@/stores/SettingStore'
 
 const log = Logger.create('store:onboarding')
 
 export const ONBOARDING_INFO_KEY = 'onboarding_info'
-
-export type AuthCredential =
-  {type: 'email'; email: string; password: string} | {type: 'google'; idToken: string}
 
 export const PlacementLevel = {
   Beginner: 0,
@@ -49,14 +47,7 @@ export type OnboardingInfo = {
   onboardingSignupExperimentVariant?: string
 }
 
-/** What a sign-up answers (the authentication store's result). */
-export type OnboardingSignupResult =
-  {ok: true; userId?: string} | {ok: false; errorCode?: string; status?: number; message?: string}
-
-export type FinishResult =
-  | {ok: true}
-  | Extract<OnboardingSignupResult, {ok: false}>
-  | {ok: false; errorCode: 'network_error'}
+export type FinishResult = {ok: true} | Extract<SignupResult, {ok: false}>
 
 /** The first preferred device language when it is an interface language, else "en". */
 export function getDefaultNativeLanguage(): string {
@@ -145,8 +136,6 @@ export function readingSettingsFor(info: OnboardingInfo): Partial<Settings> | nu
   }
 }
 
-export type SignupFn = (info: OnboardingInfo) => Promise<OnboardingSignupResult>
-
 type Deps = {
   keyValue: KeyValueApi
   defaultNativeLanguage: () => string
@@ -154,8 +143,7 @@ type Deps = {
   saveSettings: (settings: Partial<Settings>, language: string) => Promise<void>
   updateReminder: (hour: number, weekdays: readonly number[]) => Promise<unknown>
   track: (eventName: string, properties?: Record<string, unknown>) => void
-  /** The authentication store's sign-up; the app connects it at start (connectSignup). */
-  signup?: SignupFn
+  signup: (info: OnboardingInfo) => Promise<SignupResult>
 }
 
 const defaultDeps = (): Deps => ({
@@ -165,6 +153,7 @@ const defaultDeps = (): Deps => ({
   saveSettings: (settings, language) => SettingStore.updateSettings(settings, {language}),
   updateReminder: (hour, weekdays) => ReminderStore.updateReminder(hour, weekdays),
   track: (eventName, properties) => Analytics.track(eventName, properties),
+  signup: info => AuthStore.singup(info),
 })
 
 function errorCodeOf(e: unknown): string | undefined {
@@ -187,14 +176,6 @@ export class OnboardingStoreDef {
       {deps: false, updatedBeforeRestore: false},
       {autoBind: true},
     )
-  }
-
-  /**
-   * Plugs in the authentication store's sign-up. The app does this at start; the store cannot
-   * import the authentication store without a cycle through the user store.
-   */
-  connectSignup(signup: SignupFn) {
-    this.deps.signup = signup
   }
 
   /** Start-up read of the stored record. Never rejects. */
@@ -240,7 +221,6 @@ export class OnboardingStoreDef {
     const info = this.onboarding
     try {
       if (!this.onboardingAccountCreated) {
-        if (!this.deps.signup) throw new Error('sign-up is not connected')
         const result = await this.deps.signup(info)
         if (!result.ok) {
           log.error('Failed to signup onboarding user', undefined, {
