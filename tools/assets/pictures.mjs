@@ -3,7 +3,6 @@ import {C, outline, ravu, svg} from './penguin.mjs'
 import {
   block,
   book,
-  cloud,
   confetti,
   ground,
   jpText,
