@@ -25,7 +25,7 @@ import {
   describeAuthApiFailure,
 } from '@/lib/api/authApi'
 import {clearAllGlobalStores} from '@/lib/globalStore'
-import {Logger} from '@/lib/logger'
+import {Logger, type TaggedLogger} from '@/lib/logger'
 import {keyValue, type KeyValueApi} from '@/lib/platform/keyValue'
 import {secureStore, type SecureStoreApi} from '@/lib/platform/secureStore'
 import {systemAlert, type SystemAlertApi} from '@/lib/platform/systemAlert'
@@ -40,8 +40,6 @@ import {
   type SignupDiagTrigger,
   type SignupNetworkErrorDiagnostic,
 } from '@/lib/signupDiagnostics'
-
-const log = Logger.create('store:auth')
 
 /** Secure-store entry of the token pair, as JSON text. */
 export const TOKEN_KEY = 'token'
@@ -98,6 +96,7 @@ export type AuthStoreDeps = {
   appVersion: string
   now: () => number
   random: () => number
+  log: TaggedLogger
 }
 
 export function defaultAuthStoreDeps(): AuthStoreDeps {
@@ -117,6 +116,7 @@ export function defaultAuthStoreDeps(): AuthStoreDeps {
     appVersion: VERSION,
     now: Date.now,
     random: Math.random,
+    log: Logger.create('store:auth'),
   }
 }
 
@@ -186,11 +186,12 @@ export class AuthStoreDef {
   private diagQueueChain: Promise<void> = Promise.resolve()
 
   constructor(readonly deps: AuthStoreDeps = defaultAuthStoreDeps()) {
-    log.trace('Init AuthStore')
+    this.deps.log.trace('Init AuthStore')
     this.authApi = createAuthApi({
       apiBase: deps.getApiBaseUrl,
       hasAccessToken: () => this.accessToken !== null,
       adapter: deps.httpAdapter,
+      log: deps.log,
     })
     makeAutoObservable<AuthStoreDef, 'epoch' | 'started' | 'diagQueueChain'>(
       this,
@@ -213,12 +214,12 @@ export class AuthStoreDef {
   }
 
   async initialize(): Promise<void> {
-    log.trace('Initialize auth tokens from secure storage')
+    this.deps.log.trace('Initialize auth tokens from secure storage')
     const epoch = this.epoch
     try {
       const text = await this.deps.secureStore.get(TOKEN_KEY)
       if (!text) {
-        log.warn('No auth token is found')
+        this.deps.log.warn('No auth token is found')
         throw new Error('No auth token is found')
       }
       const pair = parseStoredPair(text)
@@ -228,9 +229,9 @@ export class AuthStoreDef {
         this.accessToken = pair.accessToken
         this.refreshToken = pair.refreshToken
       })
-      log.debug('Auth tokens loaded')
+      this.deps.log.debug('Auth tokens loaded')
     } catch (e) {
-      log.warn('Auth initialize failed', {message: messageOf(e)})
+      this.deps.log.warn('Auth initialize failed', {message: messageOf(e)})
       if (epoch === this.epoch) await this.singout()
     } finally {
       void this.flushSignupNetworkErrorDiagnostics('auth_initialize')
@@ -239,7 +240,7 @@ export class AuthStoreDef {
 
   async signin(credential: AuthCredential): Promise<boolean> {
     this.isSigning = true
-    log.trace('Signing in')
+    this.deps.log.trace('Signing in')
     try {
       const answer = await this.authApi.post('/auth/signin', {auth: JSON.stringify(credential)})
       const pair = tokenPairOf(answer.data)
@@ -249,10 +250,10 @@ export class AuthStoreDef {
         this.accessToken = pair.accessToken
         this.refreshToken = pair.refreshToken
       })
-      log.debug('Sign-in tokens set')
+      this.deps.log.debug('Sign-in tokens set')
       // The pair is live already: a failed write only costs the session at the next start.
       if (!(await this.deps.secureStore.set(TOKEN_KEY, JSON.stringify(pair)))) {
-        log.warn('Sign-in succeeded but failed to persist token')
+        this.deps.log.warn('Sign-in succeeded but failed to persist token')
       }
       this.trackSafely('Logged in', {via: credential.type})
       return true
@@ -264,7 +265,7 @@ export class AuthStoreDef {
         failure.status === 401
       const title = refused ? 'Invalid email or password' : 'Log in failed'
       if (!refused) {
-        log.error('User login', loggableError(e), {
+        this.deps.log.error('User login', loggableError(e), {
           status: failure.status,
           body: answerBodyForLog(failure.data),
         })
@@ -322,7 +323,7 @@ export class AuthStoreDef {
       }
     })
     if (!(await this.deps.secureStore.set(TOKEN_KEY, JSON.stringify(pair)))) {
-      log.warn('Signup succeeded but failed to persist token', {
+      this.deps.log.warn('Signup succeeded but failed to persist token', {
         message: 'secure store write failed',
       })
     }
@@ -331,10 +332,10 @@ export class AuthStoreDef {
       this.deps.analytics.track('Signed up', {via})
       this.deps.tiktok.trackRegistration(via)
       void Promise.resolve(this.deps.firebase.trackSignup(via)).catch(() => {
-        log.warn('Signup succeeded but tracking hook threw')
+        this.deps.log.warn('Signup succeeded but tracking hook threw')
       })
     } catch {
-      log.warn('Signup succeeded but tracking hook threw')
+      this.deps.log.warn('Signup succeeded but tracking hook threw')
     }
     void this.flushSignupNetworkErrorDiagnostics('signup_success')
     return {ok: true, userId}
@@ -350,7 +351,7 @@ export class AuthStoreDef {
       if (status !== 400 || !onboardingSignupExperimentId || !onboardingSignupExperimentVariant) {
         throw e
       }
-      log.warn('Signup schema mismatch; retrying without onboarding experiment fields', {
+      this.deps.log.warn('Signup schema mismatch; retrying without onboarding experiment fields', {
         status,
         onboardingSignupExperimentId,
         onboardingSignupExperimentVariant,
@@ -368,7 +369,7 @@ export class AuthStoreDef {
     const failure = describeAuthApiFailure(e)
     const mappedErrorCode =
       failure.errorCode ?? (failure.hasAnswer ? 'invalid_response' : 'network_error')
-    log.error('Failed to signup user', loggableError(e), {
+    this.deps.log.error('Failed to signup user', loggableError(e), {
       mappedErrorCode,
       status: failure.status,
       ...signupFieldsForLog(info),
@@ -416,10 +417,10 @@ export class AuthStoreDef {
   async refresh(): Promise<string | undefined> {
     const held = this.refreshToken
     if (!held) {
-      log.error("Can't refresh without refresh token")
+      this.deps.log.error("Can't refresh without refresh token")
       return undefined
     }
-    log.trace('Refreshing access token')
+    this.deps.log.trace('Refreshing access token')
     const epoch = this.epoch
     try {
       const answer = await this.authApi.post('/auth/refreshToken', {refreshToken: held})
@@ -427,20 +428,22 @@ export class AuthStoreDef {
       if (!nonEmptyText(renewed)) throw new Error('Missing token data')
       // A sign-out or another sign-in meanwhile: this answer belongs to a session that is gone.
       if (epoch !== this.epoch) {
-        log.warn('Refresh answer dropped: the session changed meanwhile')
+        this.deps.log.warn('Refresh answer dropped: the session changed meanwhile')
         return undefined
       }
       runInAction(() => {
         this.accessToken = renewed
       })
-      log.debug('Access token refreshed')
+      this.deps.log.debug('Access token refreshed')
       const pair: TokenPair = {accessToken: renewed, refreshToken: held}
       if (!(await this.deps.secureStore.set(TOKEN_KEY, JSON.stringify(pair)))) {
-        log.warn('Refreshed token could not be persisted')
+        this.deps.log.warn('Refreshed token could not be persisted')
       }
       return renewed
     } catch (e) {
-      log.error('Refresh token', loggableError(e), {status: describeAuthApiFailure(e).status})
+      this.deps.log.error('Refresh token', loggableError(e), {
+        status: describeAuthApiFailure(e).status,
+      })
       return undefined
     }
   }
@@ -468,26 +471,26 @@ export class AuthStoreDef {
         return
       }
       this.deps.systemAlert.show(t('Error'), t('Unable to reset password'))
-      log.error('Reset password', loggableError(e), {email: address})
+      this.deps.log.error('Reset password', loggableError(e), {email: address})
     }
   }
 
   async singout(): Promise<void> {
-    log.trace('Logging out')
+    this.deps.log.trace('Logging out')
     this.epoch += 1
     this.accessToken = null
     this.refreshToken = null
     this.deferredSignupToken = null
     try {
       if (!(await this.deps.secureStore.remove(TOKEN_KEY))) {
-        log.error('Failed to logout', new Error('secure store delete failed'))
+        this.deps.log.error('Failed to logout', new Error('secure store delete failed'))
       }
     } finally {
       // No popup of the old session stays open, even when the entry could not be deleted.
       try {
         this.deps.clearAllGlobalStores()
       } catch (e) {
-        log.error('Failed to logout', loggableError(e))
+        this.deps.log.error('Failed to logout', loggableError(e))
       }
     }
   }
@@ -525,7 +528,9 @@ export class AuthStoreDef {
       await this.enqueueSignupNetworkErrorDiagnostic(record)
       await this.flushSignupNetworkErrorDiagnostics('signup_network_error')
     } catch (e) {
-      log.warn('Failed to capture signup network error diagnostic', {message: messageOf(e)})
+      this.deps.log.warn('Failed to capture signup network error diagnostic', {
+        message: messageOf(e),
+      })
     }
   }
 
@@ -550,7 +555,7 @@ export class AuthStoreDef {
         remaining = next.length
         await this.writeSignupNetworkErrorDiagQueue(next)
       })
-      log.debug('Flushed signup network error diagnostics', {
+      this.deps.log.debug('Flushed signup network error diagnostics', {
         sent: list.length - kept.length,
         remaining,
         trigger,
@@ -566,7 +571,7 @@ export class AuthStoreDef {
     try {
       return await loadSignupDiagQueue(this.deps.keyValue)
     } catch (e) {
-      log.warn('Failed to read signup network error diag queue', {message: messageOf(e)})
+      this.deps.log.warn('Failed to read signup network error diag queue', {message: messageOf(e)})
       return []
     }
   }
@@ -575,7 +580,9 @@ export class AuthStoreDef {
     try {
       await saveSignupDiagQueue(this.deps.keyValue, list)
     } catch (e) {
-      log.warn('Failed to persist signup network error diag queue', {message: messageOf(e)})
+      this.deps.log.warn('Failed to persist signup network error diag queue', {
+        message: messageOf(e),
+      })
     }
   }
 
@@ -605,7 +612,9 @@ export class AuthStoreDef {
       })
       return true
     } catch (e) {
-      log.debug('Signup diagnostic not delivered', {status: describeAuthApiFailure(e).status})
+      this.deps.log.debug('Signup diagnostic not delivered', {
+        status: describeAuthApiFailure(e).status,
+      })
       return false
     }
   }
@@ -639,7 +648,7 @@ export class AuthStoreDef {
     try {
       this.deps.analytics.track(eventName, properties)
     } catch (e) {
-      log.warn('Analytics track threw', {eventName, message: messageOf(e)})
+      this.deps.log.warn('Analytics track threw', {eventName, message: messageOf(e)})
     }
   }
 }

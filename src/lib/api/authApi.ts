@@ -8,11 +8,9 @@
 // `describeAuthApiFailure` instead, and never log or report the error object itself.
 import axios, {type AxiosError, type InternalAxiosRequestConfig} from 'axios'
 
-import {Logger} from '@/lib/logger'
+import {Logger, type TaggedLogger} from '@/lib/logger'
 
 import {API_PREFIX, type HttpAdapter} from './http'
-
-const log = Logger.create('store:auth')
 
 export type AuthApiOptions = {
   /** The API base (scheme, host, port) at this moment; the client adds "/v3". */
@@ -21,6 +19,7 @@ export type AuthApiOptions = {
   hasAccessToken: () => boolean
   /** Tests pass Node's http adapter (the test environment's XHR is a mock). */
   adapter?: HttpAdapter
+  log?: TaggedLogger
 }
 
 export type AuthApiAnswer = {
@@ -90,6 +89,7 @@ export function describeAuthApiFailure(error: unknown): AuthApiFailure {
 }
 
 export function createAuthApi(options: AuthApiOptions): AuthApi {
+  const log = options.log ?? Logger.create('store:auth')
   const v3 = () => options.apiBase() + API_PREFIX
   const http = axios.create({
     baseURL: v3(),
