@@ -53,6 +53,18 @@ export class WatchQueueStoreDef {
       return
     }
     this.isFetching = true
+    try {
+      await this.fetchReset()
+    } finally {
+      runInAction(() => (this.isFetching = false))
+    }
+    if (this.resetPending) {
+      this.resetPending = false
+      await this.resetQueue()
+    }
+  }
+
+  private async fetchReset() {
     const language = this.deps.targetLanguage()
     try {
       const {data} = await this.deps.http.get('/content/watch', {params: {mode: 'reset'}})
@@ -69,12 +81,6 @@ export class WatchQueueStoreDef {
       })
     } catch (e) {
       log.error('Error fetching watch clips', loggableError(e))
-    } finally {
-      runInAction(() => (this.isFetching = false))
-    }
-    if (this.resetPending) {
-      this.resetPending = false
-      await this.resetQueue()
     }
   }
 }
