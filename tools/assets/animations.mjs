@@ -69,7 +69,7 @@ function checkmark() {
     150,
     150,
   )
-  const pieces = [
+  const flakes = [
     [C.red, 'rect'],
     [C.gold, 'circle'],
     [C.brandLight, 'rect'],
@@ -116,11 +116,11 @@ function checkmark() {
         [60, [100, 100, 100]],
       ]),
     }),
-    ...pieces.map((piece, i) => {
-      const angle = (Math.PI * 2 * i) / pieces.length - Math.PI / 2
+    ...flakes.map((flake, i) => {
+      const angle = (Math.PI * 2 * i) / flakes.length - Math.PI / 2
       const reach = 170 + (i % 3) * 25
       const end = [center[0] + Math.cos(angle) * reach, center[1] + Math.sin(angle) * reach + 30, 0]
-      return imageLayer(piece, {
+      return imageLayer(flake, {
         ip: 0,
         op: 60,
         position: keys([
@@ -158,7 +158,7 @@ function checkmark() {
     h: 500,
     fr: NTSC,
     op: 60,
-    assets: [disc, mascot, badge, tick, ...pieces],
+    assets: [disc, mascot, badge, tick, ...flakes],
     layers,
   })
 }
