@@ -141,7 +141,10 @@ describe('retry rule', () => {
     const call = method === 'GET' ? http.get(PROTECTED) : http.post(PROTECTED, {a: 1})
     if (outcome === 'ok') expect((await call).status).toBe(200)
     else expect(await failureOf(call)).toMatchObject(outcome)
-    expect(await server.requests(PROTECTED)).toHaveLength(sends)
+    const received = await server.requests(PROTECTED)
+    expect(received).toHaveLength(sends)
+    // A retry carries the same body and token as the first attempt.
+    expect(new Set(received.map(r => JSON.stringify([r.body, r.authorization]))).size).toBe(1)
     expect(session.refresh).not.toHaveBeenCalled()
   })
 
