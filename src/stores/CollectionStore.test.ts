@@ -63,7 +63,7 @@ const ids = (items: readonly Review[]) => items.map(item => item.reviewId)
 function makeList() {
   const http = pendingHttp()
   const log = recordingLog()
-  const list = new CollectionStore<Review>('/review/due/upcoming', {http, log})
+  const list = new CollectionStore<Review>('/review/due/upcoming', {http: http as never, log})
   return {http, log, list}
 }
 
@@ -223,7 +223,7 @@ function makeSaved() {
   const http = pendingHttp()
   const track = jest.fn()
   const log = recordingLog()
-  const saved = new SavedWordCollectionStore({http, track, log})
+  const saved = new SavedWordCollectionStore({http: http as never, track, log})
   return {http, track, log, saved}
 }
 

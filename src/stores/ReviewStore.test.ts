@@ -78,7 +78,7 @@ function makeStore(reviewMaximum = 15) {
   const track = jest.fn()
   const log = recordingLog()
   const store = new ReviewStoreDef({
-    http,
+    http: http as never,
     track,
     log,
     settings: {settings: {reviewMaximum}},
