@@ -5,7 +5,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 [ -d node_modules ] || npm ci --no-audit --no-fund
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 API_BASE_URL=${API_BASE_URL:-http://127.0.0.1:5001}
-npx expo export --platform web --output-dir dist >/dev/null
+npx expo export --platform web --output-dir dist --clear >/dev/null
 node server/index.js &
 api=$!
 trap 'kill $api' EXIT

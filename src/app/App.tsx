@@ -1,27 +1,229 @@
-import {StatusBar} from 'expo-status-bar'
-// eslint-disable-next-line no-restricted-imports -- placeholder until the styled components land
-import {StyleSheet, Text, View} from 'react-native'
+import {
+  DarkTheme as NavDark,
+  DefaultTheme as NavLight,
+  NavigationContainer,
+} from '@react-navigation/native'
+import {observer} from 'mobx-react-lite'
+import {useEffect, useMemo, useRef, useState} from 'react'
+import {AppState, I18nManager, StyleSheet, View} from 'react-native'
+import {SafeAreaProvider, SafeAreaView} from 'react-native-safe-area-context'
 
+import {saveNativeLanguage, useAppLocale} from '@/i18n'
+import {useAnalytics, useFacebookSdk, useFirebase, useTenjin} from '@/lib/analytics'
+import {resolveApiBaseUrl} from '@/lib/api'
+import {Logger, useSentry} from '@/lib/logger'
+import {splashScreen} from '@/lib/platform/splashScreen'
+import {updates} from '@/lib/platform/updates'
+import {useOneSignal} from '@/lib/push'
+import {fetchServerConfig} from '@/lib/serverConfig'
+import {AudioSession} from '@/media/AudioSession'
+import {ContentCache} from '@/media/ContentCache'
+import {OnboardingV2Store} from '@/onboarding/stores/OnboardingV2Store'
+import {AuthStore} from '@/stores/AuthStore'
+import {OnboardingStore} from '@/stores/OnboardingStore'
+import {OtaStore} from '@/stores/OtaStore'
+import {bootstrapSettings} from '@/stores/SettingStore'
+import {UserStore} from '@/stores/UserStore'
 import type * as GalleryModule from '@/ui/gallery/GalleryScreen'
+import {LoadingOverlay, OnboardingHydrationLoading} from '@/ui/loading'
+import {Basic, useCustomTheme, useThemeFonts} from '@/ui/theme'
 
+import {AppFlowStore} from './AppFlowStore'
+import {runBootSequence} from './boot'
 import {IS_PROD} from './config'
+import {GlobalPopups} from './GlobalPopups'
+import {RootNavigator} from './navigation/RootNavigator'
+import {runHydrationGate} from './sessionGate'
 
 // Non-production web builds open the component gallery with "?gallery=1" in the address.
+// A build made with EXPO_PUBLIC_APP_VARIANT=production folds this away with the gallery.
 const Gallery: React.ComponentType | null =
-  !IS_PROD && typeof location !== 'undefined' && /[?&]gallery=1(&|$)/.test(location.search)
+  process.env.EXPO_PUBLIC_APP_VARIANT !== 'production' &&
+  !IS_PROD &&
+  typeof location !== 'undefined' &&
+  /[?&]gallery=1(&|$)/.test(location.search)
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
       (require('@/ui/gallery/GalleryScreen') as typeof GalleryModule).GalleryScreen
     : null
 
-// The application root; it grows the navigator and the global popups.
+// Module load: every store already exists (their modules loaded with the imports above).
+void ContentCache.init()
+const log = Logger.create('app:init')
+void (async () => {
+  log.debug('Audio session setup begin')
+  await AudioSession.configureAudioMode()
+  await AudioSession.activateAudio('app-start')
+  log.debug('Audio session setup done')
+})()
+I18nManager.allowRTL(false)
+I18nManager.forceRTL(false)
+void splashScreen.preventAutoHide()
+
+const memoryLog = Logger.create('app:memory')
+
+function AppRoot() {
+  useThemeFonts()
+  const theme = useCustomTheme('app:navigation')
+
+  const user = UserStore.user
+  const realUser = user.isAnon ? null : user
+  const tokenHeld = AuthStore.isAuthenticated
+  const activeFlow = OnboardingV2Store.activeFlow
+  const currentStep = OnboardingV2Store.currentStep
+  const onboardingFlowActive = activeFlow === 'v2'
+  const onboardingInProgress = onboardingFlowActive && currentStep !== null
+  const popupsHidden = onboardingFlowActive && onboardingInProgress
+  const serviceUser = popupsHidden ? null : realUser
+  const hydrationNeeded = tokenHeld && !realUser
+
+  const [settingsBootstrapped, setSettingsBootstrapped] = useState(false)
+  const [bootCompleted, setBootCompleted] = useState(false)
+  // Boot ends in "ready" a moment before the gate first decides; a learner who will be
+  // hydrated must not see the navigator mount and vanish in between.
+  const gateDecided = useRef(false)
+
+  // 2. The audio session follows the application state while the root lives.
+  useEffect(() => {
+    const unbind = AudioSession.bindAppStateActivation()
+    return () => {
+      try {
+        unbind()
+      } catch {
+        // already unbound
+      }
+      void AudioSession.deactivateAudio('app-unmount')
+    }
+  }, [])
+
+  // 3. Stored settings (with the interface language) beside the update-revision count.
+  useEffect(() => {
+    let mounted = true
+    void Promise.allSettled([bootstrapSettings(), OtaStore.initialize()]).then(() => {
+      if (mounted) setSettingsBootstrapped(true)
+    })
+    return () => {
+      mounted = false
+    }
+  }, [])
+
+  // 4. The hooks that follow the signed-in learner.
+  useSentry(realUser)
+  useAppLocale(realUser ?? undefined, OnboardingStore.onboarding.nativeLanguage)
+  useAnalytics(realUser)
+  useOneSignal(serviceUser)
+  useFacebookSdk(serviceUser)
+  useTenjin(serviceUser)
+  useFirebase(serviceUser)
+
+  // 5. Boot, once.
+  useEffect(() => {
+    void runBootSequence({
+      appFlow: AppFlowStore,
+      updates,
+      splash: splashScreen,
+      resolveApiBaseUrl,
+      fetchServerConfig,
+    }).then(outcome => {
+      if (outcome === 'finished') setBootCompleted(true)
+    })
+  }, [])
+
+  // 6. The hydration gate, again whenever one of its inputs changes.
+  useEffect(() => {
+    runHydrationGate(
+      {
+        settingsBootstrapped,
+        bootCompleted,
+        hydrationNeeded,
+        tokenHeld,
+        realUserPresent: realUser !== null,
+        onboardingInProgress,
+        onboardingStep: currentStep,
+        activeFlow,
+      },
+      {
+        appFlow: AppFlowStore,
+        refreshUser: () =>
+          UserStore.refreshUser({deferNonCritical: true, reason: 'app-session-hydration'}),
+        isTokenHeld: () => AuthStore.isAuthenticated,
+        isUserAnon: () => UserStore.user.isAnon,
+        currentNativeLanguage: () => UserStore.currentLearning?.nativeLanguage,
+        saveNativeLanguage,
+      },
+    )
+    if (settingsBootstrapped && bootCompleted) gateDecided.current = true
+    // The gate reads the phase itself; it reruns only on the inputs listed here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [
+    settingsBootstrapped,
+    bootCompleted,
+    hydrationNeeded,
+    tokenHeld,
+    onboardingInProgress,
+    activeFlow,
+    currentStep,
+  ])
+
+  // 7. Memory warnings.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('memoryWarning', () =>
+      memoryLog.warn('Received iOS memory warning'),
+    )
+    return () => subscription.remove()
+  }, [])
+
+  const frameColor =
+    tokenHeld && !onboardingInProgress
+      ? theme.colors.background.primary
+      : Basic.colors.background.primary
+  const navigationTheme = useMemo(() => {
+    const base = theme.dark ? NavDark : NavLight
+    return {...base, colors: {...base.colors, background: frameColor, card: frameColor}}
+  }, [theme.dark, frameColor])
+  const navigationReady = useRef(false)
+
+  const awaitingGate = !gateDecided.current && hydrationNeeded && !onboardingInProgress
+  if (!settingsBootstrapped) return <LoadingOverlay />
+  if (!AppFlowStore.isBlocking && !awaitingGate) {
+    return (
+      <View style={styles.root}>
+        <SafeAreaView style={[styles.root, {backgroundColor: frameColor}]} edges={[]}>
+          <NavigationContainer
+            theme={navigationTheme}
+            navigationInChildEnabled
+            onReady={() => {
+              if (!navigationReady.current) log.debug('Navigation ready')
+              navigationReady.current = true
+            }}
+          >
+            <RootNavigator
+              initialRoute={tokenHeld ? 'home' : 'get-started'}
+              frameColor={frameColor}
+            />
+          </NavigationContainer>
+          {popupsHidden ? null : <GlobalPopups />}
+        </SafeAreaView>
+      </View>
+    )
+  }
+  if (AppFlowStore.phase === 'sessionHydrating' && OnboardingStore.postOnboardingOpenFirstLesson) {
+    return <OnboardingHydrationLoading signOut={UserStore.singout} />
+  }
+  return <LoadingOverlay />
+}
+
+const ObservedRoot = observer(AppRoot)
+
+/** The application root registered by the entry. */
 export function App() {
   if (Gallery) return <Gallery />
   return (
-    <View style={styles.root} testID="app.root">
-      <Text>Ravu</Text>
-      <StatusBar style="auto" />
-    </View>
+    <SafeAreaProvider>
+      <ObservedRoot />
+    </SafeAreaProvider>
   )
 }
 
-const styles = StyleSheet.create({root: {flex: 1, alignItems: 'center', justifyContent: 'center'}})
+export default App
+
+const styles = StyleSheet.create({root: {flex: 1}})

@@ -139,6 +139,11 @@ describe('resolveApiBaseUrl', () => {
     expect(await resolver.resolveApiBaseUrl()).toBe('http://local')
     expect(probe).toHaveBeenCalledTimes(1)
   })
+
+  test('a development override is the base even before the resolution has run', () => {
+    const {resolver} = makeResolver({settings: {API_BASE_URL: 'http://127.0.0.1:5001'}})
+    expect(resolver.getApiBaseUrl()).toBe('http://127.0.0.1:5001')
+  })
 })
 
 describe('probe against the sample server', () => {

@@ -82,7 +82,13 @@ export function createApiResolver(deps: ApiResolverDeps): ApiResolver {
   }
 
   return {
-    getApiBaseUrl: () => resolved ?? defaultApiBase(deps.variant),
+    // A development build with an override already knows its answer: requests sent before
+    // the resolution has finished must not go to the remote base instead.
+    getApiBaseUrl: () => {
+      if (resolved !== null) return resolved
+      const override = deps.variant === 'development' ? deps.setting('API_BASE_URL') : ''
+      return override !== '' ? override : defaultApiBase(deps.variant)
+    },
     resolveApiBaseUrl() {
       if (resolved !== null) return Promise.resolve(resolved)
       if (inFlight) return inFlight

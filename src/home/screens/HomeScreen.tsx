@@ -1,0 +1,85 @@
+import {createBottomTabNavigator} from '@react-navigation/bottom-tabs'
+import {CommonActions, useNavigation} from '@react-navigation/native'
+import {observer} from 'mobx-react-lite'
+import {useEffect} from 'react'
+import {StyleSheet, View} from 'react-native'
+
+import {AppFlowStore} from '@/app/AppFlowStore'
+import {StandInScreen} from '@/app/navigation/StandInScreen'
+import {AuthStore} from '@/stores/AuthStore'
+import {RoadmapStore} from '@/stores/RoadmapStore'
+import {UserStore} from '@/stores/UserStore'
+import {StyledText} from '@/ui/styled'
+import {automationId} from '@/ui/theme'
+
+export type HomeTabs = {
+  learn: undefined
+  practice: undefined
+  watchmode: undefined
+  goals: undefined
+  account: undefined
+}
+
+const Tabs = createBottomTabNavigator<HomeTabs>()
+
+const LearnTab = observer(function LearnTab() {
+  const user = UserStore.user
+  return (
+    <StandInScreen title="Learn" testID="home.learn">
+      <StyledText testID="home.learner">{user.isAnon ? '' : (user.email ?? user._id)}</StyledText>
+      <StyledText testID="home.roadmap">{RoadmapStore.currentRoadmap?.title ?? ''}</StyledText>
+    </StandInScreen>
+  )
+})
+const PracticeTab = () => <StandInScreen title="Practice" testID="home.practice" />
+const WatchTab = () => <StandInScreen title="Watch" testID="home.watchmode" />
+const GoalsTab = () => <StandInScreen title="Goals" testID="home.goals" />
+const AccountTab = () => <StandInScreen title="Account" testID="home.account" />
+
+/** The home screen with its five tabs; sends an anonymous learner back to the welcome screen. */
+export const HomeScreen = observer(function HomeScreen() {
+  const navigation = useNavigation()
+  const isAnon = UserStore.user.isAnon
+  const phase = AppFlowStore.phase
+  const tokenHeld = AuthStore.isAuthenticated
+  useEffect(() => {
+    const settled = phase !== 'booting' && phase !== 'sessionHydrating'
+    if (isAnon && settled && (!tokenHeld || phase === 'authInvalid')) {
+      navigation.dispatch(CommonActions.reset({index: 0, routes: [{name: 'get-started'}]}))
+    }
+  }, [isAnon, phase, tokenHeld, navigation])
+
+  return (
+    <View style={styles.root} testID={automationId('home.screen')}>
+      <Tabs.Navigator screenOptions={{headerShown: false}}>
+        <Tabs.Screen
+          name="learn"
+          component={LearnTab}
+          options={{tabBarButtonTestID: automationId('automation.tab.learn')}}
+        />
+        <Tabs.Screen
+          name="practice"
+          component={PracticeTab}
+          options={{tabBarButtonTestID: automationId('automation.tab.practice')}}
+        />
+        <Tabs.Screen
+          name="watchmode"
+          component={WatchTab}
+          options={{tabBarButtonTestID: automationId('automation.tab.watchmode')}}
+        />
+        <Tabs.Screen
+          name="goals"
+          component={GoalsTab}
+          options={{tabBarButtonTestID: automationId('automation.tab.goals')}}
+        />
+        <Tabs.Screen
+          name="account"
+          component={AccountTab}
+          options={{tabBarButtonTestID: automationId('automation.tab.account')}}
+        />
+      </Tabs.Navigator>
+    </View>
+  )
+})
+
+const styles = StyleSheet.create({root: {flex: 1}})

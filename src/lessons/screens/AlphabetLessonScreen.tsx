@@ -1,0 +1,5 @@
+import {StandInScreen} from '@/app/navigation/StandInScreen'
+
+export function AlphabetLessonScreen() {
+  return <StandInScreen title="Lesson" testID="alphabet-lesson.screen" />
+}

@@ -1,0 +1,5 @@
+import {StandInScreen} from '@/app/navigation/StandInScreen'
+
+export function LessonScreen() {
+  return <StandInScreen title="Lesson" testID="lesson.screen" />
+}

@@ -1,0 +1,5 @@
+import {StandInScreen} from '@/app/navigation/StandInScreen'
+
+export function SigninScreen() {
+  return <StandInScreen title="Log in" testID="signin.screen" />
+}

@@ -1,0 +1,5 @@
+import {StandInScreen} from '@/app/navigation/StandInScreen'
+
+export function ListeningScreen() {
+  return <StandInScreen title="Practice" testID="practice.listening.screen" />
+}

@@ -1,0 +1,5 @@
+import {StandInScreen} from '@/app/navigation/StandInScreen'
+
+export function ReviewScreen() {
+  return <StandInScreen title="Practice" testID="practice.review.screen" />
+}
