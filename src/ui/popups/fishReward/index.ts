@@ -1,0 +1,14 @@
+export {
+  FishAnimationStore,
+  FishAnimationStoreDef,
+  type ScreenPoint,
+  shownFishCount,
+} from './FishAnimationStore'
+export {FishIcon} from './FishIcon'
+export {
+  FISH_REWARD_KEY,
+  FishRewardPopup,
+  type FishRewardRecord,
+  type FishRewardRequest,
+} from './FishRewardPopup'
+export {type FishRewardKind, FishRewardStore, FishRewardStoreDef} from './FishRewardStore'
