@@ -13,7 +13,7 @@ import {signInToken, storeToken} from '../e2e/session.mjs'
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..')
 const RUNS = Number(process.env.BENCH_RUNS ?? 15)
 
-execSync('npx expo export --platform web --output-dir dist', {
+execSync('npx expo export --platform web --output-dir dist --clear', {
   cwd: root,
   stdio: 'ignore',
   env: {
