@@ -65,21 +65,22 @@ export function startFishSequence(hooks: SequenceHooks): () => void {
       hooks.onDone()
       return
     }
-    for (let i = 0; i < amount; i++) {
-      later(i * FISH_STAGGER_MS, () => {
+    const launch = () => {
+      if (cancelled) return
+      serial += 1
+      const fish: FlyingFish = {id: serial, from, to}
+      hooks.onFishStart(fish)
+      later(FISH_FLIGHT_MS, () => {
         if (cancelled) return
-        serial += 1
-        const fish: FlyingFish = {id: serial, from, to}
-        hooks.onFishStart(fish)
-        later(FISH_FLIGHT_MS, () => {
-          if (cancelled) return
-          hooks.onFishLand(fish)
-          landed += 1
-          hooks.apply(1)
-          if (landed >= amount) hooks.onDone()
-        })
+        hooks.onFishLand(fish)
+        landed += 1
+        hooks.apply(1)
+        if (landed >= amount) hooks.onDone()
       })
     }
+    // The first fish leaves at once: a zero delay would still wait for the next timer turn.
+    launch()
+    for (let i = 1; i < amount; i++) later(i * FISH_STAGGER_MS, launch)
   }
 
   const afterCountUp = () => {

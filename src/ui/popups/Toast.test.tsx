@@ -1,0 +1,55 @@
+import {act, fireEvent, render, screen} from '@testing-library/react-native'
+import {StyleSheet} from 'react-native'
+
+import {Toast} from './Toast'
+
+const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms))
+
+beforeEach(async () => {
+  jest.useFakeTimers()
+  await render(<Toast.Component />)
+})
+afterEach(() => {
+  Toast.hide()
+  jest.useRealTimers()
+})
+
+test('a success toast with an empty second line shows one line for 2000 ms', async () => {
+  await act(() => Toast.success('Saved', ''))
+  const box = screen.getByTestId('toast.success')
+  expect(screen.getByText('Saved')).toBeTruthy()
+  expect(StyleSheet.flatten(box.props.style).borderLeftColor).toBe('#4578BF')
+  await tick(1999)
+  expect(screen.getByText('Saved')).toBeTruthy()
+  await tick(1)
+  expect(screen.queryByText('Saved')).toBeNull()
+})
+
+test('an error toast shows both lines for 3000 ms with the red border', async () => {
+  await act(() => Toast.error('Could not save', 'Try again later'))
+  expect(screen.getByText('Could not save')).toBeTruthy()
+  expect(screen.getByText('Try again later')).toBeTruthy()
+  const box = screen.getByTestId('toast.error')
+  expect(StyleSheet.flatten(box.props.style).borderLeftColor).toBe('#f07167')
+  await tick(2999)
+  expect(screen.getByText('Try again later')).toBeTruthy()
+  await tick(1)
+  expect(screen.queryByTestId('toast.error')).toBeNull()
+})
+
+test('a new toast replaces the one showing and keeps its own time', async () => {
+  await act(() => Toast.error('First', ''))
+  await tick(2500)
+  await act(() => Toast.success('Second', ''))
+  expect(screen.queryByText('First')).toBeNull()
+  await tick(1999)
+  expect(screen.getByText('Second')).toBeTruthy()
+  await tick(1)
+  expect(screen.queryByText('Second')).toBeNull()
+})
+
+test('a tap hides the toast', async () => {
+  await act(() => Toast.success('Saved', ''))
+  await fireEvent.press(screen.getByTestId('toast.success'))
+  expect(screen.queryByText('Saved')).toBeNull()
+})
