@@ -4,7 +4,7 @@ import {mkdirSync} from 'node:fs'
 import path from 'node:path'
 import {after, before, test} from 'node:test'
 
-import {ARTIFACTS, launchBrowser, startWeb} from './harness.mjs'
+import {ARTIFACTS, launchBrowser, openPage, startWeb} from './harness.mjs'
 
 let browser, web
 before(async () => {
@@ -15,24 +15,12 @@ after(async () => {
   await web?.close()
 })
 
-/** A page that records page errors and aborts (and records) every request off 127.0.0.1. */
 async function openGallery(viewport) {
-  const context = await browser.newContext({viewport})
-  const page = await context.newPage()
-  const pageErrors = []
-  const foreignRequests = []
-  page.on('pageerror', error => pageErrors.push(String(error)))
-  await context.route('**/*', route => {
-    const url = new URL(route.request().url())
-    if (url.protocol === 'data:' || url.protocol === 'blob:' || url.hostname === '127.0.0.1') {
-      return route.continue()
-    }
-    foreignRequests.push(url.href)
-    return route.abort()
-  })
+  const opened = await openPage(browser, {viewport})
+  const {page} = opened
   await page.goto(`${web.url}/?gallery=1`)
   await page.getByTestId('gallery.screen').waitFor({timeout: 20_000})
-  return {page, context, pageErrors, foreignRequests}
+  return opened
 }
 
 async function save(page, name) {

@@ -84,8 +84,8 @@ export async function startWeb() {
 }
 
 /** A fresh page that records page errors, console errors and requests off 127.0.0.1. */
-export async function openPage(browser) {
-  const context = await browser.newContext({viewport: {width: 412, height: 915}})
+export async function openPage(browser, {viewport = {width: 412, height: 915}} = {}) {
+  const context = await browser.newContext({viewport})
   const page = await context.newPage()
   const pageErrors = []
   const foreignRequests = []

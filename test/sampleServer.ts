@@ -101,3 +101,13 @@ export async function startSampleServer(): Promise<SampleServer> {
       }),
   }
 }
+
+/** Signs the sample learner "ana" in and returns the access token. */
+export async function signInSampleLearner(server: SampleServer): Promise<string> {
+  const auth = JSON.stringify({
+    type: 'email',
+    email: 'ana@example.com',
+    password: 'sample-pass-ana',
+  })
+  return (await rawRequest(`${server.url}/v3/auth/signin`, 'POST', {auth})).body.accessToken
+}

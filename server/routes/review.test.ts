@@ -1,6 +1,11 @@
 import http from 'http'
 
-import {rawRequest, type SampleServer, startSampleServer} from '../../test/sampleServer'
+import {
+  rawRequest,
+  type SampleServer,
+  signInSampleLearner,
+  startSampleServer,
+} from '../../test/sampleServer'
 
 let server: SampleServer
 let token = ''
@@ -10,12 +15,7 @@ beforeAll(async () => {
 afterAll(() => server.close())
 beforeEach(async () => {
   await server.reset()
-  const auth = JSON.stringify({
-    type: 'email',
-    email: 'ana@example.com',
-    password: 'sample-pass-ana',
-  })
-  token = (await rawRequest(`${server.url}/v3/auth/signin`, 'POST', {auth})).body.accessToken
+  token = await signInSampleLearner(server)
 })
 
 /** A request as the signed-in sample learner (rawRequest sends no header of its own). */

@@ -2,7 +2,7 @@ import {createAuthClient} from '@/lib/api'
 
 import {nodeHttpAdapter} from '../../test/nodeHttpAdapter'
 import {recordingLog} from '../../test/recordingLog'
-import {rawRequest, type SampleServer, startSampleServer} from '../../test/sampleServer'
+import {type SampleServer, signInSampleLearner, startSampleServer} from '../../test/sampleServer'
 import {CollectionStore, type Review, SavedWordCollectionStore} from './CollectionStore'
 
 type Call = {method: string; path: string; params?: Record<string, unknown>; body?: unknown}
@@ -317,12 +317,7 @@ describe('against the sample server', () => {
   afterAll(() => server.close())
   beforeEach(async () => {
     await server.reset()
-    const auth = JSON.stringify({
-      type: 'email',
-      email: 'ana@example.com',
-      password: 'sample-pass-ana',
-    })
-    token = (await rawRequest(`${server.url}/v3/auth/signin`, 'POST', {auth})).body.accessToken
+    token = await signInSampleLearner(server)
   })
 
   const client = () =>

@@ -4,7 +4,7 @@ import {currentWidgetPayload} from '@/lib/platform/__mocks__/widgetBridge'
 import {syncWidgetSnapshot} from '@/stores/widget'
 
 import {nodeHttpAdapter} from '../../test/nodeHttpAdapter'
-import {rawRequest, type SampleServer, startSampleServer} from '../../test/sampleServer'
+import {type SampleServer, signInSampleLearner, startSampleServer} from '../../test/sampleServer'
 import {type Course, type Roadmap, type RoadmapLesson, RoadmapStoreDef} from './RoadmapStore'
 
 const lesson = (id: string, finished = false): RoadmapLesson => ({
@@ -325,12 +325,7 @@ describe('against the sample server', () => {
   afterAll(() => server.close())
   beforeEach(async () => {
     await server.reset()
-    const auth = JSON.stringify({
-      type: 'email',
-      email: 'ana@example.com',
-      password: 'sample-pass-ana',
-    })
-    token = (await rawRequest(`${server.url}/v3/auth/signin`, 'POST', {auth})).body.accessToken
+    token = await signInSampleLearner(server)
   })
 
   const storeOnServer = () => {
