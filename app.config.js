@@ -46,6 +46,10 @@ module.exports = () => ({
     APP_VARIANT: env('APP_VARIANT'),
     API_BASE_URL: env('API_BASE_URL'),
     FORCE_DEV_API: env('FORCE_DEV_API'),
+    // The maker's API and media hosts; the development remote base is the staging API.
+    PRODUCTION_API_BASE: env('PRODUCTION_API_BASE') || 'https://api.ravu.app',
+    STAGING_API_BASE: env('STAGING_API_BASE') || 'https://api.staging.ravu.app',
+    MEDIA_HOST_URL: env('MEDIA_HOST_URL') || 'https://media.ravu.app',
     // Service identifiers per variant: settings of the build, empty when unset.
     ONE_SIGNAL_ID_PROD: env('ONE_SIGNAL_ID_PROD'),
     ONE_SIGNAL_ID_DEV: env('ONE_SIGNAL_ID_DEV'),

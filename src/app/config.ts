@@ -21,6 +21,10 @@ export const APP_VARIANT: AppVariant = chooseVariant(extra.APP_VARIANT, UPDATE_C
 /** Read by API base resolution only. */
 export const API_BASE_URL = text('API_BASE_URL')
 export const FORCE_DEV_API = text('FORCE_DEV_API')
+/** The maker's API servers and media host: settings of the build. */
+export const PRODUCTION_API_BASE = text('PRODUCTION_API_BASE')
+export const STAGING_API_BASE = text('STAGING_API_BASE')
+export const MEDIA_HOST_URL = text('MEDIA_HOST_URL')
 
 export const IS_PROD = APP_VARIANT === 'production'
 export const IS_STAGING = APP_VARIANT === 'staging'

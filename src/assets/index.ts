@@ -3,6 +3,7 @@
 // reference to the image view, the animation player or the audio player.
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler packages an asset
    only from a literal require() of its file */
+import {MEDIA_HOST_URL} from '@/app/config'
 import type {LottieAnimation} from '@/lib/platform/lottie'
 
 /** A file packaged by the bundler (its asset id on the device). */
@@ -13,7 +14,7 @@ export type VideoAsset = PackagedAsset
 export type AnimationAsset = LottieAnimation
 
 /** The media host that serves the pictures that are not packaged (the streak shares). */
-export const MEDIA_HOST_URL = 'https://media.ravu.app'
+export {MEDIA_HOST_URL}
 
 /** The stages of the mascot in ladder order; a roadmap of level L shows stage L + 1. */
 export const STAGES = [

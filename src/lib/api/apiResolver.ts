@@ -1,14 +1,21 @@
 // Which server the app talks to, answered once per process. Production and staging know their
 // base at once; a development build takes the configured override, the forced remote base, or
 // the first local sample server that answers a probe.
-import {API_BASE_URL, APP_VARIANT, type AppVariant, FORCE_DEV_API, VERSION} from '@/app/config'
+import {
+  API_BASE_URL,
+  APP_VARIANT,
+  type AppVariant,
+  FORCE_DEV_API,
+  PRODUCTION_API_BASE,
+  STAGING_API_BASE,
+  VERSION,
+} from '@/app/config'
 import {Logger, type TaggedLogger} from '@/lib/logger'
 import {devServer} from '@/lib/platform/devServer'
 
 import {API_PREFIX, createPlainClient, type HttpAdapter, PLATFORM} from './http'
 
-export const PRODUCTION_API_BASE = 'https://api.ravu.app'
-export const STAGING_API_BASE = 'https://api.staging.ravu.app'
+export {PRODUCTION_API_BASE, STAGING_API_BASE}
 /** Development builds fall back to the staging server. */
 export const DEV_REMOTE_API_BASE = STAGING_API_BASE
 
