@@ -6,6 +6,7 @@ import {SafeAreaProvider} from 'react-native-safe-area-context'
 
 import {LanguageIcon} from '@/ui/flags/LanguageIcon'
 import {AssetGallerySection} from '@/ui/loading/AssetGallerySection'
+import {PopupGalleryHosts, PopupGallerySection} from '@/ui/popups/PopupGallerySection'
 import {
   FooterOverlay,
   Overlay,
@@ -331,7 +332,9 @@ export function GalleryScreen() {
           <Panel name="dark" />
         </ThemeOverrideProvider>
         <AssetGallerySection />
+        <PopupGallerySection />
       </ScrollView>
+      <PopupGalleryHosts />
     </SafeAreaProvider>
   )
 }

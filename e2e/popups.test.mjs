@@ -1,0 +1,83 @@
+// Opens each global popup from the gallery of the web build and closes it again.
+import assert from 'node:assert/strict'
+import {after, before, test} from 'node:test'
+
+import {launchBrowser, openPage, screenshot, startWeb} from './harness.mjs'
+
+let browser, web
+before(async () => {
+  ;[browser, web] = await Promise.all([launchBrowser(), startWeb()])
+})
+after(async () => {
+  await browser?.close()
+  await web?.close()
+})
+
+test('the gallery opens and closes every global popup', async () => {
+  const {page, context, pageErrors, foreignRequests} = await openPage(browser)
+  await page.goto(`${web.url}/?gallery=1`)
+  const press = async part => {
+    const button = page.getByTestId(`gallery.popups.${part}`)
+    await button.scrollIntoViewIfNeeded()
+    await button.click()
+  }
+  await page.getByTestId('gallery.popups.section').waitFor({timeout: 20_000})
+
+  // bottom sheet: slides in, shows its content, the cross closes it
+  await press('sheet')
+  await page.getByText('Full height').waitFor()
+  await screenshot(page, 'popups-sheet')
+  await page.getByTestId('popup-host.close').click()
+  await page.getByText('Full height').waitFor({state: 'hidden'})
+
+  // a short sheet without the cross, closed by its own button
+  await press('short-sheet')
+  await page.getByText('Closes with its own button').waitFor()
+  assert.equal(await page.getByTestId('popup-host.close').count(), 0)
+  await page.getByTestId('gallery.popups.sheet-done').click()
+  await page.getByText('Closes with its own button').waitFor({state: 'hidden'})
+
+  // the stepper walks its steps inside a sheet
+  await press('stepper')
+  await page.getByText('First step').waitFor()
+  await page.getByTestId('stepper.next').click()
+  await page.getByText('Second step').waitFor()
+  await screenshot(page, 'popups-stepper')
+  await page.getByTestId('stepper.next').click()
+  await page.getByText('Last step').waitFor()
+  await page.getByTestId('stepper.next').click()
+  await page.getByText('Last step').waitFor({state: 'hidden'})
+
+  // what's new opens a second later with its single slide
+  await press('whats-new')
+  await page.getByText('No updates available').waitFor({timeout: 5_000})
+  await page.getByTestId('popup-host.close').click()
+  await page.getByText('No updates available').waitFor({state: 'hidden'})
+
+  // the drawer drops from the top; the chevron takes it away
+  await press('drawer')
+  await page.getByText('A word and its translation').waitFor()
+  await screenshot(page, 'popups-drawer')
+  await page.getByTestId('drawer.close').click()
+  await page.getByText('A word and its translation').waitFor({state: 'hidden'})
+
+  // toasts
+  await press('toast-success')
+  await page.getByText('The word is in your list.').waitFor()
+  await page.getByText('The word is in your list.').waitFor({state: 'hidden', timeout: 5_000})
+  await press('toast-error')
+  await page.getByText('Something went wrong').waitFor()
+
+  // the fish reward counts up, the fish fly to the counter, "Okay" closes it
+  const counter = page.getByTestId('gallery.popups.fish-counter')
+  await press('fish')
+  await page.getByText('+5 fish').waitFor()
+  await screenshot(page, 'popups-fish-reward')
+  await page.getByTestId('fish-reward-popup.okay').click()
+  await page.getByText('+5 fish').waitFor({state: 'hidden'})
+  assert.match(await counter.innerText(), /42/)
+
+  assert.deepEqual(pageErrors, [])
+  assert.deepEqual(foreignRequests, [])
+  await context.close()
+})
