@@ -46,13 +46,9 @@ const messages = new WeakMap<FishRewardRecord, Message>()
 function messageFor(record: FishRewardRecord): Message {
   const known = messages.get(record)
   if (known) return known
-  let message: Message
-  if (!TutorialStore.status.seenFirstFishReward) {
-    message = {firstCatch: true}
-    void TutorialStore.setStatus({seenFirstFishReward: true})
-  } else {
-    message = {firstCatch: false, line: randomFishLine()}
-  }
+  const message: Message = TutorialStore.status.seenFirstFishReward
+    ? {firstCatch: false, line: randomFishLine()}
+    : {firstCatch: true}
   messages.set(record, message)
   return message
 }
@@ -140,6 +136,11 @@ function FishRewardCard({record}: {record: FishRewardRecord}) {
   const circle = useRef<View>(null)
   const scale = usePulse(visible)
   const message = messageFor(record)
+
+  // Stored once the first-catch line is on screen; its store logs a failed write.
+  useEffect(() => {
+    if (message.firstCatch) void TutorialStore.setStatus({seenFirstFishReward: true})
+  }, [message])
 
   useEffect(() => {
     if (!visible) return
