@@ -5,7 +5,7 @@ const appConfig = require('../../../../app.config.js') as () => {extra: BuildExt
 function buildDefaults(): BuildExtra {
   // Read with an empty environment, so a developer's shell never changes a test's outcome.
   const saved = process.env
-  process.env = {}
+  process.env = {} as NodeJS.ProcessEnv
   try {
     return appConfig().extra
   } finally {
