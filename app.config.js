@@ -2,71 +2,73 @@
 // (or EAS secrets on a phone build); nothing secret is kept in this repository.
 const env = name => process.env[name] ?? ''
 
-module.exports = () => ({
-  name: 'Ravu',
-  slug: 'ravu',
-  scheme: 'app.tessary.tessary',
-  version: env('VERSION') || '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'automatic',
-  android: {package: 'app.tessary.tessary'},
-  ios: {bundleIdentifier: 'app.tessary.tessary'},
-  web: {bundler: 'metro', output: 'single'},
-  runtimeVersion: {policy: 'appVersion'},
-  updates: {
-    enabled: env('UPDATES_URL') !== '',
-    url: env('UPDATES_URL') || undefined,
-    checkAutomatically: 'NEVER',
-    // Only bundles signed with our key run: the certificate is a build setting and the
-    // private key never lives in this repository.
-    ...(env('UPDATES_CODE_SIGNING_CERT')
+module.exports = () => {
+  const codeSigningCertificate = env('UPDATES_CODE_SIGNING_CERT')
+  return {
+    name: 'Ravu',
+    slug: 'ravu',
+    scheme: 'app.tessary.tessary',
+    version: env('VERSION') || '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'automatic',
+    android: {package: 'app.tessary.tessary'},
+    ios: {bundleIdentifier: 'app.tessary.tessary'},
+    web: {bundler: 'metro', output: 'single'},
+    runtimeVersion: {policy: 'appVersion'},
+    // Over-the-air updates run a downloaded bundle at once, so they are on only for a build that
+    // carries the code-signing certificate: the service then accepts only bundles signed with
+    // our key. The certificate path is a build setting; the private key never lives here.
+    updates: codeSigningCertificate
       ? {
-          codeSigningCertificate: env('UPDATES_CODE_SIGNING_CERT'),
+          enabled: env('UPDATES_URL') !== '',
+          url: env('UPDATES_URL') || undefined,
+          checkAutomatically: 'NEVER',
+          codeSigningCertificate,
           codeSigningMetadata: {
             keyid: env('UPDATES_CODE_SIGNING_KEYID') || 'main',
             alg: 'rsa-v1_5-sha256',
           },
         }
-      : {}),
-  },
-  plugins: [
-    'expo-secure-store',
-    'expo-audio',
-    'expo-video',
-    'expo-localization',
-    'expo-splash-screen',
-    'expo-font',
-    'expo-sharing',
-    'expo-web-browser',
-  ],
-  extra: {
-    VERSION: env('VERSION') || '1.0.0',
-    OTA_REVISION: env('OTA_REVISION'),
-    RELEASE_DATE: env('RELEASE_DATE'),
-    APP_VARIANT: env('APP_VARIANT'),
-    API_BASE_URL: env('API_BASE_URL'),
-    FORCE_DEV_API: env('FORCE_DEV_API'),
-    // The maker's API and media hosts; the development remote base is the staging API.
-    PRODUCTION_API_BASE: env('PRODUCTION_API_BASE') || 'https://api.ravu.app',
-    STAGING_API_BASE: env('STAGING_API_BASE') || 'https://api.staging.ravu.app',
-    MEDIA_HOST_URL: env('MEDIA_HOST_URL') || 'https://media.ravu.app',
-    // Service identifiers per variant: settings of the build, empty when unset.
-    ONE_SIGNAL_ID_PROD: env('ONE_SIGNAL_ID_PROD'),
-    ONE_SIGNAL_ID_DEV: env('ONE_SIGNAL_ID_DEV'),
-    GOOGLE_ANDROID_CLIENT_ID_PROD: env('GOOGLE_ANDROID_CLIENT_ID_PROD'),
-    GOOGLE_IOS_CLIENT_ID_PROD: env('GOOGLE_IOS_CLIENT_ID_PROD'),
-    GOOGLE_ANDROID_CLIENT_ID_DEV: env('GOOGLE_ANDROID_CLIENT_ID_DEV'),
-    GOOGLE_IOS_CLIENT_ID_DEV: env('GOOGLE_IOS_CLIENT_ID_DEV'),
-    SENTRY_DSN_PROD: env('SENTRY_DSN_PROD'),
-    SENTRY_DSN_STAGING: env('SENTRY_DSN_STAGING'),
-    SENTRY_DSN_DEV: env('SENTRY_DSN_DEV'),
-    TENJIN_KEY: env('TENJIN_KEY'),
-    WEBSITE_URL: env('WEBSITE_URL'),
-    TWITTER_URL: env('TWITTER_URL'),
-    DISCORD_URL: env('DISCORD_URL'),
-    APPLE_PRIVATE_RELAY_DOMAIN: env('APPLE_PRIVATE_RELAY_DOMAIN'),
-    SUPPORT_EMAIL: env('SUPPORT_EMAIL'),
-    // Where the local sample server lives; development only.
-    DEV_PROBE_DISABLED: env('DEV_PROBE_DISABLED'),
-  },
-})
+      : {enabled: false, checkAutomatically: 'NEVER'},
+    plugins: [
+      'expo-secure-store',
+      'expo-audio',
+      'expo-video',
+      'expo-localization',
+      'expo-splash-screen',
+      'expo-font',
+      'expo-sharing',
+      'expo-web-browser',
+    ],
+    extra: {
+      VERSION: env('VERSION') || '1.0.0',
+      OTA_REVISION: env('OTA_REVISION'),
+      RELEASE_DATE: env('RELEASE_DATE'),
+      APP_VARIANT: env('APP_VARIANT'),
+      API_BASE_URL: env('API_BASE_URL'),
+      FORCE_DEV_API: env('FORCE_DEV_API'),
+      // The maker's API and media hosts; the development remote base is the staging API.
+      PRODUCTION_API_BASE: env('PRODUCTION_API_BASE') || 'https://api.ravu.app',
+      STAGING_API_BASE: env('STAGING_API_BASE') || 'https://api.staging.ravu.app',
+      MEDIA_HOST_URL: env('MEDIA_HOST_URL') || 'https://media.ravu.app',
+      // Service identifiers per variant: settings of the build, empty when unset.
+      ONE_SIGNAL_ID_PROD: env('ONE_SIGNAL_ID_PROD'),
+      ONE_SIGNAL_ID_DEV: env('ONE_SIGNAL_ID_DEV'),
+      GOOGLE_ANDROID_CLIENT_ID_PROD: env('GOOGLE_ANDROID_CLIENT_ID_PROD'),
+      GOOGLE_IOS_CLIENT_ID_PROD: env('GOOGLE_IOS_CLIENT_ID_PROD'),
+      GOOGLE_ANDROID_CLIENT_ID_DEV: env('GOOGLE_ANDROID_CLIENT_ID_DEV'),
+      GOOGLE_IOS_CLIENT_ID_DEV: env('GOOGLE_IOS_CLIENT_ID_DEV'),
+      SENTRY_DSN_PROD: env('SENTRY_DSN_PROD'),
+      SENTRY_DSN_STAGING: env('SENTRY_DSN_STAGING'),
+      SENTRY_DSN_DEV: env('SENTRY_DSN_DEV'),
+      TENJIN_KEY: env('TENJIN_KEY'),
+      WEBSITE_URL: env('WEBSITE_URL'),
+      TWITTER_URL: env('TWITTER_URL'),
+      DISCORD_URL: env('DISCORD_URL'),
+      APPLE_PRIVATE_RELAY_DOMAIN: env('APPLE_PRIVATE_RELAY_DOMAIN'),
+      SUPPORT_EMAIL: env('SUPPORT_EMAIL'),
+      // Where the local sample server lives; development only.
+      DEV_PROBE_DISABLED: env('DEV_PROBE_DISABLED'),
+    },
+  }
+}

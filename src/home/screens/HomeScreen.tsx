@@ -9,7 +9,7 @@ import {StandInScreen} from '@/app/navigation/StandInScreen'
 import {AuthStore} from '@/stores/AuthStore'
 import {RoadmapStore} from '@/stores/RoadmapStore'
 import {UserStore} from '@/stores/UserStore'
-import {StyledText} from '@/ui/styled'
+import {StyledButton, StyledText} from '@/ui/styled'
 import {automationId} from '@/ui/theme'
 
 export type HomeTabs = {
@@ -31,7 +31,19 @@ const LearnTab = observer(function LearnTab() {
     </StandInScreen>
   )
 })
-const PracticeTab = () => <StandInScreen title="Practice" testID="home.practice" />
+function PracticeTab() {
+  const navigation = useNavigation()
+  return (
+    <StandInScreen title="Practice" testID="home.practice">
+      <StyledButton
+        testID="home.practice.review"
+        onPress={() => navigation.navigate('practice/review' as never)}
+      >
+        Review
+      </StyledButton>
+    </StandInScreen>
+  )
+}
 const WatchTab = () => <StandInScreen title="Watch" testID="home.watchmode" />
 const GoalsTab = () => <StandInScreen title="Goals" testID="home.goals" />
 const AccountTab = () => <StandInScreen title="Account" testID="home.account" />

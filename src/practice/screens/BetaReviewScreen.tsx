@@ -1,5 +1,5 @@
-import {StandInScreen} from '@/app/navigation/StandInScreen'
+import {PracticeStandIn} from './PracticeStandIn'
 
 export function BetaReviewScreen() {
-  return <StandInScreen title="Practice" testID="practice.review-beta.screen" />
+  return <PracticeStandIn id="review-beta" />
 }

@@ -1,5 +1,5 @@
-import {StandInScreen} from '@/app/navigation/StandInScreen'
+import {PracticeStandIn} from './PracticeStandIn'
 
 export function BlitzScreen() {
-  return <StandInScreen title="Practice" testID="practice.blitz.screen" />
+  return <PracticeStandIn id="blitz" />
 }

@@ -1,5 +1,5 @@
-import {StandInScreen} from '@/app/navigation/StandInScreen'
+import {PracticeStandIn} from './PracticeStandIn'
 
 export function EndlessScreen() {
-  return <StandInScreen title="Practice" testID="practice.endless.screen" />
+  return <PracticeStandIn id="endless" />
 }

@@ -1,5 +1,5 @@
-import {StandInScreen} from '@/app/navigation/StandInScreen'
+import {PracticeStandIn} from './PracticeStandIn'
 
 export function KanjiPracticeScreen() {
-  return <StandInScreen title="Practice" testID="practice.kanji.screen" />
+  return <PracticeStandIn id="kanji" />
 }

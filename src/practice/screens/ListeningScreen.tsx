@@ -1,5 +1,5 @@
-import {StandInScreen} from '@/app/navigation/StandInScreen'
+import {PracticeStandIn} from './PracticeStandIn'
 
 export function ListeningScreen() {
-  return <StandInScreen title="Practice" testID="practice.listening.screen" />
+  return <PracticeStandIn id="listening" />
 }

@@ -1,5 +1,5 @@
-import {StandInScreen} from '@/app/navigation/StandInScreen'
+import {PracticeStandIn} from './PracticeStandIn'
 
 export function ReviewScreen() {
-  return <StandInScreen title="Practice" testID="practice.review.screen" />
+  return <PracticeStandIn id="review" />
 }

@@ -1,5 +1,5 @@
-import {StandInScreen} from '@/app/navigation/StandInScreen'
+import {PracticeStandIn} from './PracticeStandIn'
 
 export function ReviewStatsScreen() {
-  return <StandInScreen title="Practice" testID="practice.review-stats.screen" />
+  return <PracticeStandIn id="review-stats" />
 }

@@ -1,5 +1,5 @@
-import {StandInScreen} from '@/app/navigation/StandInScreen'
+import {PracticeStandIn} from './PracticeStandIn'
 
 export function SpeakingScreen() {
-  return <StandInScreen title="Practice" testID="practice.speaking.screen" />
+  return <PracticeStandIn id="speaking" />
 }

@@ -1,5 +1,5 @@
-import {StandInScreen} from '@/app/navigation/StandInScreen'
+import {PracticeStandIn} from './PracticeStandIn'
 
 export function WritingPracticeScreen() {
-  return <StandInScreen title="Practice" testID="practice.writing.screen" />
+  return <PracticeStandIn id="writing" />
 }

@@ -1,0 +1,40 @@
+import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native'
+import {act, fireEvent, render, screen} from '@testing-library/react-native'
+import {SafeAreaProvider} from 'react-native-safe-area-context'
+
+import {RootNavigator, type RootStackParams} from './RootNavigator'
+
+const METRICS = {
+  frame: {x: 0, y: 0, width: 400, height: 800},
+  insets: {top: 0, left: 0, right: 0, bottom: 0},
+}
+
+async function mount(initialRoute: keyof RootStackParams) {
+  const ref = createNavigationContainerRef<RootStackParams>()
+  await render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <NavigationContainer ref={ref} navigationInChildEnabled>
+        <RootNavigator initialRoute={initialRoute} frameColor="#000" />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  )
+  return ref
+}
+
+test('a practice page reaches the practice tab of the mounted home screen by name', async () => {
+  const ref = await mount('home')
+  expect(screen.getByTestId('home.learn')).toBeTruthy()
+  await fireEvent.press(screen.getByTestId('automation.tab.practice'))
+  await fireEvent.press(screen.getByTestId('home.practice.review'))
+  expect(ref.getCurrentRoute()?.name).toBe('practice/review')
+  await fireEvent.press(screen.getByTestId('practice.review.back'))
+  expect(ref.getCurrentRoute()?.name).toBe('practice')
+  expect(screen.getByTestId('home.practice')).toBeTruthy()
+})
+
+test('the stack starts at its initial route and opens root routes by name', async () => {
+  const ref = await mount('get-started')
+  expect(ref.getCurrentRoute()?.name).toBe('get-started')
+  await act(async () => ref.navigate('practice/blitz'))
+  expect(screen.getByTestId('practice.blitz.screen')).toBeTruthy()
+})
