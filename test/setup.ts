@@ -15,3 +15,14 @@ beforeEach(() => {
     fake.__reset?.()
   }
 })
+
+// The app's own log lines ("AUTH : ...") are asserted where they matter; elsewhere they are
+// noise in the test output. Anything else on the console (React warnings) still shows.
+const OWN_LINE = /^[A-Z]+ : |^\[App\] /
+for (const level of ['debug', 'info', 'log', 'warn', 'error'] as const) {
+  const original = console[level].bind(console)
+  console[level] = (...args: unknown[]) => {
+    if (typeof args[0] === 'string' && OWN_LINE.test(args[0])) return
+    original(...args)
+  }
+}
