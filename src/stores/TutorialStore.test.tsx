@@ -49,6 +49,57 @@ describe('stored flags', () => {
     expect(Object.values(next.status).every(v => v === false)).toBe(true)
   })
 
+  describe('a change made while the stored flags are being read', () => {
+    // A device store that answers the reads with what it held when asked, once released.
+    function slowReads() {
+      let release = () => {}
+      const gate = new Promise<void>(resolve => (release = resolve))
+      const store = new TutorialStoreDef({
+        keyValue: {
+          ...keyValue,
+          getItem: key => {
+            const value = keyValueEntries.get(key) ?? null
+            return gate.then(() => value)
+          },
+        },
+      })
+      return {store, release}
+    }
+
+    test.each([
+      [
+        'setStatus',
+        null,
+        (s: TutorialStoreDef) => s.setStatus({seenFirstFishReward: true}),
+        {seenFirstFishReward: true, ravuChat: false},
+      ],
+      [
+        'clearAllStatus',
+        'true',
+        (s: TutorialStoreDef) => s.clearAllStatus(),
+        {seenFirstFishReward: false, ravuChat: false},
+      ],
+    ] as const)('%s is not undone by the late read', async (_name, seeded, change, expected) => {
+      if (seeded) for (const flag of TUTORIAL_FLAGS) keyValueEntries.set(flag, seeded)
+      const {store, release} = slowReads()
+      const loading = store.loadStatus()
+      await change(store)
+      release()
+      await loading
+      expect(store.status).toMatchObject(expected)
+    })
+
+    test('flags not changed meanwhile take the stored values', async () => {
+      keyValueEntries.set('ravuChat', 'true')
+      const {store, release} = slowReads()
+      const loading = store.loadStatus()
+      await store.setStatus({subtitleTapped: true})
+      release()
+      await loading
+      expect(store.status).toMatchObject({ravuChat: true, subtitleTapped: true})
+    })
+  })
+
   test.each([
     [
       'loadStatus',

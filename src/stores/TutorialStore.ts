@@ -33,12 +33,21 @@ export class TutorialStoreDef {
   /** Every flag false until the stored flags have been read. */
   status: Readonly<TutorialStatus> = allFalse()
 
+  // Flags changed while the stored flags are being read: the read started before those
+  // changes, so its values for them are out of date.
+  private changedDuringLoad: Partial<TutorialStatus> | null = null
+
   constructor(readonly deps: Deps = {keyValue}) {
-    makeAutoObservable(this, {deps: false, status: observableRef}, {autoBind: true})
+    makeAutoObservable<this, 'changedDuringLoad'>(
+      this,
+      {deps: false, status: observableRef, changedDuringLoad: false},
+      {autoBind: true},
+    )
   }
 
   /** Reads every flag. Never rejects. */
   async loadStatus(): Promise<void> {
+    this.changedDuringLoad = {}
     try {
       const values = await Promise.all(TUTORIAL_FLAGS.map(flag => this.deps.keyValue.getItem(flag)))
       const next = allFalse()
@@ -46,16 +55,19 @@ export class TutorialStoreDef {
         next[flag] = values[i] === 'true'
       })
       runInAction(() => {
-        this.status = next
+        this.status = {...next, ...this.changedDuringLoad}
       })
     } catch (e) {
       Logger.error('Error loading tutorial status:', e)
+    } finally {
+      this.changedDuringLoad = null
     }
   }
 
   /** Shows the change at once, then stores it. Never rejects. */
   async setStatus(flags: Partial<TutorialStatus>): Promise<void> {
     this.status = {...this.status, ...flags}
+    if (this.changedDuringLoad) Object.assign(this.changedDuringLoad, flags)
     try {
       await Promise.all(
         Object.entries(flags).map(([flag, value]) =>
@@ -73,6 +85,7 @@ export class TutorialStoreDef {
       await Promise.all(TUTORIAL_FLAGS.map(flag => this.deps.keyValue.removeItem(flag)))
       runInAction(() => {
         this.status = allFalse()
+        if (this.changedDuringLoad) Object.assign(this.changedDuringLoad, allFalse())
       })
     } catch (e) {
       Logger.error('Error clearing tutorial statuses:', e)
