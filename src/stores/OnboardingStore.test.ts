@@ -121,13 +121,15 @@ describe('restore', () => {
     expect(store.onboarding.knowsAlphabet).toBeUndefined()
   })
 
-  test('an update made while the stored record was read wins over it', async () => {
+  test('an update made while the stored record was read wins over it, in memory and stored', async () => {
     keyValueEntries.set(KEY, JSON.stringify({targetLanguage: 'fr', wordGoal: 20}))
     const {store} = make()
     const restoring = store.restore()
     store.update({targetLanguage: 'ja'})
     await restoring
+    await flush()
     expect(store.onboarding).toMatchObject({targetLanguage: 'ja', wordGoal: 20})
+    expect(storedRecord()).toMatchObject({targetLanguage: 'ja', wordGoal: 20})
   })
 })
 

@@ -184,6 +184,7 @@ export class OnboardingStoreDef {
       const text = await this.deps.keyValue.getItem(ONBOARDING_INFO_KEY)
       if (text !== null) {
         const {fields, hadAuth} = readStoredFields(JSON.parse(text))
+        const updatedMeanwhile = Object.keys(this.updatedBeforeRestore ?? {}).length > 0
         runInAction(() => {
           this.onboarding = {
             ...freshDefaults(),
@@ -193,8 +194,9 @@ export class OnboardingStoreDef {
             ...this.updatedBeforeRestore,
           }
         })
-        // A credential must not stay on the device, whoever wrote it there.
-        if (hadAuth) void this.persist()
+        // A credential must not stay on the device, whoever wrote it there; and an update made
+        // during the read stored its record without the restored fields.
+        if (hadAuth || updatedMeanwhile) void this.persist()
       }
     } catch (e) {
       log.warn('OnboardingStore: Failed to restore', {error: e instanceof Error ? e.message : e})
