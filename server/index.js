@@ -91,7 +91,8 @@ function createServer() {
     res.writeHead(status, {
       'content-type': 'application/json',
       'access-control-allow-origin': '*',
-      'access-control-allow-headers': '*',
+      // The wildcard never covers Authorization: a browser build on another port needs it named.
+      'access-control-allow-headers': 'authorization, content-type, *',
       'access-control-allow-methods': 'GET, POST, OPTIONS',
     })
     res.end(text)

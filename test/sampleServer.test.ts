@@ -1,3 +1,5 @@
+import http from 'http'
+
 import {rawRequest, type SampleServer, startSampleServer} from './sampleServer'
 
 let server: SampleServer
@@ -15,4 +17,31 @@ test('answers, records and obeys rules', async () => {
   const received = await server.requests('/public/meta')
   expect(received).toHaveLength(3)
   expect(received[0]?.query).toEqual({version: '1.0.0', platform: 'android'})
+})
+
+test('a browser build on another origin may send the bearer header', async () => {
+  const headers = await new Promise<http.IncomingHttpHeaders>((resolve, reject) => {
+    const req = http.request(
+      `${server.url}/v3/user/get`,
+      {
+        method: 'OPTIONS',
+        headers: {
+          origin: 'http://127.0.0.1:8080',
+          'access-control-request-method': 'GET',
+          'access-control-request-headers': 'authorization',
+        },
+      },
+      res => {
+        res.resume()
+        resolve(res.headers)
+      },
+    )
+    req.on('error', reject)
+    req.end()
+  })
+  const allowed = String(headers['access-control-allow-headers'])
+    .toLowerCase()
+    .split(/\s*,\s*/)
+  expect(allowed).toEqual(expect.arrayContaining(['authorization', 'content-type']))
+  expect(headers['access-control-allow-origin']).toBe('*')
 })
