@@ -40,6 +40,8 @@ function makeDeps(overrides: Partial<HydrationDeps> = {}) {
     isUserAnon: () => false,
     currentNativeLanguage: () => 'fr',
     saveNativeLanguage: language => void saved.push(language),
+    // short, so refreshes that never answer leave no timer behind the test
+    timeoutMs: 5,
     ...overrides,
   }
   return {appFlow, deps, saved, calls}
@@ -140,6 +142,7 @@ describe('hydration', () => {
     jest.useFakeTimers()
     let finish!: (r: {ok: boolean}) => void
     const {appFlow, deps, saved, calls} = makeDeps({
+      timeoutMs: undefined, // the real 20000 ms
       refreshUser: () => new Promise(r => (finish = r)),
     })
     const run = hydrateSession(deps)
