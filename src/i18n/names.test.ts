@@ -84,3 +84,13 @@ test.each([
 ])('getRoadmapTitle(%p) looks up %p', (roadmap, looked) => {
   expect(getRoadmapTitle(roadmap, probe)).toBe(looked)
 })
+
+// Server titles are not checked field by field: a title of another type names the thing as if
+// it had none instead of breaking the row that shows it.
+test.each<[string, () => string, string]>([
+  ['roadmap', () => getRoadmapTitle({title: 42 as never, level: 0}, probe), 'Egg'],
+  ['course', () => getCourseTitle({title: {} as never}, probe), 'Course'],
+  ['lesson', () => getLessonTitle({title: 7 as never}), 'Lesson'],
+])('a %s title that is no text gives the default name', (_what, name, expected) => {
+  expect(name()).toBe(expected)
+})

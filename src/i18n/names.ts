@@ -30,7 +30,7 @@ export function getCourseTitle(
   lookup: Translate = translate,
 ): string {
   const title = course?.title
-  if (!title) return lookup('Course')
+  if (typeof title !== 'string' || !title) return lookup('Course')
   const unit = UNIT_IN_TITLE.exec(title)
   if (unit) return getUnitName(Number(unit[1]) - 1, lookup)
   return lookup(title)
@@ -39,8 +39,9 @@ export function getCourseTitle(
 const PLACEHOLDER_LESSON = /^(?:nvdb\s+)?frequency remainder$/i
 const NUMBERED_LESSON = /^lesson (\d+)$/i
 
-const isMissingTitle = (title: string | null | undefined): title is null | undefined =>
-  !title || !title.trim() || title === 'undefined'
+// Titles come from the server: anything but a text counts as missing rather than breaking a row.
+const isMissingTitle = (title: unknown): title is null | undefined =>
+  typeof title !== 'string' || !title.trim() || title === 'undefined'
 
 /** With a position (from 0) the lesson is numbered; else its title, tidied of server fillers. */
 export function getLessonTitle(

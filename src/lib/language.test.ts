@@ -153,6 +153,7 @@ describe('words', () => {
     ['der', 'Hund', 'der Hund'],
     ['   ', 'casa', 'casa'],
     [undefined, 'casa', 'casa'],
+    [5 as never, 'casa', 'casa'],
   ])('article %p with %p gives %p', (article, word, expected) => {
     expect(formatWordWithArticle(article, word)).toBe(expected)
   })
@@ -170,6 +171,9 @@ describe('words', () => {
     [undefined, 'der', 'en', null],
     ['feminine', 'der', 'de', 'feminine'],
     [undefined, undefined, 'de', null],
+    // fields of another type from the server count as absent
+    [3 as never, 'die', 'de', 'feminine'],
+    [undefined, {} as never, 'de', null],
   ])('gender %p, article %p in %p gives %p', (gender, article, language, expected) => {
     expect(resolveWordGender(gender, article, language)).toBe(expected)
   })

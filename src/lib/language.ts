@@ -371,7 +371,7 @@ const endsWithApostrophe = (text: string) => text.endsWith("'") || text.endsWith
 
 /** "la casa", "l'eau"; the word alone without an article. */
 export function formatWordWithArticle(article: string | null | undefined, word: string): string {
-  const trimmed = (article ?? '').trim()
+  const trimmed = typeof article === 'string' ? article.trim() : ''
   if (!trimmed) return word
   return endsWithApostrophe(trimmed) ? `${trimmed}${word}` : `${trimmed} ${word}`
 }
@@ -414,8 +414,8 @@ export function resolveWordGender(
   article: string | null | undefined,
   language: string | null | undefined,
 ): string | null {
-  if (gender) return gender
-  if (!article || !language) return null
+  if (typeof gender === 'string' && gender) return gender
+  if (typeof article !== 'string' || !article || !language) return null
   const table = own(ARTICLE_GENDERS, language === 'ja-jlpt' ? 'ja' : language)
   if (!table) return null
   const bare = article.toLowerCase().replace(/['’]/g, '').trim()

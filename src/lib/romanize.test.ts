@@ -55,6 +55,8 @@ describe('other languages and empty texts', () => {
     ['', 'ko', ''],
     [undefined, 'ja', ''],
     [null, 'zh', ''],
+    [12 as never, 'ja', ''], // not a text (bad server field)
+    [{} as never, 'ko', ''],
     ['你好', 'zh', '你好'],
     ['わたし は', 'ja-jlpt', 'わたし は'],
     ['한국어', 'en', '한국어'],

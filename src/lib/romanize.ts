@@ -153,7 +153,7 @@ export function romanize(
   text: string | null | undefined,
   language: string | null | undefined,
 ): string {
-  if (!text || !text.trim()) return ''
+  if (typeof text !== 'string' || !text.trim()) return ''
   if (language === 'ja') return customToRomaji(text)
   if (language === 'ko') return convert(text)
   return text
