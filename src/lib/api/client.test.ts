@@ -67,7 +67,7 @@ describe('token refresh on 401', () => {
     const {http} = makeClient(session)
 
     const first = http.get(PROTECTED)
-    const second = http.get(PROTECTED)
+    const second = http.post(PROTECTED, {n: 2}) // a POST refused during a refresh is retried too
     await session.refreshStarted
     const duringRefresh = http.post(PROTECTED, {n: 3}) // must wait for the refresh
 
@@ -83,6 +83,23 @@ describe('token refresh on 401', () => {
     const seen = await arrivals()
     expect(seen.filter(a => a === 'Bearer stale')).toHaveLength(2)
     expect(seen.filter(a => a === `Bearer ${NEXT_TOKEN}`)).toHaveLength(3)
+  })
+
+  test('a 401 after the refresh but before its resend has ended goes to its caller', async () => {
+    await server.rule({path: PROTECTED, method: 'GET', status: 401, times: 1})
+    await server.rule({path: PROTECTED, method: 'GET', delayMs: 400}) // the resend
+    await server.rule({path: PROTECTED, method: 'POST', delayMs: 150}) // refused late
+    const session = makeSession('stale')
+    const {http} = makeClient(session)
+
+    const [resent, late] = await Promise.all([
+      http.get(PROTECTED),
+      failureOf(http.post(PROTECTED, {n: 2})),
+    ])
+    expect(resent.data.authorization).toBe(`Bearer ${NEXT_TOKEN}`)
+    expect(late).toMatchObject({status: 401})
+    expect(session.refresh).toHaveBeenCalledTimes(1)
+    expect(await arrivals()).toEqual(['Bearer stale', 'Bearer stale', `Bearer ${NEXT_TOKEN}`])
   })
 
   test('a later 401 after a finished refresh starts a new one', async () => {
