@@ -217,6 +217,19 @@ describe('lessons marked finished', () => {
     expect(store.currentRoadmap?.courses[0]?.lessons[1]?.finished).toBe(false)
   })
 
+  test.each([
+    ['the same roadmap', {}, true],
+    ['the same roadmap of another language', {language: 'es'}, false],
+    ['another roadmap with the same lesson ids', {_id: 'rm-2'}, false],
+  ])('a reload that brings %s (%j) keeps the local finishes: %p', async (_, over, kept) => {
+    const {store, http} = makeStore()
+    http.answer('/content/roadmap/current', {data: roadmap()}, {data: roadmap(over)})
+    await store.refreshRoadmap()
+    store.markLessonFinishedOptimistic('b')
+    await store.refreshRoadmap()
+    expect(store.currentRoadmap?.courses[0]?.lessons[1]?.finished).toBe(kept)
+  })
+
   test.each([['a'], ['missing'], [''], [null]])(
     'marking %p changes nothing (already finished, unknown or no id)',
     async id => {
@@ -290,6 +303,15 @@ describe('switch, reset, word list and search', () => {
     await store.refreshWordlist()
     expect(http.get).toHaveBeenCalledTimes(2)
     expect(store.currentWordlist).toEqual([{word: 'ねこ'}])
+  })
+
+  test('entries of the word list or search that are no records are left out', async () => {
+    const {store, http} = makeStore()
+    http.answer('/content/word/list', {data: [null, {word: 'ねこ'}, 'x']})
+    http.answer('/content/word/search', {data: [{word: 'いぬ'}, 7]})
+    await store.refreshWordlist()
+    expect(store.currentWordlist).toEqual([{word: 'ねこ'}])
+    expect(await store.searchWords('inu')).toEqual([{word: 'いぬ'}])
   })
 
   test.each([

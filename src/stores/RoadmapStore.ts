@@ -243,7 +243,11 @@ export class RoadmapStoreDef {
       const answer = parseRoadmap(data)
       if (!answer) throw new Error('Missing roadmap data')
       if (epoch !== this.epoch || seq < this.applied.roadmap) return
-      const kept = preserveLocalFinished ? finishedIds(this.currentRoadmap) : new Set<string>()
+      // Local finishes belong to the roadmap they were made in: a roadmap of another language
+      // may reuse the same lesson ids, and must not show the learner's other progress.
+      const held = this.currentRoadmap
+      const same = !!held && held._id === answer._id && held.language === answer.language
+      const kept = preserveLocalFinished && same ? finishedIds(held) : new Set<string>()
       const fromServer = finishedIds(answer)
       preserved = [...kept].filter(id => !fromServer.has(id)).length
       roadmap = kept.size > 0 ? withFinished(answer, kept) : answer
@@ -307,7 +311,7 @@ export class RoadmapStoreDef {
     const reload = this.applied.roadmap
     try {
       const {data} = await this.deps.http.get('/content/word/list')
-      const list = Array.isArray(data) ? (data as WordListEntry[]) : []
+      const list = Array.isArray(data) ? (data.filter(isRecord) as unknown as WordListEntry[]) : []
       const first = list[0]
       log.debug('Wordlist fetched from API', {
         count: list.length,
@@ -334,7 +338,7 @@ export class RoadmapStoreDef {
     let results: WordSearchResult[] = []
     try {
       const {data} = await this.deps.http.get('/content/word/search', {params: {q}})
-      results = Array.isArray(data) ? (data as WordSearchResult[]) : []
+      results = Array.isArray(data) ? (data.filter(isRecord) as unknown as WordSearchResult[]) : []
     } catch (e) {
       log.error('Search words failed', loggableError(e))
     }
