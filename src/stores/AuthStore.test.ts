@@ -3,7 +3,11 @@ import {readGlobalStore, setGlobalStore} from '@/lib/globalStore'
 import {Logger} from '@/lib/logger'
 import {crashEvents} from '@/lib/platform/__mocks__/crashReport'
 import {keyValueEntries, keyValueFailures} from '@/lib/platform/__mocks__/keyValue'
-import {secureStoreEntries, secureStoreFailures} from '@/lib/platform/__mocks__/secureStore'
+import {
+  secureStore,
+  secureStoreEntries,
+  secureStoreFailures,
+} from '@/lib/platform/__mocks__/secureStore'
 import {shownAlerts} from '@/lib/platform/__mocks__/systemAlert'
 import {SIGNUP_DIAG_QUEUE_KEY, type SignupNetworkErrorDiagnostic} from '@/lib/signupDiagnostics'
 
@@ -163,6 +167,16 @@ describe('signin', () => {
     expect(store.isSigning).toBe(false)
     expect(tracked).toEqual([])
     expect(log.messages('error').includes('User login')).toBe(logged)
+  })
+
+  test('overlapping sign-ins: busy until the last one has ended', async () => {
+    await server.rule({path: '/auth/signin', delayMs: 200, times: 1})
+    const {store} = makeStore()
+    const slow = store.signin(ANA)
+    const fast = store.signin(BEN_GOOGLE)
+    const busyAfterFast = fast.then(() => store.isSigning)
+    expect(await Promise.all([slow, fast, busyAfterFast])).toEqual([true, true, true])
+    expect(store.isSigning).toBe(false)
   })
 
   test('an answer lost once is sent again and signs in', async () => {
@@ -472,11 +486,21 @@ describe('singout', () => {
     expect(readGlobalStore('popup')).toBeUndefined()
   })
 
-  test('a failed delete is logged, not raised', async () => {
-    secureStoreFailures.remove = true
-    const {store, log} = makeStore()
+  test.each([
+    ['refused', async () => false],
+    [
+      'raising',
+      async (): Promise<boolean> => {
+        throw new Error('keystore gone')
+      },
+    ],
+  ])('a %s delete is logged, not raised, and the popups still close', async (_label, remove) => {
+    const {store, log} = makeStore({secureStore: {...secureStore, remove}})
+    await setGlobalStore('popup', {title: 'open'})
     await expect(store.singout()).resolves.toBeUndefined()
+    expect(store.isAuthenticated).toBe(false)
     expect(log.messages('error')).toEqual(['Failed to logout'])
+    expect(readGlobalStore('popup')).toBeUndefined()
   })
 })
 
@@ -655,10 +679,19 @@ describe('secrets', () => {
     }
     const google: AuthCredential = {type: 'google', idToken: GOOGLE_ID_TOKEN}
     expect(await store.signin(emailCredential)).toBe(false) // 401 invalid_password
-    await server.rule({path: '/auth/signin', status: 500, times: 1})
+    // A server that echoes the request deep inside its error body.
+    await server.rule({
+      path: '/auth/signin',
+      status: 500,
+      times: 1,
+      body: {errorCode: 'internal', error: {request: [{auth: JSON.stringify(google)}]}},
+    })
     expect(await store.signin(google)).toBe(false)
     await server.rule({path: '/auth/signin', drop: true, times: 2})
     expect(await store.signin(emailCredential)).toBe(false)
+
+    await server.rule({path: '/auth/refreshToken', status: 500, times: 1})
+    expect(await store.refresh()).toBeUndefined()
 
     await server.rule({path: '/auth/signup', status: 400, body: {}, times: 2})
     await store.singup(signupInfo({auth: emailCredential}))

@@ -128,7 +128,7 @@ export function isValidEmail(email: string): boolean {
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== ''
 
-/** A pair from an answer or the stored entry; null when the access token is missing. */
+/** A pair from an answer or the stored entry; null when either token is missing. */
 function tokenPairOf(data: Record<string, unknown> | undefined | null): TokenPair | null {
   if (!data || !nonEmptyText(data.accessToken) || !nonEmptyText(data.refreshToken)) return null
   return {accessToken: data.accessToken, refreshToken: data.refreshToken}
@@ -161,11 +161,19 @@ function signupFieldsForLog(info: SignupInfo) {
   }
 }
 
-/** An answer body as it may be logged: a server that echoes the request must not leak it. */
-function answerBodyForLog(data: Record<string, unknown> | undefined) {
-  if (!data) return undefined
-  const {auth: _auth, ...rest} = data
-  return rest
+/**
+ * An answer body as it may be logged: a server that echoes the request, at any depth, must not
+ * leak the credential (the logger's own redaction does not know the field "auth").
+ */
+function answerBodyForLog(value: unknown, depth = 0): unknown {
+  if (!value || typeof value !== 'object') return value
+  if (depth > 4) return '[truncated]'
+  if (Array.isArray(value)) return value.map(v => answerBodyForLog(v, depth + 1))
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([key]) => key !== 'auth')
+      .map(([key, v]) => [key, answerBodyForLog(v, depth + 1)]),
+  )
 }
 
 const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e))
@@ -177,6 +185,8 @@ export class AuthStoreDef {
   deferredSignupToken: TokenPair | null = null
   isSigning = false
   networkErrorDiagFlushInFlight = false
+  // Sign-ins are not refused while one runs: `isSigning` stays true until the last one ends.
+  private signinsRunning = 0
   readonly authApi: AuthApi
 
   // Raised whenever the live session changes, so answers that belong to an older one are dropped.
@@ -193,9 +203,16 @@ export class AuthStoreDef {
       adapter: deps.httpAdapter,
       log: deps.log,
     })
-    makeAutoObservable<AuthStoreDef, 'epoch' | 'started' | 'diagQueueChain'>(
+    makeAutoObservable<AuthStoreDef, 'epoch' | 'started' | 'diagQueueChain' | 'signinsRunning'>(
       this,
-      {deps: false, authApi: false, epoch: false, started: false, diagQueueChain: false},
+      {
+        deps: false,
+        authApi: false,
+        epoch: false,
+        started: false,
+        diagQueueChain: false,
+        signinsRunning: false,
+      },
       {autoBind: true},
     )
   }
@@ -239,6 +256,7 @@ export class AuthStoreDef {
   }
 
   async signin(credential: AuthCredential): Promise<boolean> {
+    this.signinsRunning += 1
     this.isSigning = true
     this.deps.log.trace('Signing in')
     try {
@@ -274,7 +292,8 @@ export class AuthStoreDef {
       return false
     } finally {
       runInAction(() => {
-        this.isSigning = false
+        this.signinsRunning -= 1
+        this.isSigning = this.signinsRunning > 0
       })
     }
   }
@@ -485,6 +504,8 @@ export class AuthStoreDef {
       if (!(await this.deps.secureStore.remove(TOKEN_KEY))) {
         this.deps.log.error('Failed to logout', new Error('secure store delete failed'))
       }
+    } catch (e) {
+      this.deps.log.error('Failed to logout', loggableError(e))
     } finally {
       // No popup of the old session stays open, even when the entry could not be deleted.
       try {
