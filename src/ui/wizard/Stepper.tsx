@@ -6,7 +6,7 @@ import {useSafeAreaInsets} from 'react-native-safe-area-context'
 import {useTranslator} from '@/i18n'
 import {Logger} from '@/lib/logger'
 import {StyledButton, StyledHeader, StyledIcon} from '@/ui/styled'
-import type {ColorValue} from '@/ui/theme'
+import {automationId, type ColorValue} from '@/ui/theme'
 
 import {useWizard, Wizard} from './Wizard'
 
@@ -76,7 +76,7 @@ function StepperStep({
         scrollable ? styles.fromTop : styles.spread,
         {paddingTop: insets.top + 30, paddingBottom: insets.bottom + 20},
       ]}
-      testID={testID}
+      testID={automationId(testID)}
     >
       {scrollable ? (
         <ScrollView style={styles.fill} showsVerticalScrollIndicator={false}>
@@ -87,7 +87,7 @@ function StepperStep({
       )}
       <View style={styles.bottom}>
         {stepCount > 1 && !hideDots ? (
-          <View style={styles.dots} testID="stepper.dots">
+          <View style={styles.dots} testID={automationId('stepper.dots')}>
             {Array.from({length: stepCount}, (_, i) => (
               <StyledIcon
                 key={i}
