@@ -255,6 +255,27 @@ describe('activity, metadata, goal', () => {
     expect(loggedTexts()).toContain('No data returned from server for activity update')
   })
 
+  test.each([
+    ['a refreshed record without a day record', {streak: 2}, 2],
+    ['a refreshed record whose activity is null', null, 0],
+    ['a refreshed record with a null day record', {streak: 1, daily: null}, 1],
+  ])('%s still gives a day record to read', async (_, activity, streak) => {
+    const {store} = await signedIn(sampleUser({activity: activity as never}))
+    expect(store.lastActivity.streak).toBe(streak)
+    expect(store.lastActivity.daily).toEqual({
+      isCompleted: false,
+      wordsLearned: 0,
+      calendarDate: '',
+    })
+  })
+
+  test('an activity answer without a day record still gives one', async () => {
+    const {store, queue} = await signedIn()
+    queue('/user/activity/update', {data: {streak: 3}})
+    await store.updateActivity(1)
+    expect(store.lastActivity).toMatchObject({streak: 3, daily: {isCompleted: false}})
+  })
+
   test('metadata is merged key by key; a failure changes nothing', async () => {
     const {store, queue, calls} = await signedIn(sampleUser({metadata: {a: '1', b: '2'}}))
     queue('/user/update', {data: {}}, new Error('offline'))
@@ -282,6 +303,32 @@ describe('activity, metadata, goal', () => {
     await store.updateDailyGoal(20)
     await store.updateDailyGoal(5)
     expect(store.user.wordGoal).toBe(20)
+  })
+})
+
+describe('widget rows', () => {
+  const flush = () => new Promise(resolve => setTimeout(resolve, 0))
+
+  test.each([
+    ['a later refresh', async (store: UserStoreDef) => void (await store.refreshUser())],
+    ['an activity update', async (store: UserStoreDef) => store.updateActivity(0)],
+    [
+      'a review session',
+      async (store: UserStoreDef) => store.syncWidget({reviewItems: [{term: 'new'}]}),
+    ],
+  ])('rows of a deferred refresh that arrive after those of %s are dropped', async (_, later) => {
+    const {store, deps, queue, snapshots} = setUp()
+    let answerOld: (rows: never) => void = () => {}
+    deps.reviews.fetchWidgetReviewItems
+      .mockImplementationOnce(() => new Promise(resolve => (answerOld = resolve)))
+      .mockImplementationOnce(async () => [{term: 'new'}] as never)
+    queue('/user/get', {data: {user: sampleUser()}}, {data: {user: sampleUser()}})
+    queue('/user/activity/update', {data: sampleUser().activity})
+    expect(await store.refreshUser({deferNonCritical: true})).toMatchObject({ok: true})
+    await later(store)
+    answerOld([{term: 'old'}] as never)
+    await flush()
+    expect(snapshots.map(snapshot => snapshot.reviewItems)).toEqual([[{term: 'new'}]])
   })
 })
 

@@ -127,12 +127,23 @@ const nonEmptyText = (value: unknown): value is string =>
 
 const clampPace = (pace: number) => Math.min(MAX_REVIEW_PACE, Math.max(MIN_REVIEW_PACE, pace))
 
+/** The server's activity with its day record always present, so screens can read into it. */
+function activityOf(raw: unknown): Activity {
+  const activity = isRecord(raw) ? raw : {}
+  const daily = isRecord(activity.daily) ? activity.daily : {}
+  return {
+    ...DEFAULT_ACTIVITY,
+    ...activity,
+    daily: {...DEFAULT_ACTIVITY.daily, ...daily},
+  } as Activity
+}
+
 /** The server's record with records where records belong; unknown fields ride along. */
 function parseUser(raw: Record<string, unknown>): User {
   return {
     ...raw,
     metadata: isRecord(raw.metadata) ? raw.metadata : {},
-    activity: isRecord(raw.activity) ? raw.activity : {...DEFAULT_ACTIVITY},
+    activity: activityOf(raw.activity),
     recentLessons: Array.isArray(raw.recentLessons) ? raw.recentLessons : [],
   } as unknown as User
 }
@@ -208,13 +219,34 @@ export class UserStoreDef {
   // older than the newest local change of the record is dropped instead of undoing it.
   private learningEpoch = 0
   private running: Promise<RefreshUserResult> | null = null
+  // Review rows for the widget are fetched by several callers at once (a deferred refresh may
+  // still run when the next one starts); rows asked for earlier than the ones last sent are
+  // dropped, so a slow fetch cannot put older rows back.
+  private widgetRowsAsked = 0
+  private widgetRowsSent = 0
 
   constructor(readonly deps: Deps = defaultDeps()) {
     this.createdAt = new Date(deps.now()).toISOString()
     this.user = anonymousUser(this.createdAt)
-    makeAutoObservable<this, 'createdAt' | 'sessionEpoch' | 'learningEpoch' | 'running'>(
+    makeAutoObservable<
       this,
-      {deps: false, createdAt: false, sessionEpoch: false, learningEpoch: false, running: false},
+      | 'createdAt'
+      | 'sessionEpoch'
+      | 'learningEpoch'
+      | 'running'
+      | 'widgetRowsAsked'
+      | 'widgetRowsSent'
+    >(
+      this,
+      {
+        deps: false,
+        createdAt: false,
+        sessionEpoch: false,
+        learningEpoch: false,
+        running: false,
+        widgetRowsAsked: false,
+        widgetRowsSent: false,
+      },
       {autoBind: true},
     )
   }
@@ -377,9 +409,10 @@ export class UserStoreDef {
       )
 
       const widgetTask = async () => {
+        const ticket = ++this.widgetRowsAsked
         const reviewItems = await reviews.fetchWidgetReviewItems(WIDGET_REVIEW_LIMIT)
         if (sessionEpoch !== this.sessionEpoch) return // signed out: the widget stays cleared
-        this.syncWidget({reviewItems, dueReviews: reviews.totalDueReviews})
+        this.sendWidgetRows(ticket, {reviewItems, dueReviews: reviews.totalDueReviews})
       }
       if (deferNonCritical) {
         widgetTask().catch(e => log.error('Deferred widget sync failed', loggableError(e)))
@@ -494,11 +527,17 @@ export class UserStoreDef {
       })
       if (!isRecord(data)) throw new Error('No data returned from server for activity update')
       if (epoch !== this.sessionEpoch) return // signed out meanwhile
-      runInAction(() => (this.user.activity = data as unknown as Activity))
+      runInAction(() => (this.user.activity = activityOf(data)))
       await reviews.refreshReviews()
-      const items = reviewItems ?? (await reviews.fetchWidgetReviewItems(WIDGET_REVIEW_LIMIT))
+      if (reviewItems) {
+        if (epoch === this.sessionEpoch)
+          this.syncWidget({reviewItems, dueReviews: reviews.totalDueReviews})
+        return
+      }
+      const ticket = ++this.widgetRowsAsked
+      const items = await reviews.fetchWidgetReviewItems(WIDGET_REVIEW_LIMIT)
       if (epoch !== this.sessionEpoch) return
-      this.syncWidget({reviewItems: items, dueReviews: reviews.totalDueReviews})
+      this.sendWidgetRows(ticket, {reviewItems: items, dueReviews: reviews.totalDueReviews})
     } catch (e) {
       log.error('Failed to update activity', loggableError(e))
       if (epoch !== this.sessionEpoch) return
@@ -600,6 +639,22 @@ export class UserStoreDef {
 
   /** Sends the widget a complete snapshot of the learner now; never throws. */
   syncWidget(options: WidgetSyncOptions = {}): void {
+    // Rows handed in (a review session's own queue) are the newest rows there are.
+    if (options.reviewItems) this.widgetRowsSent = ++this.widgetRowsAsked
+    this.pushWidget(options)
+  }
+
+  /** Fetched rows go out unless rows asked for later have been sent meanwhile. */
+  private sendWidgetRows(ticket: number, options: WidgetSyncOptions) {
+    if (ticket < this.widgetRowsSent) {
+      log.debug('Widget rows superseded by newer ones, dropped')
+      return
+    }
+    this.widgetRowsSent = ticket
+    this.pushWidget(options)
+  }
+
+  private pushWidget(options: WidgetSyncOptions): void {
     try {
       const activity = this.lastActivity
       const {roadmap, reviews} = this.deps
