@@ -159,14 +159,28 @@ describe('options', () => {
     expect(sheetStyle().paddingTop).toBe(30)
   })
 
+  const backdropOpacity = () =>
+    StyleSheet.flatten(screen.getByTestId('popup-host.backdrop-surface').props.style).opacity
+
   test.each([
     [undefined, 0.7],
     [0.55, 0.55],
-  ])('backdrop opacity %s gives %s', async (backdropOpacity, expected) => {
+  ])('backdrop opacity %s gives %s', async (opacity, expected) => {
     await mountHost()
-    await openPopup('Sheet', {backdropOpacity})
-    const backdrop = screen.getByTestId('popup-host.backdrop-surface')
-    expect(StyleSheet.flatten(backdrop.props.style).opacity).toBeCloseTo(expected)
+    await openPopup('Sheet', {backdropOpacity: opacity})
+    expect(backdropOpacity()).toBeCloseTo(expected)
+  })
+
+  test.each([
+    ['while shown', 0],
+    ['during its slide in', POPUP_SLIDE_MS / 2],
+  ])('a popup replacing another %s brings its own backdrop opacity', async (_when, after) => {
+    await mountHost()
+    await act(() => PopupHost.open({content: <StyledText>First</StyledText>}))
+    await tick(after)
+    await openPopup('Second', {backdropOpacity: 0.3})
+    expect(screen.getByText('Second')).toBeTruthy()
+    expect(backdropOpacity()).toBeCloseTo(0.3)
   })
 
   test('not closable: no cross, and a tap on the backdrop leaves it open', async () => {

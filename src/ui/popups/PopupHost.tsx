@@ -1,6 +1,6 @@
 // The application-wide bottom sheet. One popup at a time: its options live under the global key
 // "popup", so any module can open one without owning a place in the screen tree.
-import {type ReactNode, useEffect, useRef, useState} from 'react'
+import {type ReactNode, useEffect, useMemo, useRef, useState} from 'react'
 import {
   Animated,
   Dimensions,
@@ -123,10 +123,16 @@ function PopupSheet({record}: {record: StoredPopup}) {
   } = record
   const shown = record.closing !== true
   const offscreen = Dimensions.get('window').height
+  // The backdrop's presence runs 0 to 1 and is scaled by the shown popup's opacity, so a
+  // popup that replaces another brings its own backdrop opacity without sliding again.
   const [anim] = useState(() => ({
     offset: new Animated.Value(offscreen),
     backdrop: new Animated.Value(0),
   }))
+  const backdropShown = useMemo(
+    () => Animated.multiply(anim.backdrop, backdropOpacity),
+    [anim, backdropOpacity],
+  )
   const [isAnimating, setAnimating] = useState(true)
   const wasShown = useRef<boolean | null>(null)
 
@@ -142,7 +148,7 @@ function PopupSheet({record}: {record: StoredPopup}) {
         useNativeDriver: false,
       }),
       Animated.timing(anim.backdrop, {
-        toValue: shown ? backdropOpacity : 0,
+        toValue: shown ? 1 : 0,
         duration: shown ? POPUP_SLIDE_MS : BACKDROP_FADE_OUT_MS,
         useNativeDriver: false,
       }),
@@ -150,7 +156,7 @@ function PopupSheet({record}: {record: StoredPopup}) {
     run.start(({finished}) => {
       if (finished) setAnimating(false)
     })
-  }, [shown, anim, offscreen, backdropOpacity])
+  }, [shown, anim, offscreen])
 
   const sheetStyle = StyleSheet.flatten(style) ?? {}
   const {marginTop: _ignored, ...extra} = sheetStyle
@@ -169,7 +175,7 @@ function PopupSheet({record}: {record: StoredPopup}) {
           testID={automationId('popup-host.backdrop-surface')}
           style={[
             StyleSheet.absoluteFill,
-            {backgroundColor: backdropColor ?? '#000000', opacity: anim.backdrop},
+            {backgroundColor: backdropColor ?? '#000000', opacity: backdropShown},
           ]}
         >
           <Pressable
