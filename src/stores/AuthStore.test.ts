@@ -287,15 +287,21 @@ describe('singup', () => {
     expect(shownAlerts).toEqual([])
   })
 
-  test('an empty 2xx answer is invalid_response "Missing user data"', async () => {
-    await server.rule({path: '/auth/signup', status: 200, body: ''})
-    const {store} = makeStore()
+  test.each([
+    ['an empty 2xx answer', ''],
+    ['a 2xx answer without the token pair', {userId: 'u_half', accessToken: 'a-only'}],
+  ])('%s is invalid_response "Missing user data", with a warning', async (_label, body) => {
+    await server.rule({path: '/auth/signup', status: 200, body})
+    const {store, log} = makeStore()
     expect(await store.singup(signupInfo())).toEqual({
       ok: false,
       errorCode: 'invalid_response',
       message: 'Missing user data',
     })
     expect(store.isAuthenticated).toBe(false)
+    expect(store.deferredSignupToken).toBeNull()
+    expect(secureStoreEntries.has(TOKEN_KEY)).toBe(false)
+    expect(log.messages('warn')).toContain('Signup answer without user data')
   })
 
   test('no answer: network_error alert, event with the build facts, and a diagnostic', async () => {

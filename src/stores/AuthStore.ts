@@ -328,6 +328,7 @@ export class AuthStoreDef {
     const pair = tokenPairOf(data)
     // An answer without the pair would leave a session without tokens: it counts as no data.
     if (!data || !pair) {
+      this.deps.log.warn('Signup answer without user data', {status: answer.status})
       return {ok: false, errorCode: 'invalid_response', message: 'Missing user data'}
     }
     const userId = typeof data.userId === 'string' ? data.userId : String(data.userId ?? '')
