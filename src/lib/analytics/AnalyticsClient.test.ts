@@ -182,15 +182,40 @@ describe('routes', () => {
       via: 'email',
       password: 'pw',
       refreshToken: 'rt',
+      // a credential keeps only its type, the address included
       auth: {type: 'email', email: 'x@example.com', password: 'pw'},
+      google: {type: 'google', idToken: 'id-2'},
+      at: new Date('2026-05-04T10:00:00Z'),
+      deep: {a: {b: {c: {kept: 'yes', d: {e: 'pw'}}}}},
     })
     const [event] = await received(PUBLIC, 1)
     expect(event?.properties).toEqual({
       country: 'DE',
       placementLevel: 1,
       via: 'email',
-      auth: {type: 'email', email: 'x@example.com'},
+      auth: {type: 'email'},
+      google: {type: 'google'},
+      at: '2026-05-04T10:00:00.000Z',
+      // what lies too deep to be checked is left out
+      deep: {a: {b: {c: {kept: 'yes'}}}},
     })
+  })
+
+  test('the line of a failed send carries no password or token either', async () => {
+    await server.rule({path: PUBLIC, status: 503})
+    const {client, log} = makeClient()
+    client.track('Logged in', {
+      via: 'email',
+      password: 'pw-9',
+      auth: {type: 'email', idToken: 'id-9'},
+    })
+    await until(() => log.messages('error').length > 0, 'the error line')
+    const line = log.lines.find(l => l.level === 'error')
+    expect(line?.details).toEqual({
+      eventName: 'Logged in',
+      properties: {via: 'email', auth: {type: 'email'}},
+    })
+    expect(JSON.stringify([log.lines, crashEvents])).not.toMatch(/pw-9|id-9/)
   })
 
   test('a failed public send is logged once and never sent again', async () => {
@@ -248,10 +273,10 @@ describe('the private queue', () => {
 
   test('the 201st queued event pushes out the oldest', async () => {
     fakeTimers()
-    const later = Date.now() + 60_000
+    const later = Date.now() + 30_000
     const seeded = Array.from({length: 200}, (_, i) => ({
       payload: {eventId: `evt_seed_${i}`, eventName: `seeded ${i}`, userId: 'u_ben'},
-      attempt: 1,
+      attempt: 4,
       nextRetryAt: later,
     }))
     keyValueEntries.set(ANALYTICS_KEYS.queue, JSON.stringify(seeded))
@@ -261,7 +286,7 @@ describe('the private queue', () => {
 
     client.track('Saved Word')
     // The pass over the seeded entries may still be running: the next one is due at once,
-    // not at the seeded entries' retry time a minute away.
+    // not at the seeded entries' retry time 30 s away.
     await jest.advanceTimersByTimeAsync(0)
     const sent = await received(TRACK, 1)
     await idle(client)
@@ -339,6 +364,25 @@ describe('the private queue', () => {
     expect(sent[1]?.eventId).toBe(sent[0]?.eventId)
     expect(sent[2]?.sessionId).not.toBe(sent[0]?.sessionId)
     expect(storedQueue()).toEqual([])
+  })
+
+  test('a retry time far ahead (clock set back, damaged copy) is due at once, not held for good', async () => {
+    keyValueEntries.set(
+      ANALYTICS_KEYS.queue,
+      JSON.stringify([
+        {
+          payload: {eventId: 'evt_far', eventName: 'Saved Word', userId: 'u_ben'},
+          attempt: 2,
+          nextRetryAt: Date.now() + 10 * 365 * 86_400_000,
+        },
+      ]),
+    )
+    const {client} = makeClient()
+    await client.setUser(ben)
+    const sent = await received(TRACK, 1)
+    await idle(client)
+    expect(sent.map(e => e.eventId)).toEqual(['evt_far'])
+    expect(client.inspect()).toMatchObject({queue: [], isPassScheduled: false})
   })
 
   test('an event queued for one learner is dropped when another is signed in', async () => {

@@ -17,6 +17,7 @@ import type {AnalyticsTransport} from './transport'
 export const EVENT_SCHEMA_VERSION = 1
 export const QUEUE_LIMIT = 200
 export const RETRY_DELAYS_MS = [2000, 5000, 15000, 30000] as const
+const LONGEST_RETRY_MS = Math.max(...RETRY_DELAYS_MS)
 export const FIRST_PASS_DELAY_MS = 500
 export const PUBLIC_TIMEOUT_MS = 3000
 
@@ -108,11 +109,20 @@ function forLog(record: Record<string, unknown> | undefined): LogDetails | undef
 }
 
 // Passwords and tokens never reach analytics, whoever passes them in: such keys are left out
-// at any depth (an `AuthCredential` keeps only its `type` and address).
+// at any depth, an `AuthCredential` nested in the properties keeps only its `type`, and what
+// lies too deep to check is left out as well.
 const SECRET_KEY = /password|token|secret|credential|authorization/i
+const MAX_DEPTH = 4
+const isCredential = (record: object) => 'password' in record || 'idToken' in record
 function withoutSecrets(value: unknown, depth = 0): unknown {
-  if (depth > 4 || typeof value !== 'object' || value === null) return value
+  // A date goes out as its ISO text; taking it apart would send an empty record.
+  if (typeof value !== 'object' || value === null || value instanceof Date) return value
+  if (depth > MAX_DEPTH) return undefined
   if (Array.isArray(value)) return value.map(item => withoutSecrets(item, depth + 1))
+  if (depth > 0 && isCredential(value)) {
+    const {type} = value as {type?: unknown}
+    return type === undefined ? {} : {type}
+  }
   const out: Record<string, unknown> = {}
   for (const [key, item] of Object.entries(value)) {
     if (!SECRET_KEY.test(key)) out[key] = withoutSecrets(item, depth + 1)
@@ -323,6 +333,9 @@ export class AnalyticsClient {
       for (const entry of [...this.queue]) {
         // Wiped by a logout or pushed out by overflow while an earlier send ran.
         if (!this.queue.includes(entry)) continue
+        // No retry is ever set further ahead than the longest delay: such a time comes from a
+        // clock set back or a damaged stored copy, and would hold the event for good.
+        if (entry.nextRetryAt > startedAt + LONGEST_RETRY_MS) entry.nextRetryAt = startedAt
         if (entry.nextRetryAt > startedAt) continue
         const owner = entry.payload.userId
         if (owner !== undefined && owner !== this.userId) {
@@ -394,7 +407,10 @@ export class AnalyticsClient {
       const {userId: _none, ...publicEvent} = event
       await transport.postPublic(publicEvent, PUBLIC_TIMEOUT_MS)
     } catch (e) {
-      log.error('Failed to track event', e, {eventName, properties: forLog(props)})
+      log.error('Failed to track event', e, {
+        eventName,
+        properties: forLog(props && safeRecord(props)),
+      })
     }
   }
 
@@ -500,8 +516,10 @@ export class AnalyticsClient {
   }
 
   // At most one pass is scheduled. A pass wanted sooner than the scheduled one takes its
-  // place, so a new event never waits behind another event's 30 s retry.
-  private schedulePass(delayMs: number) {
+  // place, so a new event never waits behind another event's 30 s retry. The wait is bounded
+  // by the longest retry delay: a timer past about 24 days overflows and fires at once.
+  private schedulePass(wantedMs: number) {
+    const delayMs = Math.min(wantedMs, LONGEST_RETRY_MS)
     const dueAt = this.deps.now() + delayMs
     if (this.passTimer !== null) {
       if (this.passDueAt <= dueAt) return
