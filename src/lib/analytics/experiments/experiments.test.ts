@@ -107,6 +107,19 @@ describe('introduction lesson', () => {
     ['nothing for an empty lesson', {type: 'words', contents: []}, undefined],
     ['nothing for an alphabet lesson', {type: 'alphabet', contents: [{word: 'a'}]}, undefined],
     ['nothing without a lesson', undefined, undefined],
+    [
+      'found past damaged lists and elements',
+      {
+        type: 'words',
+        contents: [
+          null,
+          {word: 'a', clips: 'x'},
+          {word: 'b', clips: [null, {subtitle: {breakdown: {}}}, clip(true, true)]},
+        ] as unknown as ExperimentLesson['contents'],
+      },
+      'b',
+    ],
+    ['nothing when the contents are no list', {type: 'words', contents: {} as never}, undefined],
   ])('the introduction word is %s', (_name, l, expected) => {
     expect(resolveIntroductionLessonWord(l)).toBe(expected)
   })

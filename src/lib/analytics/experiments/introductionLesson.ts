@@ -67,9 +67,14 @@ export function isIntroductionLessonEligible(
   return firstLessonId !== undefined && lesson._id === firstLessonId
 }
 
-function hasSentenceClip(content: ExperimentContent): boolean {
-  return (content.clips ?? []).some(
-    clip => (clip.subtitle?.breakdown ?? []).filter(segment => segment.isWord === true).length > 1,
+// Lessons come from the server: a list that is not one, or a missing element, counts as empty.
+const listOf = <T>(value: readonly T[] | null | undefined): readonly T[] =>
+  Array.isArray(value) ? value : []
+
+function hasSentenceClip(content: ExperimentContent | null | undefined): boolean {
+  return listOf(content?.clips).some(
+    clip =>
+      listOf(clip?.subtitle?.breakdown).filter(segment => segment?.isWord === true).length > 1,
   )
 }
 
@@ -77,7 +82,7 @@ export function resolveIntroductionLessonWord(
   lesson: ExperimentLesson | null | undefined,
 ): string | undefined {
   if (!lesson || lesson.type !== 'words') return undefined
-  const contents = lesson.contents ?? []
+  const contents = listOf(lesson.contents)
   const chosen = contents.find(hasSentenceClip) ?? contents[0]
   return chosen?.word
 }
