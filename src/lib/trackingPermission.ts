@@ -10,10 +10,16 @@ const log = Logger.create('tracking')
 
 type Track = (eventName: string, props?: Record<string, unknown>) => void
 
-export function createTracking(track: Track) {
+export type TrackingApi = {
+  /** Step lists include the tracking-consent step only when true. */
+  readonly canRequestPermission: boolean
+  checkPermissionStatus(): Promise<void>
+  requestPermission(): Promise<void>
+}
+
+export function createTracking(track: Track): TrackingApi {
   return {
-    /** Step lists include the tracking-consent step only when true. */
-    canRequestPermission: false as boolean,
+    canRequestPermission: false,
 
     async checkPermissionStatus(): Promise<void> {},
 
