@@ -224,6 +224,11 @@ export class UserStoreDef {
   // dropped, so a slow fetch cannot put older rows back.
   private widgetRowsAsked = 0
   private widgetRowsSent = 0
+  // Learning switches on their way, and whether two of them overlapped. Overlapping switches
+  // leave a record that no single answer vouches for (a superseded switch the server took, or a
+  // restore to another switch's unconfirmed record), so the last to end reloads the session.
+  private switchesRunning = 0
+  private switchesOverlapped = false
 
   constructor(readonly deps: Deps = defaultDeps()) {
     this.createdAt = new Date(deps.now()).toISOString()
@@ -236,6 +241,8 @@ export class UserStoreDef {
       | 'running'
       | 'widgetRowsAsked'
       | 'widgetRowsSent'
+      | 'switchesRunning'
+      | 'switchesOverlapped'
     >(
       this,
       {
@@ -246,6 +253,8 @@ export class UserStoreDef {
         running: false,
         widgetRowsAsked: false,
         widgetRowsSent: false,
+        switchesRunning: false,
+        switchesOverlapped: false,
       },
       {autoBind: true},
     )
@@ -436,6 +445,26 @@ export class UserStoreDef {
   }
 
   async switchLearning(targetLanguage: string, nativeLanguage: string): Promise<void> {
+    const sessionEpoch = this.sessionEpoch
+    if (this.switchesRunning > 0) this.switchesOverlapped = true
+    this.switchesRunning += 1
+    let refreshed = false
+    try {
+      refreshed = await this.runSwitch(targetLanguage, nativeLanguage)
+    } finally {
+      this.switchesRunning -= 1
+    }
+    if (this.switchesRunning > 0 || !this.switchesOverlapped) return
+    this.switchesOverlapped = false
+    if (refreshed) return // this switch ended last and reloaded after its own accepted answer
+    if (sessionEpoch !== this.sessionEpoch) return // signed out meanwhile: nothing to reload
+    log.debug('Learning switches overlapped; reloading the session from the server')
+    await this.refreshAfterSwitch()
+    this.resetWatchQueue()
+  }
+
+  /** One switch; true when it ended with its own session reload. */
+  private async runSwitch(targetLanguage: string, nativeLanguage: string): Promise<boolean> {
     const previous = this.user
     const epoch = ++this.learningEpoch
     const held = previous.learnings ?? []
@@ -457,7 +486,7 @@ export class UserStoreDef {
       })
       if (epoch !== this.learningEpoch) {
         log.debug('Update learning answer superseded by a newer change, dropped')
-        return
+        return false
       }
       if (isRecord(data) && Array.isArray(data.learnings)) {
         this.replaceUser(this.ensureLearnings({...this.user, learnings: data.learnings}))
@@ -472,11 +501,12 @@ export class UserStoreDef {
         nativeLanguage,
         errorCode: apiFailureOf(e).errorCode,
       })
-      return
+      return false
     }
 
     await this.refreshAfterSwitch()
     this.resetWatchQueue()
+    return true
   }
 
   async addFish(count: number): Promise<void> {

@@ -365,6 +365,29 @@ describe('switchLearning', () => {
     expect(store.currentLearning.targetLanguage).toBe('es')
   })
 
+  test.each`
+    case                                                 | first            | second | target  | reloaded
+    ${'a slow accepted switch, then a refused one'}      | ${{}}            | ${500} | ${'es'} | ${'es'}
+    ${'a slow refused switch, then another refused one'} | ${{status: 500}} | ${500} | ${'ja'} | ${'ja'}
+    ${'a slow refused switch, then an accepted one'}     | ${{status: 500}} | ${200} | ${'fr'} | ${'fr'}
+  `(
+    'overlapping switches, $case, end with the server record and its stores',
+    async ({first, second, target, reloaded}) => {
+      const {store, settings, watch} = await setUp()
+      await store.refreshUser()
+      await server.rule({path: '/user/learning/update', delayMs: 150, times: 1, ...first})
+      if (second !== 200)
+        await server.rule({path: '/user/learning/update', status: second, times: 1})
+      const slow = store.switchLearning('es', 'en')
+      await realDelay(20)
+      await store.switchLearning('fr', 'en')
+      await slow
+      expect(store.currentLearning.targetLanguage).toBe(target)
+      expect(settings.reloadSettings).toHaveBeenLastCalledWith(reloaded)
+      expect(watch.resetQueue).toHaveBeenCalled()
+    },
+  )
+
   test('a failure after a newer switch leaves the newer record', async () => {
     const {store} = await setUp()
     await store.refreshUser()
