@@ -306,6 +306,16 @@ describe('activity, metadata, goal', () => {
   })
 })
 
+test.each([[null], ['active'], [{nativeEvent: {}}]])(
+  'a detached refresh called with %p runs and frees its guard',
+  async options => {
+    const {store, queue} = setUp()
+    queue('/user/get', {data: {user: sampleUser()}}, {data: {user: sampleUser()}})
+    expect(await store.refreshUser(options as never)).toMatchObject({ok: true})
+    expect(await store.refreshUser()).toMatchObject({ok: true})
+  },
+)
+
 describe('widget rows', () => {
   const flush = () => new Promise(resolve => setTimeout(resolve, 0))
 

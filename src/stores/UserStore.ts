@@ -342,15 +342,18 @@ export class UserStoreDef {
   }
 
   /** Brings the session up to date; always resolves, never rejects. */
-  async refreshUser(options: RefreshUserOptions = {}): Promise<RefreshUserResult> {
+  async refreshUser(options?: RefreshUserOptions | null): Promise<RefreshUserResult> {
     const started = this.deps.now()
     if (this.isRefreshing) {
       log.debug('Refresh user skipped (already refreshing)')
       return {ok: false, reason: 'already_refreshing', stage: 'guard', durationMs: 0}
     }
+    // Read before the guard is taken: a detached call may pass anything (null from a promise
+    // chain, a press event), and a throw here would leave the guard taken for good.
+    const deferNonCritical = options?.deferNonCritical === true
+    const reason = typeof options?.reason === 'string' ? options.reason : 'unspecified'
     this.isRefreshing = true
-    const deferNonCritical = options.deferNonCritical ?? false
-    log.debug('Refresh user start', {reason: options.reason ?? 'unspecified', deferNonCritical})
+    log.debug('Refresh user start', {reason, deferNonCritical})
     const run = (async () => {
       try {
         return await this.runRefresh(started, deferNonCritical)
