@@ -217,6 +217,18 @@ describe('lessons marked finished', () => {
     expect(store.currentRoadmap?.courses[0]?.lessons[1]?.finished).toBe(false)
   })
 
+  test.each([[null], [{nativeEvent: {}}]])(
+    'a detached reload called with %p keeps local finishes',
+    async options => {
+      const {store, http} = makeStore()
+      http.answer('/content/roadmap/current', {data: roadmap()}, {data: roadmap()})
+      await store.refreshRoadmap()
+      store.markLessonFinishedOptimistic('b')
+      await store.refreshRoadmap(options as never)
+      expect(store.currentRoadmap?.courses[0]?.lessons[1]?.finished).toBe(true)
+    },
+  )
+
   test.each([
     ['the same roadmap', {}, true],
     ['the same roadmap of another language', {language: 'es'}, false],

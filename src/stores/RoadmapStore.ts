@@ -232,7 +232,10 @@ export class RoadmapStoreDef {
     }
   }
 
-  async refreshRoadmap({preserveLocalFinished = true}: {preserveLocalFinished?: boolean} = {}) {
+  async refreshRoadmap(options?: {preserveLocalFinished?: boolean} | null) {
+    // Only an explicit false takes the server's state as it comes (a detached call may pass
+    // null or an event here).
+    const preserveLocalFinished = options?.preserveLocalFinished !== false
     const started = Date.now()
     const epoch = this.epoch
     const seq = ++this.sent.roadmap
