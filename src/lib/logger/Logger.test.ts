@@ -125,6 +125,36 @@ describe('tagged logger', () => {
     expect(seen).toContain('401')
   })
 
+  test.each([
+    ['a credential sent as JSON text', {auth: '{"type":"email","password":"hunter2"}'}],
+    ['a header value', {header: 'Bearer abc.def'}],
+    ['a secret deep down', {a: {b: {c: {d: {e: {password: 'hunter2'}}}}}}],
+  ])('%s never reaches the console or the crash report', (_label, details) => {
+    Logger.create('store:auth').warn('sign in failed', details)
+    expect(JSON.stringify([warn.mock.calls, crashEvents])).not.toMatch(/hunter2|abc\.def/)
+  })
+
+  test('an HTTP error, in details or as the error, leaves its request and headers behind', () => {
+    const httpError = Object.assign(new Error('Request failed with status code 401'), {
+      name: 'AxiosError',
+      config: {headers: {Authorization: 'Bearer abc.def'}, data: '{"password":"hunter2"}'},
+      response: {status: 401},
+    })
+    const log = Logger.create('store:auth')
+    log.warn('refresh failed', {e: httpError})
+    log.error('refresh failed', httpError)
+    expect(JSON.stringify(warn.mock.calls)).toContain('AxiosError: Request failed')
+    const sent = crashEvents.find(e => e.kind === 'exception')
+    expect(sent?.kind === 'exception' && sent.error).toMatchObject({
+      name: 'AxiosError',
+      message: 'Request failed with status code 401',
+    })
+    expect(sent?.kind === 'exception' && 'config' in sent.error).toBe(false)
+    expect(JSON.stringify([warn.mock.calls, error.mock.calls, crashEvents])).not.toMatch(
+      /hunter2|abc\.def/,
+    )
+  })
+
   test('untagged calls carry no prefix', () => {
     Logger.trace('plain')
     Logger.error('plain error')

@@ -48,14 +48,40 @@ function errorMessage(error: unknown): string | undefined {
 
 // Secrets never leave through a log line or a crash report, whoever passed them in.
 const SECRET_KEY = /password|token|authorization|secret|credential/i
+// A credential or header serialised into a text ("auth" is sent as JSON text).
+const SECRET_TEXT = /"(password|idToken|accessToken|refreshToken)"\s*:|\bBearer\s+\S/i
+const MAX_DEPTH = 4
+
+/** An error as its name and message only: HTTP errors carry their request and headers. */
+function describeError(error: Error): string {
+  return `${error.name}: ${error.message}`
+}
+
 function redact(value: unknown, depth = 0): unknown {
-  if (!value || typeof value !== 'object' || value instanceof Error || depth > 4) return value
+  if (typeof value === 'string') return SECRET_TEXT.test(value) ? '[redacted]' : value
+  if (!value || typeof value !== 'object') return value
+  if (value instanceof Error) return describeError(value)
+  if (depth > MAX_DEPTH) return '[nested]'
   if (Array.isArray(value)) return value.map(v => redact(v, depth + 1))
   const out: Record<string, unknown> = {}
   for (const [key, v] of Object.entries(value)) {
     out[key] = SECRET_KEY.test(key) ? '[redacted]' : redact(v, depth + 1)
   }
   return out
+}
+
+/**
+ * The error as sent to the crash-report service: an HTTP error (request, response, config
+ * with the bearer header and the body) is replaced by a plain error with its name, message
+ * and stack.
+ */
+function reportableError(error: Error): Error {
+  const carriesRequest = ['config', 'request', 'response'].some(key => key in error)
+  if (!carriesRequest) return error
+  const plain = new Error(error.message)
+  plain.name = error.name
+  if (error.stack) plain.stack = error.stack
+  return plain
 }
 
 function emit(
@@ -81,7 +107,12 @@ function emit(
       case 'error':
         write('error', line, {error: errorMessage(error), ...details})
         if (error instanceof Error) {
-          crashReport.captureException(error, 'error', {loggerMessage: line}, {details})
+          crashReport.captureException(
+            reportableError(error),
+            'error',
+            {loggerMessage: line},
+            {details},
+          )
         } else {
           crashReport.captureMessage(line, 'error', {details}, [line])
         }
