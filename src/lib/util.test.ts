@@ -15,8 +15,22 @@ import {
 
 const STORE = 'market://details?id=app.tessary.tessary'
 
+// The reviews asked for so far at each analytics event: the event must come first.
+jest.mock('@/lib/analytics', () => {
+  const {inAppReviewState} = jest.requireActual('@/lib/platform/__mocks__/inAppReview')
+  const tracked: Array<[string, number]> = []
+  return {
+    tracked,
+    Analytics: {
+      track: (name: string) => void tracked.push([name, inAppReviewState.requested]),
+    },
+  }
+})
+const {tracked} = jest.requireMock('@/lib/analytics') as {tracked: Array<[string, number]>}
+
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {})
+  tracked.length = 0
 })
 
 describe('confirmAlert', () => {
@@ -36,17 +50,19 @@ describe('confirmAlert', () => {
 
 describe('openInAppReview', () => {
   test.each([
-    ['service available', {}, true, 1, []],
-    ['no service, fallback on', {available: false}, true, 0, [STORE]],
-    ['no service, fallback off', {available: false}, false, 0, []],
-    ['no action, fallback on', {hasAction: false}, true, 0, [STORE]],
-    ['service fails, fallback on', {fails: true}, true, 0, [STORE]],
-    ['service fails, fallback off', {fails: true}, false, 0, []],
-  ])('%s', async (_label, state, fallback, requested, opened) => {
+    ['service available', {}, true, 1, [], [['Store review requested', 0]]],
+    ['no service, fallback on', {available: false}, true, 0, [STORE], []],
+    ['no service, fallback off', {available: false}, false, 0, [], []],
+    ['no service, fallback not given', {available: false}, undefined, 0, [STORE], []],
+    ['no action, fallback on', {hasAction: false}, true, 0, [STORE], []],
+    ['service fails, fallback on', {fails: true}, true, 0, [STORE], []],
+    ['service fails, fallback off', {fails: true}, false, 0, [], []],
+  ])('%s', async (_label, state, fallback, requested, opened, events) => {
     Object.assign(inAppReviewState, state)
     await openInAppReview(fallback)
     expect(inAppReviewState.requested).toBe(requested)
     expect(linkingState.opened).toEqual(opened)
+    expect(tracked).toEqual(events)
   })
 
   test('a failing service is logged', async () => {
@@ -91,7 +107,11 @@ describe('support e-mail', () => {
     Object.assign(linkingState, state)
     await openSupportEmailLink('Help')
     expect(shownAlerts[0]?.title).toBe('Contact support')
-    expect(shownAlerts[0]?.buttons.map(b => b.text)).toEqual(['Cancel', 'Copy email'])
+    expect(shownAlerts[0]?.message).toBe(`Send us an email to ${SUPPORT_EMAIL} for support.`)
+    expect(shownAlerts[0]?.buttons.map(b => [b.text, b.style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['Copy email', undefined],
+    ])
     pressAlertButton('Copy email')
     expect(clipboardWrites).toEqual([SUPPORT_EMAIL])
   })
