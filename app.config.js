@@ -67,8 +67,6 @@ module.exports = () => {
       DISCORD_URL: env('DISCORD_URL'),
       APPLE_PRIVATE_RELAY_DOMAIN: env('APPLE_PRIVATE_RELAY_DOMAIN'),
       SUPPORT_EMAIL: env('SUPPORT_EMAIL'),
-      // Where the local sample server lives; development only.
-      DEV_PROBE_DISABLED: env('DEV_PROBE_DISABLED'),
     },
   }
 }
