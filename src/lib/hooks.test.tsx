@@ -1,7 +1,7 @@
 import {render} from '@testing-library/react-native'
-import {Dimensions, Text} from 'react-native'
+import {AppState, BackHandler, Dimensions, Text} from 'react-native'
 
-import {useAsyncEffect, useDeviceFormat} from './hooks'
+import {useAppState, useAsyncEffect, useBackPress, useDeviceFormat} from './hooks'
 
 describe('useAsyncEffect', () => {
   function Runner({
@@ -60,4 +60,45 @@ test.each([
   }
   const view = await render(<Format />)
   expect(view.getByText(`400x${height} ${small}`)).toBeTruthy()
+})
+
+describe('useBackPress', () => {
+  function Back({handler}: {handler?: () => boolean}) {
+    useBackPress(handler)
+    return null
+  }
+
+  test.each([
+    ['no handler consumes every press', undefined, true],
+    ['a handler says whether it consumed the press', () => false, false],
+  ])('%s', async (_label, handler, consumed) => {
+    const remove = jest.fn()
+    const add = jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({remove})
+    const view = await render(<Back handler={handler} />)
+    const registered = add.mock.calls[0]
+    expect(registered?.[0]).toBe('hardwareBackPress')
+    expect(registered?.[1]({} as never)).toBe(consumed)
+    await view.unmount()
+    expect(remove).toHaveBeenCalledTimes(1)
+  })
+})
+
+test('useAppState passes each new state to the current listener while mounted', async () => {
+  const remove = jest.fn()
+  const add = jest.spyOn(AppState, 'addEventListener').mockReturnValue({remove})
+  function Watch({listener}: {listener: (state: string) => void}) {
+    useAppState(listener)
+    return null
+  }
+  const first = jest.fn()
+  const second = jest.fn()
+  const view = await render(<Watch listener={first} />)
+  await view.rerender(<Watch listener={second} />)
+  expect(add.mock.calls.map(([event, listener]) => [event, listener])).toEqual([
+    ['change', first],
+    ['change', second],
+  ])
+  expect(remove).toHaveBeenCalledTimes(1)
+  await view.unmount()
+  expect(remove).toHaveBeenCalledTimes(2)
 })
