@@ -101,6 +101,8 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
       'no-restricted-imports': 'off',
       'no-restricted-syntax': 'off',
+      // Tests and their set-up watch and quiet the console; app code logs through Logger.
+      'no-console': 'off',
     },
   },
 )
