@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons'
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs'
 import {CommonActions, useNavigation} from '@react-navigation/native'
 import {observer} from 'mobx-react-lite'
@@ -21,6 +22,15 @@ export type HomeTabs = {
 }
 
 const Tabs = createBottomTabNavigator<HomeTabs>()
+
+function tabOptions(tab: keyof HomeTabs, icon: keyof typeof Ionicons.glyphMap) {
+  return {
+    tabBarButtonTestID: automationId(`automation.tab.${tab}`),
+    tabBarIcon: ({color, size}: {color: string; size: number}) => (
+      <Ionicons name={icon} color={color} size={size} />
+    ),
+  }
+}
 
 const LearnTab = observer(function LearnTab() {
   const user = UserStore.user
@@ -64,30 +74,22 @@ export const HomeScreen = observer(function HomeScreen() {
   return (
     <View style={styles.root} testID={automationId('home.screen')}>
       <Tabs.Navigator screenOptions={{headerShown: false}}>
-        <Tabs.Screen
-          name="learn"
-          component={LearnTab}
-          options={{tabBarButtonTestID: automationId('automation.tab.learn')}}
-        />
+        <Tabs.Screen name="learn" component={LearnTab} options={tabOptions('learn', 'school')} />
         <Tabs.Screen
           name="practice"
           component={PracticeTab}
-          options={{tabBarButtonTestID: automationId('automation.tab.practice')}}
+          options={tabOptions('practice', 'barbell')}
         />
         <Tabs.Screen
           name="watchmode"
           component={WatchTab}
-          options={{tabBarButtonTestID: automationId('automation.tab.watchmode')}}
+          options={tabOptions('watchmode', 'play-circle')}
         />
-        <Tabs.Screen
-          name="goals"
-          component={GoalsTab}
-          options={{tabBarButtonTestID: automationId('automation.tab.goals')}}
-        />
+        <Tabs.Screen name="goals" component={GoalsTab} options={tabOptions('goals', 'trophy')} />
         <Tabs.Screen
           name="account"
           component={AccountTab}
-          options={{tabBarButtonTestID: automationId('automation.tab.account')}}
+          options={tabOptions('account', 'person')}
         />
       </Tabs.Navigator>
     </View>
