@@ -33,6 +33,7 @@ import {runBootSequence} from './boot'
 import {IS_PROD} from './config'
 import {GlobalPopups} from './GlobalPopups'
 import {RootNavigator} from './navigation/RootNavigator'
+import {chooseRootView, sessionView} from './rootView'
 import {runHydrationGate} from './sessionGate'
 
 // Non-production web builds open the component gallery with "?gallery=1" in the address.
@@ -65,16 +66,15 @@ function AppRoot() {
   useThemeFonts()
   const theme = useCustomTheme('app:navigation')
 
-  const user = UserStore.user
-  const realUser = user.isAnon ? null : user
-  const tokenHeld = AuthStore.isAuthenticated
   const activeFlow = OnboardingV2Store.activeFlow
   const currentStep = OnboardingV2Store.currentStep
-  const onboardingFlowActive = activeFlow === 'v2'
-  const onboardingInProgress = onboardingFlowActive && currentStep !== null
-  const popupsHidden = onboardingFlowActive && onboardingInProgress
-  const serviceUser = popupsHidden ? null : realUser
-  const hydrationNeeded = tokenHeld && !realUser
+  const tokenHeld = AuthStore.isAuthenticated
+  const {realUser, onboardingInProgress, popupsHidden, serviceUser, hydrationNeeded} = sessionView({
+    user: UserStore.user,
+    tokenHeld,
+    activeFlow,
+    currentStep,
+  })
 
   const [settingsBootstrapped, setSettingsBootstrapped] = useState(false)
   const [bootCompleted, setBootCompleted] = useState(false)
@@ -182,34 +182,35 @@ function AppRoot() {
   }, [theme.dark, frameColor])
   const navigationReady = useRef(false)
 
-  const awaitingGate = !gateDecided.current && hydrationNeeded && !onboardingInProgress
-  if (!settingsBootstrapped) return <LoadingOverlay />
-  if (!AppFlowStore.isBlocking && !awaitingGate) {
-    return (
-      <View style={styles.root}>
-        <SafeAreaView style={[styles.root, {backgroundColor: frameColor}]} edges={[]}>
-          <NavigationContainer
-            theme={navigationTheme}
-            navigationInChildEnabled
-            onReady={() => {
-              if (!navigationReady.current) log.debug('Navigation ready')
-              navigationReady.current = true
-            }}
-          >
-            <RootNavigator
-              initialRoute={tokenHeld ? 'home' : 'get-started'}
-              frameColor={frameColor}
-            />
-          </NavigationContainer>
-          {popupsHidden ? null : <GlobalPopups />}
-        </SafeAreaView>
-      </View>
-    )
-  }
-  if (AppFlowStore.phase === 'sessionHydrating' && OnboardingStore.postOnboardingOpenFirstLesson) {
+  const view = chooseRootView({
+    settingsBootstrapped,
+    phase: AppFlowStore.phase,
+    awaitingGate: !gateDecided.current && hydrationNeeded && !onboardingInProgress,
+    postOnboardingOpenFirstLesson: OnboardingStore.postOnboardingOpenFirstLesson,
+  })
+  if (view === 'onboarding-hydration')
     return <OnboardingHydrationLoading signOut={UserStore.singout} />
-  }
-  return <LoadingOverlay />
+  if (view === 'overlay') return <LoadingOverlay />
+  return (
+    <View style={styles.root}>
+      <SafeAreaView style={[styles.root, {backgroundColor: frameColor}]} edges={[]}>
+        <NavigationContainer
+          theme={navigationTheme}
+          navigationInChildEnabled
+          onReady={() => {
+            if (!navigationReady.current) log.debug('Navigation ready')
+            navigationReady.current = true
+          }}
+        >
+          <RootNavigator
+            initialRoute={tokenHeld ? 'home' : 'get-started'}
+            frameColor={frameColor}
+          />
+        </NavigationContainer>
+        {popupsHidden ? null : <GlobalPopups />}
+      </SafeAreaView>
+    </View>
+  )
 }
 
 const ObservedRoot = observer(AppRoot)
