@@ -47,10 +47,12 @@ export function rawRequest(
   url: string,
   method: 'GET' | 'POST' = 'GET',
   body?: unknown,
+  headers: Record<string, string> = {},
 ): Promise<{status: number; body: any}> {
   return new Promise((resolve, reject) => {
     const text = body === undefined ? undefined : JSON.stringify(body)
-    const req = http.request(url, {method, headers: {'content-type': 'application/json'}}, res => {
+    const allHeaders = {'content-type': 'application/json', ...headers}
+    const req = http.request(url, {method, headers: allHeaders}, res => {
       let data = ''
       res.on('data', chunk => (data += chunk))
       res.on('end', () => {
@@ -110,4 +112,30 @@ export async function signInSampleLearner(server: SampleServer): Promise<string>
     password: 'sample-pass-ana',
   })
   return (await rawRequest(`${server.url}/v3/auth/signin`, 'POST', {auth})).body.accessToken
+}
+
+/**
+ * One sample server for the enclosing describe block (or file), reseeded before each test with
+ * the sample learner signed in afresh.
+ */
+export function useSignedInSampleServer() {
+  let server: SampleServer | undefined
+  let token = ''
+  beforeAll(async () => {
+    server = await startSampleServer()
+  })
+  afterAll(() => server?.close())
+  beforeEach(async () => {
+    await server!.reset()
+    token = await signInSampleLearner(server!)
+  })
+  return {
+    get server(): SampleServer {
+      if (!server) throw new Error('the sample server starts in beforeAll')
+      return server
+    },
+    get token() {
+      return token
+    },
+  }
 }

@@ -1,48 +1,18 @@
-import http from 'http'
+import {rawRequest, useSignedInSampleServer} from '../../test/sampleServer'
 
-import {
-  rawRequest,
-  type SampleServer,
-  signInSampleLearner,
-  startSampleServer,
-} from '../../test/sampleServer'
+const sample = useSignedInSampleServer()
 
-let server: SampleServer
-let token = ''
-beforeAll(async () => {
-  server = await startSampleServer()
-})
-afterAll(() => server.close())
-beforeEach(async () => {
-  await server.reset()
-  token = await signInSampleLearner(server)
-})
-
-/** A request as the signed-in sample learner (rawRequest sends no header of its own). */
+/** A request as the signed-in sample learner. */
 function call(path: string, method: 'GET' | 'POST' = 'GET', body?: unknown) {
-  return new Promise<{status: number; body: any}>((resolve, reject) => {
-    const req = http.request(
-      `${server.url}/v3${path}`,
-      {
-        method,
-        headers: {'content-type': 'application/json', authorization: `Bearer ${token}`},
-      },
-      res => {
-        let data = ''
-        res.on('data', chunk => (data += chunk))
-        res.on('end', () => resolve({status: res.statusCode ?? 0, body: data && JSON.parse(data)}))
-      },
-    )
-    req.on('error', reject)
-    if (body !== undefined) req.write(JSON.stringify(body))
-    req.end()
+  return rawRequest(`${sample.server.url}/v3${path}`, method, body, {
+    authorization: `Bearer ${sample.token}`,
   })
 }
 
 test.each(['/review/due/status', '/review/due/upcoming?page=0', '/review/saved/get?word=x'])(
   '%s refuses a request without a session',
   async path => {
-    expect((await rawRequest(`${server.url}/v3${path}`)).status).toBe(401)
+    expect((await rawRequest(`${sample.server.url}/v3${path}`)).status).toBe(401)
   },
 )
 

@@ -2,7 +2,7 @@ import {createAuthClient} from '@/lib/api'
 
 import {nodeHttpAdapter} from '../../test/nodeHttpAdapter'
 import {recordingLog} from '../../test/recordingLog'
-import {type SampleServer, signInSampleLearner, startSampleServer} from '../../test/sampleServer'
+import {useSignedInSampleServer} from '../../test/sampleServer'
 import {CollectionStore, type Review, SavedWordCollectionStore} from './CollectionStore'
 
 type Call = {method: string; path: string; params?: Record<string, unknown>; body?: unknown}
@@ -309,25 +309,16 @@ describe('SavedWordCollectionStore', () => {
 })
 
 describe('against the sample server', () => {
-  let server: SampleServer
-  let token = ''
-  beforeAll(async () => {
-    server = await startSampleServer()
-  })
-  afterAll(() => server.close())
-  beforeEach(async () => {
-    await server.reset()
-    token = await signInSampleLearner(server)
-  })
+  const sample = useSignedInSampleServer()
 
   const client = () =>
     createAuthClient({
-      getBaseUrl: () => server.url,
-      session: {getAccessToken: () => token, refresh: async () => null},
+      getBaseUrl: () => sample.server.url,
+      session: {getAccessToken: () => sample.token, refresh: async () => null},
       adapter: nodeHttpAdapter,
     })
   const pagesAsked = async (path: string) =>
-    ((await server.requests(path)) as {query: Record<string, string>}[]).map(r => r.query)
+    ((await sample.server.requests(path)) as {query: Record<string, string>}[]).map(r => r.query)
 
   test('the upcoming list comes page by page in due order, without duplicates, to its end', async () => {
     const list = new CollectionStore<Review>('/review/due/upcoming', {http: client()})
@@ -356,7 +347,7 @@ describe('against the sample server', () => {
     const log = recordingLog()
     const list = new CollectionStore<Review>('/review/due/upcoming', {http: client(), log})
     await list.reload()
-    await server.rule({path: '/review/due/upcoming', ...rule})
+    await sample.server.rule({path: '/review/due/upcoming', ...rule})
     await list.next()
     expect(list.items).toHaveLength(seenByStore ? 15 : 30)
     await list.next()
@@ -371,7 +362,7 @@ describe('against the sample server', () => {
 
   test('a search typed while a page loads is answered after it, and the old answer is dropped', async () => {
     const list = new CollectionStore<Review>('/review/due/upcoming', {http: client()})
-    await server.rule({path: '/review/due/upcoming', delayMs: 300, times: 1})
+    await sample.server.rule({path: '/review/due/upcoming', delayMs: 300, times: 1})
     const loading = list.reload()
     const searching = list.filter('ka')
     await Promise.all([loading, searching])
@@ -399,7 +390,7 @@ describe('against the sample server', () => {
     await saved.removeWord(saved.words.items.slice(0, 3))
     expect(saved.totalCount).toBe(3)
     expect(saved.words.items.map(item => item.word)).toEqual(['靴', '鍵', '傘'])
-    const [removal] = await server.requests('/review/saved/remove')
+    const [removal] = await sample.server.requests('/review/saved/remove')
     expect(removal?.body.reviewId.split(',')).toHaveLength(3)
   })
 })

@@ -4,7 +4,7 @@ import {currentWidgetPayload} from '@/lib/platform/__mocks__/widgetBridge'
 import {syncWidgetSnapshot} from '@/stores/widget'
 
 import {nodeHttpAdapter} from '../../test/nodeHttpAdapter'
-import {type SampleServer, signInSampleLearner, startSampleServer} from '../../test/sampleServer'
+import {useSignedInSampleServer} from '../../test/sampleServer'
 import {type Course, type Roadmap, type RoadmapLesson, RoadmapStoreDef} from './RoadmapStore'
 
 const lesson = (id: string, finished = false): RoadmapLesson => ({
@@ -351,21 +351,12 @@ describe('switch, reset, word list and search', () => {
 })
 
 describe('against the sample server', () => {
-  let server: SampleServer
-  let token = ''
-  beforeAll(async () => {
-    server = await startSampleServer()
-  })
-  afterAll(() => server.close())
-  beforeEach(async () => {
-    await server.reset()
-    token = await signInSampleLearner(server)
-  })
+  const sample = useSignedInSampleServer()
 
   const storeOnServer = () => {
     const http = createAuthClient({
-      getBaseUrl: () => server.url,
-      session: {getAccessToken: () => token, refresh: async () => null},
+      getBaseUrl: () => sample.server.url,
+      session: {getAccessToken: () => sample.token, refresh: async () => null},
       adapter: nodeHttpAdapter,
     })
     return makeStore(http as never).store
@@ -397,7 +388,7 @@ describe('against the sample server', () => {
     expect(results).toEqual([
       expect.objectContaining({word: 'ねこ', unitNumber: 2, lessonNumber: 1, currentRoadmap: true}),
     ])
-    expect((await server.requests('/content/word/search'))[0]?.query).toEqual({q: 'CAT'})
+    expect((await sample.server.requests('/content/word/search'))[0]?.query).toEqual({q: 'CAT'})
   })
 
   test('a switch the server refuses keeps the roadmap', async () => {
