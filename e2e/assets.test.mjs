@@ -1,27 +1,20 @@
 // The web build packages the pictures and plays the Lottie animations with the renderer it
 // serves itself: nothing is fetched from a CDN.
 import assert from 'node:assert/strict'
-import {after, before, test} from 'node:test'
+import {test} from 'node:test'
 
-import {launchBrowser, openPage, screenshot, startWeb} from './harness.mjs'
+import {assertClean, openPage, screenshot, useStack} from './harness.mjs'
 
-let browser, web
-before(async () => {
-  ;[browser, web] = await Promise.all([launchBrowser(), startWeb()])
-})
-after(async () => {
-  await browser?.close()
-  await web?.close()
-})
+const stack = useStack()
 
 test('the gallery shows the stage pictures and plays the animations from the local renderer', async () => {
-  const {page, context, pageErrors, foreignRequests} = await openPage(browser)
+  const {page, context, pageErrors, foreignRequests} = await openPage(stack.browser)
   const wasm = []
   page.on('response', response => {
     if (response.url().endsWith('.wasm'))
       wasm.push({url: response.url(), status: response.status()})
   })
-  await page.goto(`${web.url}/?gallery=1`)
+  await page.goto(`${stack.web.url}/?gallery=1`)
   const section = page.getByTestId('gallery.assets')
   await section.waitFor({timeout: 20_000})
   await section.scrollIntoViewIfNeeded()
@@ -63,10 +56,9 @@ test('the gallery shows the stage pictures and plays the animations from the loc
 
   assert.ok(wasm.length > 0, 'the renderer was loaded')
   for (const response of wasm) {
-    assert.equal(new URL(response.url).origin, web.url)
+    assert.equal(new URL(response.url).origin, stack.web.url)
     assert.equal(response.status, 200)
   }
-  assert.deepEqual(foreignRequests, [])
-  assert.deepEqual(pageErrors, [])
+  assertClean({pageErrors, foreignRequests})
   await context.close()
 })

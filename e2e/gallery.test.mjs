@@ -1,31 +1,17 @@
 // Opens the component gallery of the web build in both palettes and saves screenshots.
 import assert from 'node:assert/strict'
-import {mkdirSync} from 'node:fs'
-import path from 'node:path'
-import {after, before, test} from 'node:test'
+import {test} from 'node:test'
 
-import {ARTIFACTS, launchBrowser, openPage, startWeb} from './harness.mjs'
+import {assertClean, openPage, screenshot, useStack} from './harness.mjs'
 
-let browser, web
-before(async () => {
-  ;[browser, web] = await Promise.all([launchBrowser(), startWeb()])
-})
-after(async () => {
-  await browser?.close()
-  await web?.close()
-})
+const stack = useStack()
 
 async function openGallery(viewport) {
-  const opened = await openPage(browser, {viewport})
+  const opened = await openPage(stack.browser, {viewport})
   const {page} = opened
-  await page.goto(`${web.url}/?gallery=1`)
+  await page.goto(`${stack.web.url}/?gallery=1`)
   await page.getByTestId('gallery.screen').waitFor({timeout: 20_000})
   return opened
-}
-
-async function save(page, name) {
-  mkdirSync(ARTIFACTS, {recursive: true})
-  await page.screenshot({path: path.join(ARTIFACTS, `${name}.png`), fullPage: true})
 }
 
 test('the gallery shows every component in both palettes without errors or foreign requests', async () => {
@@ -47,7 +33,7 @@ test('the gallery shows every component in both palettes without errors or forei
   // The gallery scrolls inside its own view: grow the window to the whole content.
   const height = await page.getByTestId('gallery.screen').evaluate(e => e.scrollHeight)
   await page.setViewportSize({width: 900, height: Math.min(height, 12_000)})
-  await save(page, 'gallery-both-palettes')
+  await screenshot(page, 'gallery-both-palettes', {fullPage: true})
 
   const light = await page
     .getByTestId('gallery.light.panel')
@@ -58,8 +44,7 @@ test('the gallery shows every component in both palettes without errors or forei
   assert.equal(light, 'rgb(245, 245, 245)')
   assert.equal(dark, 'rgb(33, 32, 40)')
 
-  assert.deepEqual(pageErrors, [])
-  assert.deepEqual(foreignRequests, [])
+  assertClean({pageErrors, foreignRequests})
   await context.close()
 })
 
@@ -85,9 +70,8 @@ test('gallery controls answer presses: weekdays, picker and switch', async () =>
   const height = await page.getByTestId('gallery.screen').evaluate(e => e.scrollHeight)
   await page.setViewportSize({width: 412, height: Math.min(height, 16_000)})
   await page.waitForTimeout(300)
-  await save(page, 'gallery-phone')
+  await screenshot(page, 'gallery-phone', {fullPage: true})
 
-  assert.deepEqual(pageErrors, [])
-  assert.deepEqual(foreignRequests, [])
+  assertClean({pageErrors, foreignRequests})
   await context.close()
 })

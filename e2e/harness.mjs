@@ -2,10 +2,12 @@
 // 127.0.0.1, the sample API server on the port the build was made against, and Debian's
 // chromium driven by playwright-core. Every page records page errors and any request that
 // leaves 127.0.0.1.
+import assert from 'node:assert/strict'
 import {spawn} from 'node:child_process'
 import {existsSync, mkdirSync} from 'node:fs'
 import {createRequire} from 'node:module'
 import path from 'node:path'
+import {after, before, beforeEach} from 'node:test'
 import {fileURLToPath} from 'node:url'
 
 import {chromium} from 'playwright-core'
@@ -101,7 +103,35 @@ export async function openPage(browser, {viewport = {width: 412, height: 915}} =
   return {page, context, pageErrors, foreignRequests}
 }
 
-export async function screenshot(page, name) {
+/**
+ * Registers a suite's set-up: the browser, the served web build and, with `api`, the sample API
+ * server, reset before each test. The returned record is filled once the suite starts.
+ */
+export function useStack({api = false} = {}) {
+  const stack = {browser: undefined, web: undefined, api: undefined}
+  before(async () => {
+    ;[stack.browser, stack.web, stack.api] = await Promise.all([
+      launchBrowser(),
+      startWeb(),
+      api ? startApi() : undefined,
+    ])
+  })
+  after(async () => {
+    await stack.browser?.close()
+    await stack.web?.close()
+    await stack.api?.close()
+  })
+  if (api) beforeEach(() => stack.api.reset())
+  return stack
+}
+
+/** Every browser test ends with no page error and no request off 127.0.0.1. */
+export function assertClean({pageErrors, foreignRequests}) {
+  assert.deepEqual(pageErrors, [])
+  assert.deepEqual(foreignRequests, [])
+}
+
+export async function screenshot(page, name, {fullPage = false} = {}) {
   mkdirSync(ARTIFACTS, {recursive: true})
-  await page.screenshot({path: path.join(ARTIFACTS, `${name}.png`)})
+  await page.screenshot({path: path.join(ARTIFACTS, `${name}.png`), fullPage})
 }

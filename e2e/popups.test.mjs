@@ -1,21 +1,14 @@
 // Opens each global popup from the gallery of the web build and closes it again.
 import assert from 'node:assert/strict'
-import {after, before, test} from 'node:test'
+import {test} from 'node:test'
 
-import {launchBrowser, openPage, screenshot, startWeb} from './harness.mjs'
+import {assertClean, openPage, screenshot, useStack} from './harness.mjs'
 
-let browser, web
-before(async () => {
-  ;[browser, web] = await Promise.all([launchBrowser(), startWeb()])
-})
-after(async () => {
-  await browser?.close()
-  await web?.close()
-})
+const stack = useStack()
 
 test('the gallery opens and closes every global popup', async () => {
-  const {page, context, pageErrors, foreignRequests} = await openPage(browser)
-  await page.goto(`${web.url}/?gallery=1`)
+  const {page, context, pageErrors, foreignRequests} = await openPage(stack.browser)
+  await page.goto(`${stack.web.url}/?gallery=1`)
   const press = async part => {
     const button = page.getByTestId(`gallery.popups.${part}`)
     await button.scrollIntoViewIfNeeded()
@@ -77,7 +70,6 @@ test('the gallery opens and closes every global popup', async () => {
   await page.getByText('+5 fish').waitFor({state: 'hidden'})
   assert.match(await counter.innerText(), /42/)
 
-  assert.deepEqual(pageErrors, [])
-  assert.deepEqual(foreignRequests, [])
+  assertClean({pageErrors, foreignRequests})
   await context.close()
 })

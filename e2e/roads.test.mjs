@@ -1,63 +1,49 @@
 // The roads of a cold start, each in a fresh browser context against the sample API server.
 import assert from 'node:assert/strict'
-import {after, before, beforeEach, test} from 'node:test'
+import {test} from 'node:test'
 
-import {launchBrowser, openPage, screenshot, startApi, startWeb} from './harness.mjs'
+import {assertClean, openPage, screenshot, useStack} from './harness.mjs'
 import {SAMPLE_LEARNER, signInToken, storeToken} from './session.mjs'
 
-let browser, web, api
-before(async () => {
-  ;[browser, web, api] = await Promise.all([launchBrowser(), startWeb(), startApi()])
-})
-after(async () => {
-  await browser?.close()
-  await web?.close()
-  await api?.close()
-})
-beforeEach(() => api.reset())
+const stack = useStack({api: true})
 
 async function open(token) {
-  const opened = await openPage(browser)
+  const opened = await openPage(stack.browser)
   const consoleLines = []
   opened.page.on('console', message => consoleLines.push(message.text()))
   if (token) await storeToken(opened.context, token)
   return {...opened, consoleLines}
 }
 
-function assertClean({pageErrors, foreignRequests}) {
-  assert.deepEqual(pageErrors, [])
-  assert.deepEqual(foreignRequests, [])
-}
-
 const storedToken = page => page.evaluate(() => sessionStorage.getItem('token'))
 
 test('cold start without a token opens at "get-started"', async () => {
   const run = await open()
-  await run.page.goto(web.url)
+  await run.page.goto(stack.web.url)
   await run.page.getByTestId('get-started.screen').waitFor({timeout: 20_000})
   await screenshot(run.page, 'road-no-token')
   assert.equal(await run.page.getByTestId('home.screen').count(), 0)
-  assert.deepEqual(await api.requests('/user/get'), [])
+  assert.deepEqual(await stack.api.requests('/user/get'), [])
   assertClean(run)
   await run.context.close()
 })
 
 test('cold start with a stored token: loading view, then "home" with the learner', async () => {
-  const run = await open(await signInToken(api.url))
-  await api.rule({path: '/user/get', delayMs: 1500, times: 1})
-  await run.page.goto(web.url)
+  const run = await open(await signInToken(stack.api.url))
+  await stack.api.rule({path: '/user/get', delayMs: 1500, times: 1})
+  await run.page.goto(stack.web.url)
   await run.page.getByTestId('loading.overlay').waitFor({timeout: 20_000})
   await run.page.getByTestId('home.screen').waitFor({timeout: 20_000})
   await run.page.getByText(SAMPLE_LEARNER.email).waitFor({timeout: 5000})
   await screenshot(run.page, 'road-token-home')
-  assert.equal((await api.requests('/user/get')).length, 1)
+  assert.equal((await stack.api.requests('/user/get')).length, 1)
   assertClean(run)
   await run.context.close()
 })
 
 test('a stored token the server refuses: "authInvalid", then "get-started", token gone', async () => {
   const run = await open({accessToken: 'refused-access', refreshToken: 'refused-refresh'})
-  await run.page.goto(web.url)
+  await run.page.goto(stack.web.url)
   await run.page.getByTestId('get-started.screen').waitFor({timeout: 20_000})
   assert.ok(run.consoleLines.some(line => line.includes('App flow phase -> authInvalid')))
   assert.equal(await storedToken(run.page), null)
@@ -66,11 +52,11 @@ test('a stored token the server refuses: "authInvalid", then "get-started", toke
 })
 
 test('a refresh slower than the gate: ready at 20 s with the learner, the roadmap lands later', async () => {
-  const run = await open(await signInToken(api.url))
-  await api.rule({path: '/user/get', delayMs: 9000, times: 1})
-  await api.rule({path: '/content/roadmap/current', delayMs: 11_500, times: 1})
+  const run = await open(await signInToken(stack.api.url))
+  await stack.api.rule({path: '/user/get', delayMs: 9000, times: 1})
+  await stack.api.rule({path: '/content/roadmap/current', delayMs: 11_500, times: 1})
   const started = Date.now()
-  await run.page.goto(web.url)
+  await run.page.goto(stack.web.url)
   await run.page.getByTestId('home.screen').waitFor({timeout: 30_000})
   const readyAt = Date.now() - started
   assert.ok(readyAt >= 19_500, `home showed after ${readyAt} ms`)
