@@ -24,7 +24,15 @@ const TYPES = {
 function serveStatic(root, port = 0) {
   const base = path.resolve(root)
   const server = http.createServer((req, res) => {
-    const urlPath = decodeURIComponent(new URL(req.url, 'http://127.0.0.1').pathname)
+    let urlPath
+    try {
+      urlPath = decodeURIComponent(new URL(req.url, 'http://127.0.0.1').pathname)
+    } catch {
+      // A malformed escape is the client's fault; it must not take the server down.
+      res.writeHead(400, {'content-type': 'text/plain'})
+      res.end('bad request')
+      return
+    }
     let file = path.resolve(base, '.' + urlPath)
     // Never serve outside the build folder.
     if (file !== base && !file.startsWith(base + path.sep)) file = path.join(base, 'index.html')
