@@ -123,8 +123,7 @@ function AppRoot() {
       splash: splashScreen,
       resolveApiBaseUrl,
       fetchServerConfig,
-    }).then(outcome => {
-      if (outcome === 'finished') setBootCompleted(true)
+      onFinished: () => setBootCompleted(true),
     })
   }, [])
 

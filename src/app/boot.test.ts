@@ -70,3 +70,19 @@ test('failures of the API base and the server config are logged and boot finishe
     'OTHER : Server config fetch failed (using fallbacks)',
   ])
 })
+
+test('boot counts as finished before the splash screen has gone', async () => {
+  const finished: string[] = []
+  const appFlow = new AppFlowStoreDef()
+  void runBootSequence({
+    appFlow,
+    updates,
+    // a splash screen that never reports back
+    splash: {...splashScreen, hide: () => new Promise<void>(() => {})},
+    resolveApiBaseUrl: async () => undefined,
+    fetchServerConfig: async () => undefined,
+    onFinished: () => finished.push(appFlow.phase),
+  })
+  await new Promise(resolve => setImmediate(resolve))
+  expect(finished).toEqual(['ready'])
+})

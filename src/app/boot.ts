@@ -12,6 +12,8 @@ export type BootDeps = {
   splash: SplashScreenApi
   resolveApiBaseUrl: () => Promise<unknown>
   fetchServerConfig: () => Promise<unknown>
+  /** Told as soon as boot has finished, before the splash screen goes. */
+  onFinished?: () => void
   now?: () => number
 }
 
@@ -66,6 +68,8 @@ export async function runBootSequence(deps: BootDeps): Promise<BootOutcome> {
   }
 
   deps.appFlow.finishBoot()
+  // The gate may decide while the splash screen is still being hidden.
+  deps.onFinished?.()
   log.debug('Boot finished', {ms: now() - startedAt})
   await deps.splash.hide().catch(() => {})
   return 'finished'
