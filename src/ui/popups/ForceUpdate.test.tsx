@@ -1,6 +1,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native'
 import {observable, runInAction} from 'mobx'
 
+import {raiseLocaleCounter, setAppLocale} from '@/i18n/runtime'
 import {linkingState} from '@/lib/platform/__mocks__/linking'
 
 import {withSafeArea} from '../../../test/safeArea'
@@ -8,6 +9,12 @@ import {ForceUpdate} from './ForceUpdate'
 
 // The real store starts its meta request at load; these tests hand the meta in themselves.
 jest.mock('@/stores/UserStore', () => ({UserStore: {meta: {forceUpdate: false}}}))
+jest.mock('@/i18n/catalogues/es', () => ({
+  es: {
+    'Please update to the newest version of the Ravu app to continue!': 'Actualiza la app',
+    'Update app': 'Actualizar',
+  },
+}))
 
 const HEADER = 'Please update to the newest version of the Ravu app to continue!'
 
@@ -48,4 +55,18 @@ test('a store page that cannot be opened leaves the screen as it is', async () =
   await render(withSafeArea(<ForceUpdate store={metaHolder({forceUpdate: true})} />))
   await fireEvent.press(screen.getByText('Update app'))
   expect(screen.getByText(HEADER)).toBeTruthy()
+})
+
+test('the texts follow a change of the interface language', async () => {
+  await render(withSafeArea(<ForceUpdate store={metaHolder({forceUpdate: true})} />))
+  try {
+    await act(() => {
+      setAppLocale('es')
+      raiseLocaleCounter()
+    })
+    expect(screen.getByText('Actualiza la app')).toBeTruthy()
+    expect(screen.getByText('Actualizar')).toBeTruthy()
+  } finally {
+    setAppLocale('en')
+  }
 })
