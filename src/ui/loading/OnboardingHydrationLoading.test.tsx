@@ -3,6 +3,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native'
 import {AppFlowStoreDef} from '@/app/AppFlowStore'
 import {Animations} from '@/assets'
 import {lottiePlayers} from '@/lib/platform/__mocks__/lottie'
+import {UserStore} from '@/stores/UserStore'
 
 import {loggedLines} from '../../../test/loggedLines'
 import {
@@ -28,6 +29,9 @@ function recordingFlow(order: string[] = []) {
     setAuthInvalid: jest.fn((reason: string) => void order.push(`setAuthInvalid:${reason}`)),
   } satisfies HydrationFlow
 }
+
+// Stands in for the user store and its whole store graph.
+jest.mock('@/stores/UserStore', () => ({UserStore: {singout: jest.fn(async () => {})}}))
 
 const status = () => screen.getByTestId('ravu-loading.status').props.children as string
 
@@ -88,6 +92,14 @@ describe('debug panel (development build)', () => {
     expect(order).toEqual(['signOut'])
     await act(async () => finishSignOut())
     expect(order).toEqual(['signOut', 'setAuthInvalid:debug-force-reset-auth'])
+  })
+
+  test('"Reset Auth" without a sign-out of its own signs out of the user store', async () => {
+    const flow = recordingFlow()
+    await render(<OnboardingHydrationLoading flow={flow} />)
+    await fireEvent.press(screen.getByText('Reset Auth'))
+    expect(UserStore.singout).toHaveBeenCalledTimes(1)
+    expect(flow.setAuthInvalid).toHaveBeenCalledWith('debug-force-reset-auth')
   })
 
   test('"Reset Auth" still ends the session when signing out fails', async () => {

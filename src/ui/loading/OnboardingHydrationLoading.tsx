@@ -7,6 +7,7 @@ import {APP_VARIANT, type AppVariant} from '@/app/config'
 import {Animations} from '@/assets'
 import {translate} from '@/i18n'
 import {Logger} from '@/lib/logger'
+import {UserStore} from '@/stores/UserStore'
 import {StyledButton, StyledScreen, StyledText} from '@/ui/styled'
 
 import {RavuLoading} from './RavuLoading'
@@ -20,10 +21,12 @@ export type HydrationFlow = Pick<
 >
 
 export type OnboardingHydrationLoadingProps = {
-  /** Signs the learner out (the user store's sign-out); used by the debug panel's reset. */
-  signOut: () => unknown
+  /** Signs the learner out for the debug panel's reset; the user store's sign-out by default. */
+  signOut?: () => unknown
   flow?: HydrationFlow
 }
+
+const signOutOfUserStore = () => UserStore.singout()
 
 /** The debug panel can skip the session check or drop the session: development builds only. */
 export function hasHydrationDebugPanel(variant: AppVariant): boolean {
@@ -32,7 +35,7 @@ export function hasHydrationDebugPanel(variant: AppVariant): boolean {
 
 /** Shown while the session hydrates right after onboarding, until the first lesson opens. */
 export const OnboardingHydrationLoading = observer(function OnboardingHydrationLoading({
-  signOut,
+  signOut = signOutOfUserStore,
   flow = AppFlowStore,
 }: OnboardingHydrationLoadingProps) {
   const [run, setRun] = useState(0)
