@@ -15,7 +15,7 @@ export type StyledToggleButtonProps = {
   onToggle?: (selected: boolean) => void
 }
 
-function fillColor(color: ColorValue, theme: Theme, withAccent: boolean): string {
+function fillColor(color: ColorValue, theme: Theme): string {
   const p = theme.colors
   switch (color) {
     case 'primary':
@@ -29,7 +29,7 @@ function fillColor(color: ColorValue, theme: Theme, withAccent: boolean): string
     case 'basic':
       return Basic.colors.foreground.primary
     case 'accent':
-      return withAccent ? p.accent : color
+      return p.accent
     default:
       return color
   }
@@ -38,6 +38,8 @@ function fillColor(color: ColorValue, theme: Theme, withAccent: boolean): string
 function labelColor(color: ColorValue, theme: Theme, variant: 'button' | 'text'): ColorValue {
   if (color === 'basic')
     return variant === 'button' ? Basic.colors.text.secondary : Basic.colors.text.primary
+  // On an accent pill the label is white, as on the accent button.
+  if (color === 'accent' && variant === 'button') return Basic.colors.text.primary
   if (['primary', 'secondary', 'success', 'warning', 'danger'].includes(color)) {
     return theme.colors.text.primary
   }
@@ -57,7 +59,7 @@ export const StyledToggleButton = memo(function StyledToggleButton({
 }: StyledToggleButtonProps) {
   const theme = useCustomTheme('StyledToggleButton')
   const look = useMemo(() => {
-    const fill = fillColor(color, theme, variant === 'text')
+    const fill = fillColor(color, theme)
     const box: ViewStyle =
       variant === 'button'
         ? {

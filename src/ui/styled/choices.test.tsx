@@ -96,6 +96,16 @@ describe('StyledToggleButton', () => {
     )
     expect(screen.getByTestId('b')).toHaveStyle({opacity: 1})
   })
+
+  test('an accent button is an accent pill with a white label', async () => {
+    await render(
+      <StyledToggleButton testID="b" color="accent" selected>
+        On
+      </StyledToggleButton>,
+    )
+    expect(screen.getByTestId('b')).toHaveStyle({backgroundColor: '#0D92F4'})
+    expect(screen.getByText('On')).toHaveStyle({color: '#ffffff'})
+  })
 })
 
 type Word = {word: string}
