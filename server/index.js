@@ -103,7 +103,13 @@ function createServer() {
     req.on('data', chunk => (raw += chunk))
     req.on('end', async () => {
       if (req.method === 'OPTIONS') return send(res, 204)
-      const url = new URL(req.url, 'http://127.0.0.1')
+      let url
+      try {
+        url = new URL(req.url, 'http://127.0.0.1')
+      } catch {
+        // A target no URL parser accepts ("http://[") must not stop the server for everyone.
+        return send(res, 400, {errorCode: 'invalid_url'})
+      }
       let body = {}
       try {
         body = raw ? JSON.parse(raw) : {}

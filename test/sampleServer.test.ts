@@ -1,4 +1,5 @@
 import http from 'http'
+import net from 'net'
 
 import {rawRequest, type SampleServer, startSampleServer} from './sampleServer'
 
@@ -44,4 +45,20 @@ test('a browser build on another origin may send the bearer header', async () =>
     .split(/\s*,\s*/)
   expect(allowed).toEqual(expect.arrayContaining(['authorization', 'content-type']))
   expect(headers['access-control-allow-origin']).toBe('*')
+})
+
+test('a request target no URL parser accepts gets 400 and the server keeps answering', async () => {
+  // Sent over a bare socket: http.request itself refuses to build such a target.
+  const statusLine = await new Promise<string>((resolve, reject) => {
+    const {port} = new URL(server.url)
+    const socket = net.connect(Number(port), '127.0.0.1', () =>
+      socket.write('GET http://[ HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n'),
+    )
+    let answer = ''
+    socket.on('data', chunk => (answer += chunk.toString()))
+    socket.on('close', () => resolve(answer.split('\r\n')[0] ?? ''))
+    socket.on('error', reject)
+  })
+  expect(statusLine).toBe('HTTP/1.1 400 Bad Request')
+  expect((await rawRequest(`${server.url}/v3/public/meta`)).status).toBe(200)
 })
