@@ -4,6 +4,7 @@ import {StyleSheet} from 'react-native'
 import {clearGlobalStore, readGlobalStore} from '@/lib/globalStore'
 import {StyledText} from '@/ui/styled'
 
+import {loggedLines} from '../../../test/loggedLines'
 import {withSafeArea} from '../../../test/safeArea'
 import {POPUP_KEY, POPUP_SLIDE_MS, PopupHost, type StoredPopup, usePopup} from './PopupHost'
 
@@ -96,6 +97,22 @@ describe('opening and closing', () => {
     expect(first).toHaveBeenCalledTimes(1)
     expect(second).toHaveBeenCalledTimes(1)
     expect(onClose.mock.invocationCallOrder[0]).toBeLessThan(first.mock.invocationCallOrder[0]!)
+  })
+
+  test('an onClose that throws is logged; the close callbacks still run and the host works on', async () => {
+    const then = jest.fn()
+    await mountHost()
+    await openPopup('First', {
+      onClose: () => {
+        throw new Error('handler broke')
+      },
+    })
+    await act(() => PopupHost.close(then))
+    await tick(POPUP_SLIDE_MS)
+    expect(then).toHaveBeenCalledTimes(1)
+    expect(loggedLines('error').some(line => line.includes('Popup onClose failed'))).toBe(true)
+    await openPopup('Next')
+    expect(screen.getByText('Next')).toBeTruthy()
   })
 
   test('an onClose may open the next popup', async () => {
