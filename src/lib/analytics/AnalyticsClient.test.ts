@@ -231,6 +231,20 @@ describe('routes', () => {
       details: {eventName: 'Pressed Sign Up Button'},
     })
   })
+
+  test('a public send without an answer within 3000 ms is given up and not sent again', async () => {
+    await server.rule({path: PUBLIC, delayMs: 3400})
+    const {client, log} = makeClient()
+    const started = Date.now()
+    client.track('Pressed Sign Up Button')
+    while (log.messages('error').length === 0 && Date.now() - started < 5000) await sleep(10)
+    const elapsed = Date.now() - started
+    expect(log.messages('error')).toEqual(['Failed to track event'])
+    // given up at the time-out, before the late answer would have come
+    expect(elapsed).toBeGreaterThanOrEqual(2950)
+    expect(elapsed).toBeLessThan(3400)
+    expect(await server.requests(PUBLIC)).toHaveLength(1)
+  }, 10_000)
 })
 
 describe('the private queue', () => {
