@@ -587,6 +587,19 @@ describe('sign-up diagnostics', () => {
     expect(posted.map(r => r.body.properties.id)).toEqual(['1_a', kept?.id])
   })
 
+  test('a post without an answer within 4000 ms fails: the record stays stored', async () => {
+    seedQueue([record('1_a')])
+    await server.rule({path: '/public/analytics/track', delayMs: 4400, times: 1})
+    const {store} = makeStore()
+    const started = Date.now()
+    await store.flushSignupNetworkErrorDiagnostics('auth_initialize')
+    const elapsed = Date.now() - started
+    expect(elapsed).toBeGreaterThanOrEqual(3950)
+    expect(elapsed).toBeLessThan(4400)
+    expect(storedQueue().map(r => r.id)).toEqual(['1_a'])
+    expect(await server.requests('/public/analytics/track')).toHaveLength(1)
+  }, 10_000)
+
   test('the start flushes stored records as analytics events without a user', async () => {
     keyValueEntries.set('@analytics:anonymous-id', 'anon_123')
     keyValueEntries.set('@analytics:install-date', '2026-01-02')
