@@ -59,7 +59,7 @@ test('a refresh slower than the gate: ready at 20 s with the learner, the roadma
   await run.page.goto(stack.web.url)
   await run.page.getByTestId('home.screen').waitFor({timeout: 30_000})
   const readyAt = Date.now() - started
-  assert.ok(readyAt >= 19_500, `home showed after ${readyAt} ms`)
+  assert.ok(readyAt >= 19_500 && readyAt < 24_000, `home showed after ${readyAt} ms`)
   await run.page.getByText(SAMPLE_LEARNER.email).waitFor({timeout: 2000})
   assert.equal(await run.page.getByTestId('home.roadmap').textContent(), '')
   assert.ok(run.consoleLines.some(line => line.includes('Session hydration timed out')))
