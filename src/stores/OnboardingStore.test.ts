@@ -1,6 +1,6 @@
 import {crashEvents} from '@/lib/platform/__mocks__/crashReport'
 import {keyValueEntries, keyValueFailures} from '@/lib/platform/__mocks__/keyValue'
-import {setDeviceLocales} from '@/lib/platform/__mocks__/localization'
+import {deviceLocales, setDeviceLocales} from '@/lib/platform/__mocks__/localization'
 import {keyValue} from '@/lib/platform/keyValue'
 
 import {loggedLines} from '../../test/loggedLines'
@@ -55,6 +55,16 @@ describe('default native language', () => {
     [[], 'en'],
   ])('device locales %j give %s', (tags, expected) => {
     setDeviceLocales(...tags)
+    expect(getDefaultNativeLanguage()).toBe(expected)
+  })
+
+  // Systems that give the tag without its language part still name the device's language.
+  test.each([
+    [{languageTag: 'fr-FR', languageCode: null}, 'fr'],
+    [{languageTag: 'it-IT', languageCode: null}, 'en'],
+    [{languageTag: 'pt-BR', languageCode: 'PT'}, 'pt'],
+  ])('device locale %j gives %s', (locale, expected) => {
+    deviceLocales.splice(0, deviceLocales.length, locale)
     expect(getDefaultNativeLanguage()).toBe(expected)
   })
 

@@ -2,13 +2,12 @@
 // the device under "onboarding_info" without its credential, which never leaves memory.
 import {makeAutoObservable, runInAction} from 'mobx'
 
-import {APP_LANGUAGES, DEFAULT_WORD_GOAL} from '@/app/config'
-import {saveNativeLanguage} from '@/i18n'
+import {DEFAULT_WORD_GOAL} from '@/app/config'
+import {deviceAppLanguage, saveNativeLanguage} from '@/i18n'
 import {Analytics} from '@/lib/analytics'
 import {loggableError} from '@/lib/api'
 import {Logger} from '@/lib/logger'
 import {keyValue, type KeyValueApi} from '@/lib/platform/keyValue'
-import {localization} from '@/lib/platform/localization'
 import {type AuthCredential, AuthStore, type SignupResult} from '@/stores/AuthStore'
 import {ReminderStore} from '@/stores/ReminderStore'
 import {ReadingType, type Settings, SettingStore} from '@/stores/SettingStore'
@@ -49,10 +48,12 @@ export type OnboardingInfo = {
 
 export type FinishResult = {ok: true} | Extract<SignupResult, {ok: false}>
 
-/** The first preferred device language when it is an interface language, else "en". */
+/**
+ * The first preferred device language when it is an interface language, else "en". Read as
+ * the interface runtime reads it, so the two never disagree about the same device.
+ */
 export function getDefaultNativeLanguage(): string {
-  const code = localization.preferredLocales()[0]?.languageCode ?? ''
-  return (APP_LANGUAGES as readonly string[]).includes(code) ? code : 'en'
+  return deviceAppLanguage()
 }
 
 function createDefaults(nativeLanguage: string): OnboardingInfo {
