@@ -252,6 +252,32 @@ describe('refreshUser', () => {
     expect(roadmap.currentRoadmap?._id).toBe('rm-kana')
   })
 
+  test('without deferNonCritical a hanging widget stage times out "widget_sync"; the widget still lands later', async () => {
+    // the first matching rule answers, so the slow one goes before the others
+    await server.rule({path: '/review/due/queue', delayMs: 600, times: 1})
+    await reviewRules()
+    const {store, events} = await setUp()
+    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']})
+
+    const pending = store.refreshUser()
+    while (!events.includes('/review/due/queue')) await realDelay(5)
+    await jest.advanceTimersByTimeAsync(12_000)
+    const result = await pending
+
+    expect(result).toMatchObject({
+      ok: false,
+      reason: 'timeout',
+      stage: 'widget_sync',
+      message: 'timeout:widget_sync',
+    })
+    expect(store.user._id).toBe('u_ana')
+    expect(events).not.toContain('widget')
+    jest.useRealTimers()
+    await realDelay(900)
+    expect(events.at(-1)).toBe('widget')
+    expect(currentWidgetPayload()).toMatchObject({dueReviews: 2})
+  })
+
   test.each([
     ['a 500 answer', {status: 500, body: {errorCode: 'boom'}}, 'network', 500, 'boom'],
     ['a dropped connection', {drop: true}, 'unknown', undefined, undefined],
@@ -290,8 +316,8 @@ describe('refreshUser', () => {
   })
 
   test('with deferNonCritical a slow widget stage does not hold the result', async () => {
-    await reviewRules()
     await server.rule({path: '/review/due/queue', delayMs: 400, times: 1})
+    await reviewRules()
     const {store, events} = await setUp()
     const result = await store.refreshUser({deferNonCritical: true, reason: 'test'})
     expect(result.ok).toBe(true)
