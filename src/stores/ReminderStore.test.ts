@@ -141,6 +141,17 @@ describe('switching on and off', () => {
     ])
     expect(traits).toEqual([{'Reminders Enabled': true}, {'Reminders Enabled': false}])
   })
+
+  test('a failed switch-off reports false, keeps the schedule and leaves the trait on', async () => {
+    atUtcOffset(0)
+    const {store, events, traits} = make()
+    await store.enableReminder()
+    await server.rule({path: '/user/reminder/update', status: 500})
+    await expect(store.disableReminder()).resolves.toBe(false)
+    expect(store).toMatchObject({dayTime: 9, weekTime: [0, 1, 2, 3, 4, 5, 6], isEnabled: true})
+    expect(events.map(([name]) => name)).toContain('Disabled reminders')
+    expect(traits).toEqual([{'Reminders Enabled': true}])
+  })
 })
 
 describe('bad answers and failures', () => {
