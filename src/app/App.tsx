@@ -1,3 +1,6 @@
+// Loaded for its registration: learning and roadmap switches reset the watch feed through it.
+import '@/stores/WatchQueueStore'
+
 import {
   DarkTheme as NavDark,
   DefaultTheme as NavLight,
