@@ -147,10 +147,9 @@ function parseStoredPair(text: string): TokenPair {
   return pair
 }
 
-/** The sign-up fields as they may be logged: the credential reduced to its type. */
-function signupFieldsForLog(info: SignupInfo) {
+/** The sign-up fields beside the credential. */
+function signupProfile(info: SignupInfo) {
   return {
-    auth: info.auth?.type ?? 'unknown',
     targetLanguage: info.targetLanguage,
     nativeLanguage: info.nativeLanguage,
     wordGoal: info.wordGoal,
@@ -159,6 +158,11 @@ function signupFieldsForLog(info: SignupInfo) {
     onboardingSignupExperimentId: info.onboardingSignupExperimentId,
     onboardingSignupExperimentVariant: info.onboardingSignupExperimentVariant,
   }
+}
+
+/** The sign-up fields as they may be logged: the credential reduced to its type. */
+function signupFieldsForLog(info: SignupInfo) {
+  return {auth: info.auth?.type ?? 'unknown', ...signupProfile(info)}
 }
 
 /**
@@ -299,16 +303,7 @@ export class AuthStoreDef {
   }
 
   async singup(info: SignupInfo, options: SignupOptions = {}): Promise<SignupResult> {
-    const body: Record<string, unknown> = {
-      auth: JSON.stringify(info.auth),
-      targetLanguage: info.targetLanguage,
-      nativeLanguage: info.nativeLanguage,
-      wordGoal: info.wordGoal,
-      reasonLearning: info.reasonLearning,
-      level: info.level,
-      onboardingSignupExperimentId: info.onboardingSignupExperimentId,
-      onboardingSignupExperimentVariant: info.onboardingSignupExperimentVariant,
-    }
+    const body: Record<string, unknown> = {auth: JSON.stringify(info.auth), ...signupProfile(info)}
     let answer: AuthApiAnswer
     try {
       answer = await this.postSignup(body, info)
