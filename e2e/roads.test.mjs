@@ -72,3 +72,43 @@ test('a refresh slower than the gate: ready at 20 s with the learner, the roadma
   assertClean(run)
   await run.context.close()
 })
+
+test('log in from the welcome screen with the sample learner, then log out again', async () => {
+  const run = await open()
+  const alerts = []
+  run.page.on('dialog', dialog => {
+    alerts.push(dialog.message())
+    void dialog.dismiss()
+  })
+  await run.page.goto(stack.web.url)
+  await run.page.getByTestId('get-started.signin').click()
+  await run.page.getByTestId('signin.screen').waitFor({timeout: 10_000})
+  await run.page.getByTestId('signin.email').fill(SAMPLE_LEARNER.email)
+  await run.page.getByTestId('signin.password').fill('not-the-password')
+  await run.page.getByTestId('signin.submit').click()
+  await waitUntil(() => alerts.length > 0)
+  assert.deepEqual(alerts, ['Invalid email or password'])
+  assert.equal(await storedToken(run.page), null)
+
+  await run.page.getByTestId('signin.password').fill(SAMPLE_LEARNER.password)
+  await run.page.getByTestId('signin.submit').click()
+  await run.page.getByTestId('home.screen').waitFor({timeout: 10_000})
+  await run.page.getByText(SAMPLE_LEARNER.email).waitFor({timeout: 5000})
+  assert.notEqual(await storedToken(run.page), null)
+  await screenshot(run.page, 'road-signin-home')
+
+  await run.page.getByTestId('automation.tab.account').click()
+  await run.page.getByTestId('home.account.signout').click()
+  await run.page.getByTestId('get-started.screen').waitFor({timeout: 10_000})
+  assert.equal(await storedToken(run.page), null)
+  assertClean(run)
+  await run.context.close()
+})
+
+async function waitUntil(check, timeoutMs = 10_000) {
+  const until = Date.now() + timeoutMs
+  while (!check()) {
+    if (Date.now() > until) throw new Error('timed out')
+    await new Promise(resolve => setTimeout(resolve, 50))
+  }
+}

@@ -56,7 +56,16 @@ function PracticeTab() {
 }
 const WatchTab = () => <StandInScreen title="Watch" testID="home.watchmode" />
 const GoalsTab = () => <StandInScreen title="Goals" testID="home.goals" />
-const AccountTab = () => <StandInScreen title="Account" testID="home.account" />
+function AccountTab() {
+  // Signing out turns the learner anonymous, and the home screen then leaves for the welcome.
+  return (
+    <StandInScreen title="Account" testID="home.account">
+      <StyledButton testID="home.account.signout" onPress={() => void UserStore.singout()}>
+        Log out
+      </StyledButton>
+    </StandInScreen>
+  )
+}
 
 /** The home screen with its five tabs; sends an anonymous learner back to the welcome screen. */
 export const HomeScreen = observer(function HomeScreen() {
