@@ -2,7 +2,7 @@ import {createAuthClient} from '@/lib/api'
 
 import {nodeHttpAdapter} from '../../test/nodeHttpAdapter'
 import {recordingLog} from '../../test/recordingLog'
-import {rawRequest, type SampleServer, startSampleServer} from '../../test/sampleServer'
+import {useSignedInSampleServer} from '../../test/sampleServer'
 import {
   isAlphabetReview,
   isWordReview,
@@ -308,22 +308,12 @@ test.each`
 })
 
 describe('against the sample server', () => {
-  let server: SampleServer
-  beforeAll(async () => {
-    server = await startSampleServer()
-  })
-  afterAll(() => server.close())
+  const sample = useSignedInSampleServer()
 
   test('counters, a known mark from the upcoming list and the widget rows', async () => {
-    const auth = JSON.stringify({
-      type: 'email',
-      email: 'ana@example.com',
-      password: 'sample-pass-ana',
-    })
-    const {accessToken} = (await rawRequest(`${server.url}/v3/auth/signin`, 'POST', {auth})).body
     const http = createAuthClient({
-      getBaseUrl: () => server.url,
-      session: {getAccessToken: () => accessToken, refresh: async () => null},
+      getBaseUrl: () => sample.server.url,
+      session: {getAccessToken: () => sample.token, refresh: async () => null},
       adapter: nodeHttpAdapter,
     })
     const store = new ReviewStoreDef({
@@ -349,7 +339,7 @@ describe('against the sample server', () => {
     const rows = await store.fetchWidgetReviewItems()
     expect(rows).toHaveLength(7)
     expect(rows).toContainEqual({term: 'あ', translation: 'a'})
-    const [queue] = await server.requests('/review/due/get')
+    const [queue] = await sample.server.requests('/review/due/get')
     expect(queue?.url).toMatch(/reviewIds\[\]=rv-ja-\d+&reviewIds\[\]=/)
   })
 })
