@@ -42,12 +42,6 @@ const isHour = (value: unknown): value is number =>
 const isWeekday = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 6
 
-/** Safe log details of a failure: never the request, its headers or the whole error. */
-function failureDetails(error: unknown) {
-  const {status, errorCode, offline, message} = apiFailureOf(error)
-  return {status, errorCode, offline, message}
-}
-
 function isSuccess(answer: Answer): boolean {
   return answer.status === undefined || (answer.status >= 200 && answer.status < 300)
 }
@@ -92,7 +86,7 @@ export class ReminderStoreDef {
       })
       return true
     } catch (e) {
-      log.error('Refresh reminder failed', undefined, failureDetails(e))
+      log.error('Refresh reminder failed', undefined, apiFailureOf(e))
       return false
     }
   }
@@ -122,7 +116,7 @@ export class ReminderStoreDef {
       log.error('Update reminder failed', undefined, {
         hour,
         weekdays: week,
-        ...failureDetails(e),
+        ...apiFailureOf(e),
       })
       return false
     }
@@ -140,7 +134,7 @@ export class ReminderStoreDef {
       if (saved) this.deps.attribute({'Reminders Enabled': true})
       return saved
     } catch (e) {
-      log.error('Enable reminder failed', undefined, failureDetails(e))
+      log.error('Enable reminder failed', undefined, apiFailureOf(e))
       return false
     }
   }
@@ -153,7 +147,7 @@ export class ReminderStoreDef {
       if (saved) this.deps.attribute({'Reminders Enabled': false})
       return saved
     } catch (e) {
-      log.error('Disable reminder failed', undefined, failureDetails(e))
+      log.error('Disable reminder failed', undefined, apiFailureOf(e))
       return false
     }
   }
