@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react'
 import {StyleSheet, Text, View, type ViewStyle} from 'react-native'
 
-import {Basic, type ColorValue, Layers, type Theme, useCustomTheme} from '@/ui/theme'
+import {Basic, type ColorValue, Layers, resolveColor, useCustomTheme} from '@/ui/theme'
 
 export type CornerTagPosition = 'top-right' | 'top-left' | 'bottom-right' | 'bottom-left'
 
@@ -10,23 +10,6 @@ export type StyledCornerTagProps = {
   size?: 'small' | (string & {})
   position?: CornerTagPosition
   children?: ReactNode
-}
-
-function background(color: ColorValue, theme: Theme): string {
-  switch (color) {
-    case 'primary':
-      return theme.colors.foreground.primary
-    case 'secondary':
-      return theme.colors.foreground.secondary
-    case 'success':
-    case 'warning':
-    case 'danger':
-      return Basic.colors[color as 'success' | 'warning' | 'danger']
-    case 'basic':
-      return Basic.colors.foreground.primary
-    default:
-      return color
-  }
 }
 
 // The corner that meets the container's corner is rounded by 5, the opposite one by 8.
@@ -47,7 +30,9 @@ export function StyledCornerTag({
   const theme = useCustomTheme('StyledCornerTag')
   const place = PLACES[position] ?? PLACES['top-right']
   return (
-    <View style={[styles.tag, place, {backgroundColor: background(color, theme)}]}>
+    <View
+      style={[styles.tag, place, {backgroundColor: resolveColor('tagBackground', color, theme)}]}
+    >
       <Text
         allowFontScaling={false}
         style={[

@@ -1,7 +1,14 @@
 import {memo, type ReactNode, useMemo} from 'react'
 import {Pressable, type StyleProp, StyleSheet, type ViewStyle} from 'react-native'
 
-import {automationId, Basic, type ColorValue, type Theme, useCustomTheme} from '@/ui/theme'
+import {
+  automationId,
+  Basic,
+  type ColorValue,
+  resolveColor,
+  type Theme,
+  useCustomTheme,
+} from '@/ui/theme'
 
 import {StyledText} from './StyledText'
 
@@ -13,26 +20,6 @@ export type StyledToggleButtonProps = {
   testID?: string
   children?: ReactNode
   onToggle?: (selected: boolean) => void
-}
-
-function fillColor(color: ColorValue, theme: Theme): string {
-  const p = theme.colors
-  switch (color) {
-    case 'primary':
-      return p.foreground.primary
-    case 'secondary':
-      return p.foreground.secondary
-    case 'success':
-    case 'warning':
-    case 'danger':
-      return Basic.colors[color as 'success' | 'warning' | 'danger']
-    case 'basic':
-      return Basic.colors.foreground.primary
-    case 'accent':
-      return p.accent
-    default:
-      return color
-  }
 }
 
 function labelColor(color: ColorValue, theme: Theme, variant: 'button' | 'text'): ColorValue {
@@ -59,7 +46,7 @@ export const StyledToggleButton = memo(function StyledToggleButton({
 }: StyledToggleButtonProps) {
   const theme = useCustomTheme('StyledToggleButton')
   const look = useMemo(() => {
-    const fill = fillColor(color, theme)
+    const fill = resolveColor('toggleFill', color, theme)
     const box: ViewStyle =
       variant === 'button'
         ? {

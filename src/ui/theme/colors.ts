@@ -35,6 +35,14 @@ const indicator = {
   basic: () => B.text.primary,
 } satisfies Table
 
+const outline = {
+  primary: p => p.foreground.primary,
+  secondary: p => p.foreground.secondary,
+  accent: p => p.accent,
+  ...status,
+  basic: () => B.foreground.primary,
+} satisfies Table
+
 const themeText: Pick = p => p.text.primary
 
 export const ColorRoles = {
@@ -70,10 +78,13 @@ export const ColorRoles = {
     shade: () => B.shade,
     offBlack: () => B.offBlack,
   },
-  viewBorder: {
+  viewBorder: outline,
+  /** Fill, and outline when selected, of a toggle pill (StyledToggleButton). */
+  toggleFill: outline,
+  /** Background of a corner tag (StyledCornerTag); it has no accent. */
+  tagBackground: {
     primary: p => p.foreground.primary,
     secondary: p => p.foreground.secondary,
-    accent: p => p.accent,
     ...status,
     basic: () => B.foreground.primary,
   },
