@@ -4,6 +4,7 @@ import {type ReactNode, useState} from 'react'
 import {ScrollView, StyleSheet, View} from 'react-native'
 import {SafeAreaProvider} from 'react-native-safe-area-context'
 
+import {FLAG_XML} from '@/ui/flags/flagDrawings'
 import {LanguageIcon} from '@/ui/flags/LanguageIcon'
 import {AssetGallerySection} from '@/ui/loading/AssetGallerySection'
 import {PopupGalleryHosts, PopupGallerySection} from '@/ui/popups/PopupGallerySection'
@@ -46,7 +47,7 @@ import {
   WeekDaySelector,
 } from '@/ui/widgets'
 
-const FLAGS = ['ja', 'ja-jlpt', 'en', 'es', 'de', 'fr', 'it', 'zh', 'ko', 'ru', 'vi', 'hi', 'pt']
+const FLAGS = Object.keys(FLAG_XML)
 const ICONS: [IconFamily, string][] = [
   ['ant', 'caretdown'],
   ['mat', 'home'],
