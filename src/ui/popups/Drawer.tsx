@@ -1,18 +1,19 @@
 // The sheet that drops from the top of the screen (word popup, saved-word and review previews).
 // One at a time, under the global key "drawer".
-import {type ReactNode, useEffect, useRef, useState} from 'react'
-import {Animated, Dimensions, Easing, Modal, Pressable, StyleSheet, View} from 'react-native'
+import {type ReactNode, useState} from 'react'
+import {Animated, Dimensions, Modal, Pressable, StyleSheet, View} from 'react-native'
 
 import {clearGlobalStore, readGlobalStore, setGlobalStore, useGlobalStore} from '@/lib/globalStore'
 import {StyledIcon, StyledView} from '@/ui/styled'
 import {automationId} from '@/ui/theme'
+
+import {useSheetSlide} from './useSheetSlide'
 
 export const DRAWER_KEY = 'drawer'
 /** Length of the slide in and out; `close` clears the key when it has passed. */
 export const DRAWER_SLIDE_MS = 500
 const BACKDROP_FADE_OUT_MS = 1
 const BACKDROP_OPACITY = 0.7
-const EASE = Easing.inOut(Easing.ease)
 
 export type DrawerProps = {children?: ReactNode}
 
@@ -43,30 +44,12 @@ function DrawerSheet({record}: {record: DrawerProps}) {
   // The drawer the learner dismissed; a newly opened record shows again.
   const [dismissed, setDismissed] = useState<DrawerProps | null>(null)
   const shown = dismissed !== record
-  const offscreen = -Dimensions.get('window').height
-  const [anim] = useState(() => ({
-    offset: new Animated.Value(offscreen),
-    backdrop: new Animated.Value(0),
-  }))
-  const wasShown = useRef<boolean | null>(null)
-
-  useEffect(() => {
-    if (wasShown.current === shown) return
-    wasShown.current = shown
-    Animated.parallel([
-      Animated.timing(anim.offset, {
-        toValue: shown ? 0 : offscreen,
-        duration: DRAWER_SLIDE_MS,
-        easing: EASE,
-        useNativeDriver: false,
-      }),
-      Animated.timing(anim.backdrop, {
-        toValue: shown ? BACKDROP_OPACITY : 0,
-        duration: shown ? DRAWER_SLIDE_MS : BACKDROP_FADE_OUT_MS,
-        useNativeDriver: false,
-      }),
-    ]).start()
-  }, [shown, anim, offscreen])
+  const {offset, backdrop} = useSheetSlide(shown, {
+    offscreen: -Dimensions.get('window').height,
+    slideMs: DRAWER_SLIDE_MS,
+    backdropTo: BACKDROP_OPACITY,
+    backdropFadeOutMs: BACKDROP_FADE_OUT_MS,
+  })
 
   const dismiss = () => {
     setDismissed(record)
@@ -76,7 +59,7 @@ function DrawerSheet({record}: {record: DrawerProps}) {
   return (
     <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={dismiss}>
       <View style={styles.fill}>
-        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, {opacity: anim.backdrop}]}>
+        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, {opacity: backdrop}]}>
           <Pressable
             testID={automationId('drawer.backdrop')}
             style={styles.fill}
@@ -85,7 +68,7 @@ function DrawerSheet({record}: {record: DrawerProps}) {
         </Animated.View>
         <Animated.View
           pointerEvents="box-none"
-          style={[styles.area, {transform: [{translateY: anim.offset}]}]}
+          style={[styles.area, {transform: [{translateY: offset}]}]}
         >
           <StyledView color="primary" testID="drawer.sheet" style={styles.sheet}>
             {record.children}

@@ -1,10 +1,9 @@
 // The application-wide bottom sheet. One popup at a time: its options live under the global key
 // "popup", so any module can open one without owning a place in the screen tree.
-import {type ReactNode, useEffect, useMemo, useRef, useState} from 'react'
+import {type ReactNode, useMemo} from 'react'
 import {
   Animated,
   Dimensions,
-  Easing,
   KeyboardAvoidingView,
   Modal,
   Pressable,
@@ -20,13 +19,14 @@ import {Logger} from '@/lib/logger'
 import {StyledHeader, StyledIcon, StyledView} from '@/ui/styled'
 import {automationId, type ColorValue, Layers} from '@/ui/theme'
 
+import {useSheetSlide} from './useSheetSlide'
+
 const log = Logger.create('ui:popup-host')
 
 export const POPUP_KEY = 'popup'
 /** Length of the slide in and of the slide out; the key is cleared when the slide out ends. */
 export const POPUP_SLIDE_MS = 400
 const BACKDROP_FADE_OUT_MS = 10
-const EASE = Easing.inOut(Easing.ease)
 
 export type PopupOptions = {
   title?: string
@@ -122,41 +122,18 @@ function PopupSheet({record}: {record: StoredPopup}) {
     backdropOpacity = 0.7,
   } = record
   const shown = record.closing !== true
-  const offscreen = Dimensions.get('window').height
   // The backdrop's presence runs 0 to 1 and is scaled by the shown popup's opacity, so a
   // popup that replaces another brings its own backdrop opacity without sliding again.
-  const [anim] = useState(() => ({
-    offset: new Animated.Value(offscreen),
-    backdrop: new Animated.Value(0),
-  }))
+  const {offset, backdrop, isAnimating} = useSheetSlide(shown, {
+    offscreen: Dimensions.get('window').height,
+    slideMs: POPUP_SLIDE_MS,
+    backdropTo: 1,
+    backdropFadeOutMs: BACKDROP_FADE_OUT_MS,
+  })
   const backdropShown = useMemo(
-    () => Animated.multiply(anim.backdrop, backdropOpacity),
-    [anim, backdropOpacity],
+    () => Animated.multiply(backdrop, backdropOpacity),
+    [backdrop, backdropOpacity],
   )
-  const [isAnimating, setAnimating] = useState(true)
-  const wasShown = useRef<boolean | null>(null)
-
-  useEffect(() => {
-    if (wasShown.current === shown) return
-    wasShown.current = shown
-    setAnimating(true)
-    const run = Animated.parallel([
-      Animated.timing(anim.offset, {
-        toValue: shown ? 0 : offscreen,
-        duration: POPUP_SLIDE_MS,
-        easing: EASE,
-        useNativeDriver: false,
-      }),
-      Animated.timing(anim.backdrop, {
-        toValue: shown ? 1 : 0,
-        duration: shown ? POPUP_SLIDE_MS : BACKDROP_FADE_OUT_MS,
-        useNativeDriver: false,
-      }),
-    ])
-    run.start(({finished}) => {
-      if (finished) setAnimating(false)
-    })
-  }, [shown, anim, offscreen])
 
   const sheetStyle = StyleSheet.flatten(style) ?? {}
   const {marginTop: _ignored, ...extra} = sheetStyle
@@ -187,10 +164,7 @@ function PopupSheet({record}: {record: StoredPopup}) {
         </Animated.View>
         <Animated.View
           pointerEvents="box-none"
-          style={[
-            styles.area,
-            {marginTop: insets.top + 10, transform: [{translateY: anim.offset}]},
-          ]}
+          style={[styles.area, {marginTop: insets.top + 10, transform: [{translateY: offset}]}]}
         >
           <KeyboardAvoidingView
             behavior="padding"
