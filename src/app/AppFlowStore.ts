@@ -6,6 +6,11 @@ const log = Logger.create('store:app-flow')
 
 export type AppFlowPhase = 'booting' | 'sessionHydrating' | 'ready' | 'authInvalid'
 
+/** The navigator may not show in these phases. */
+export function isBlockingPhase(phase: AppFlowPhase): boolean {
+  return phase === 'booting' || phase === 'sessionHydrating'
+}
+
 type Deps = {now: () => number}
 
 /** Where the app stands between the script start and a usable screen. */
@@ -21,7 +26,7 @@ export class AppFlowStoreDef {
 
   /** The navigator may not show while this is true. */
   get isBlocking(): boolean {
-    return this.phase === 'booting' || this.phase === 'sessionHydrating'
+    return isBlockingPhase(this.phase)
   }
 
   get currentHydrationElapsedMs(): number | null {

@@ -1,4 +1,4 @@
-import type {AppFlowPhase} from './AppFlowStore'
+import {type AppFlowPhase, isBlockingPhase} from './AppFlowStore'
 
 /** What the root works out on every render from the stores it reads. */
 export function sessionView<U extends {isAnon?: boolean}>(input: {
@@ -32,8 +32,7 @@ export function chooseRootView(input: {
   postOnboardingOpenFirstLesson: boolean
 }): RootView {
   if (!input.settingsBootstrapped) return 'overlay'
-  const blocking = input.phase === 'booting' || input.phase === 'sessionHydrating'
-  if (!blocking && !input.awaitingGate) return 'navigator'
+  if (!isBlockingPhase(input.phase) && !input.awaitingGate) return 'navigator'
   if (input.phase === 'sessionHydrating' && input.postOnboardingOpenFirstLesson) {
     return 'onboarding-hydration'
   }

@@ -5,7 +5,7 @@ import {observer} from 'mobx-react-lite'
 import {useEffect} from 'react'
 import {StyleSheet, View} from 'react-native'
 
-import {AppFlowStore} from '@/app/AppFlowStore'
+import {AppFlowStore, isBlockingPhase} from '@/app/AppFlowStore'
 import {StandInScreen} from '@/app/navigation/StandInScreen'
 import {AuthStore} from '@/stores/AuthStore'
 import {RoadmapStore} from '@/stores/RoadmapStore'
@@ -74,8 +74,7 @@ export const HomeScreen = observer(function HomeScreen() {
   const phase = AppFlowStore.phase
   const tokenHeld = AuthStore.isAuthenticated
   useEffect(() => {
-    const settled = phase !== 'booting' && phase !== 'sessionHydrating'
-    if (isAnon && settled && (!tokenHeld || phase === 'authInvalid')) {
+    if (isAnon && !isBlockingPhase(phase) && (!tokenHeld || phase === 'authInvalid')) {
       navigation.dispatch(CommonActions.reset({index: 0, routes: [{name: 'get-started'}]}))
     }
   }, [isAnon, phase, tokenHeld, navigation])
