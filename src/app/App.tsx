@@ -87,13 +87,10 @@ function AppRoot() {
 
   // 2. The audio session follows the application state while the root lives.
   useEffect(() => {
+    // The unbinding never throws: it swallows a listener that is already gone.
     const unbind = AudioSession.bindAppStateActivation()
     return () => {
-      try {
-        unbind()
-      } catch {
-        // already unbound
-      }
+      unbind()
       void AudioSession.deactivateAudio('app-unmount')
     }
   }, [])
