@@ -7,7 +7,7 @@ import {useTranslator} from '@/i18n'
 import {clearGlobalStore, readGlobalStore, setGlobalStore, useGlobalStore} from '@/lib/globalStore'
 import {Logger} from '@/lib/logger'
 import {TutorialStore} from '@/stores/TutorialStore'
-import {StyledHeader, StyledIcon, StyledText} from '@/ui/styled'
+import {StyledHeader, StyledText} from '@/ui/styled'
 import {automationId, FontFamilies, useCustomTheme} from '@/ui/theme'
 
 import {FishAnimationStore, type ScreenPoint} from './FishAnimationStore'
@@ -253,7 +253,7 @@ function FlightGlyph({from, to}: {from: ScreenPoint; to: ScreenPoint}) {
         },
       ]}
     >
-      <StyledIcon name="fish" type="fa5" size={FISH_GLYPH} color="accent" style={styles.tilt} />
+      <FishIcon size={FISH_GLYPH} />
     </Animated.View>
   )
 }
@@ -290,7 +290,6 @@ const styles = StyleSheet.create({
   okayWaiting: {opacity: 0.5},
   okayLabel: {fontFamily: FontFamilies.regular, fontWeight: '700'},
   flying: {position: 'absolute', left: 0, top: 0, width: FISH_GLYPH, height: FISH_GLYPH},
-  tilt: {transform: [{rotate: '-20deg'}]},
 })
 
 export const FishRewardPopup = {open, close, Component: FishRewardMount}
