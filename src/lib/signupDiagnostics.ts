@@ -2,16 +2,12 @@
 // route, so failures of learners who never got an account can still be seen. The auth store
 // drives the queue; this module holds its record shape, its stored form and its event form.
 // A record never holds the credential: only its type.
+import {ANALYTICS_KEYS} from '@/lib/analytics'
 import type {KeyValueApi} from '@/lib/platform/keyValue'
 
 export const SIGNUP_DIAG_QUEUE_KEY = '@auth:signup-network-error-diag-v1'
 export const SIGNUP_DIAG_QUEUE_LIMIT = 20
 export const SIGNUP_DIAG_EVENT_NAME = 'onboarding_signup_network_error_popup'
-
-/** The analytics client's entries that the diagnostic events carry. */
-export const ANALYTICS_ANONYMOUS_ID_KEY = '@analytics:anonymous-id'
-export const ANALYTICS_INSTALL_DATE_KEY = '@analytics:install-date'
-export const ANALYTICS_INSTALL_VERSION_KEY = '@analytics:install-version'
 
 export type SignupDiagTrigger = 'auth_initialize' | 'signup_success' | 'signup_network_error'
 
@@ -158,9 +154,9 @@ export async function saveSignupDiagQueue(
 
 export async function loadInstallFacts(keyValue: KeyValueApi): Promise<StoredInstallFacts> {
   const [anonymousId, installDate, installVersion] = await Promise.all([
-    keyValue.getItem(ANALYTICS_ANONYMOUS_ID_KEY),
-    keyValue.getItem(ANALYTICS_INSTALL_DATE_KEY),
-    keyValue.getItem(ANALYTICS_INSTALL_VERSION_KEY),
+    keyValue.getItem(ANALYTICS_KEYS.anonymousId),
+    keyValue.getItem(ANALYTICS_KEYS.installDate),
+    keyValue.getItem(ANALYTICS_KEYS.installVersion),
   ])
   return {anonymousId, installDate, installVersion}
 }
