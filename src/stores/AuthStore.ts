@@ -561,14 +561,13 @@ export class AuthStoreDef {
       for (const record of list) {
         if (!(await this.postSignupNetworkErrorDiagnostic(record, trigger))) kept.push(record)
       }
-      const sentIds = new Set(list.filter(r => !kept.includes(r)).map(r => r.id))
+      const readIds = new Set(list.map(r => r.id))
       let remaining = kept.length
       await this.withDiagQueue(async () => {
         // Records captured while the posts ran were appended meanwhile: they stay for the next
         // flush instead of being overwritten with the list read at the start.
         const current = await this.readSignupNetworkErrorDiagQueue()
-        const readIds = new Set(list.map(r => r.id))
-        const next = [...kept, ...current.filter(r => !readIds.has(r.id) && !sentIds.has(r.id))]
+        const next = [...kept, ...current.filter(r => !readIds.has(r.id))]
         remaining = next.length
         await this.writeSignupNetworkErrorDiagQueue(next)
       })
