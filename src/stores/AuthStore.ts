@@ -267,11 +267,7 @@ export class AuthStoreDef {
       const answer = await this.authApi.post('/auth/signin', {auth: JSON.stringify(credential)})
       const pair = tokenPairOf(answer.data)
       if (!pair) throw new Error('Missing token data')
-      runInAction(() => {
-        this.epoch += 1
-        this.accessToken = pair.accessToken
-        this.refreshToken = pair.refreshToken
-      })
+      runInAction(() => this.setLivePair(pair))
       this.deps.log.debug('Sign-in tokens set')
       // The pair is live already: a failed write only costs the session at the next start.
       if (!(await this.deps.secureStore.set(TOKEN_KEY, JSON.stringify(pair)))) {
@@ -329,13 +325,8 @@ export class AuthStoreDef {
     const userId = typeof data.userId === 'string' ? data.userId : String(data.userId ?? '')
 
     runInAction(() => {
-      if (options.deferSessionActivation) {
-        this.deferredSignupToken = pair
-      } else {
-        this.epoch += 1
-        this.accessToken = pair.accessToken
-        this.refreshToken = pair.refreshToken
-      }
+      if (options.deferSessionActivation) this.deferredSignupToken = pair
+      else this.setLivePair(pair)
     })
     if (!(await this.deps.secureStore.set(TOKEN_KEY, JSON.stringify(pair)))) {
       this.deps.log.warn('Signup succeeded but failed to persist token', {
@@ -421,11 +412,16 @@ export class AuthStoreDef {
   activateDeferredSignupSession(): boolean {
     const pair = this.deferredSignupToken
     if (!pair) return false
+    this.setLivePair(pair)
+    this.deferredSignupToken = null
+    return true
+  }
+
+  /** A new live pair is a new session: answers still due to the old one are dropped. */
+  private setLivePair(pair: TokenPair) {
     this.epoch += 1
     this.accessToken = pair.accessToken
     this.refreshToken = pair.refreshToken
-    this.deferredSignupToken = null
-    return true
   }
 
   /** The new access token, or nothing; never raises and never signs out. */
