@@ -91,6 +91,8 @@ function localDateOf(ms: number): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
 }
 
+const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e))
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
 
@@ -298,9 +300,7 @@ export class AnalyticsClient {
         loaded = parseStoredQueue(await store.getItem(ANALYTICS_KEYS.queue), now())
         log.debug('Loaded private analytics queue', {count: loaded.length})
       } catch (e) {
-        log.warn('Failed loading private analytics queue; cleared in memory', {
-          error: e instanceof Error ? e.message : String(e),
-        })
+        log.warn('Failed loading private analytics queue; cleared in memory', {error: messageOf(e)})
       }
       // A logout during the read wiped the queue: the old copy must not come back.
       if (wipes === this.wipes) this.queue = loaded
@@ -384,7 +384,7 @@ export class AnalyticsClient {
       })
     } catch (e) {
       this.deps.log.warn('Failed to reconcile anonymous analytics events after login', {
-        error: e instanceof Error ? e.message : String(e),
+        error: messageOf(e),
       })
     }
   }
@@ -497,7 +497,7 @@ export class AnalyticsClient {
       // A full device store must not silence analytics: the value serves this run.
       log.warn('Failed to store analytics context value', {
         key,
-        error: e instanceof Error ? e.message : String(e),
+        error: messageOf(e),
       })
     }
     return value
@@ -546,9 +546,7 @@ export class AnalyticsClient {
       try {
         await store.setItem(ANALYTICS_KEYS.queue, JSON.stringify(this.queue))
       } catch (e) {
-        log.warn('Failed to persist private analytics queue', {
-          error: e instanceof Error ? e.message : String(e),
-        })
+        log.warn('Failed to persist private analytics queue', {error: messageOf(e)})
       }
     })
     return this.writes
@@ -560,9 +558,7 @@ export class AnalyticsClient {
       try {
         await store.removeItem(ANALYTICS_KEYS.queue)
       } catch (e) {
-        log.warn('Failed to clear stored analytics queue', {
-          error: e instanceof Error ? e.message : String(e),
-        })
+        log.warn('Failed to clear stored analytics queue', {error: messageOf(e)})
       }
     })
     return this.writes
