@@ -420,16 +420,11 @@ export class UserStoreDef {
         timeoutMs,
       )
 
-      const widgetTask = async () => {
-        const ticket = ++this.widgetRowsAsked
-        const reviewItems = await reviews.fetchWidgetReviewItems(WIDGET_REVIEW_LIMIT)
-        if (sessionEpoch !== this.sessionEpoch) return // signed out: the widget stays cleared
-        this.sendWidgetRows(ticket, {reviewItems, dueReviews: reviews.totalDueReviews})
-      }
+      const widgetTask = this.sendFetchedWidgetRows(sessionEpoch)
       if (deferNonCritical) {
-        widgetTask().catch(e => log.error('Deferred widget sync failed', loggableError(e)))
+        widgetTask.catch(e => log.error('Deferred widget sync failed', loggableError(e)))
       } else {
-        await withStageTimer('widget_sync', widgetTask(), timeoutMs)
+        await withStageTimer('widget_sync', widgetTask, timeoutMs)
       }
       log.debug('Refresh user done', {ms: elapsed()})
       return {ok: true, durationMs: elapsed()}
@@ -567,10 +562,7 @@ export class UserStoreDef {
           this.syncWidget({reviewItems, dueReviews: reviews.totalDueReviews})
         return
       }
-      const ticket = ++this.widgetRowsAsked
-      const items = await reviews.fetchWidgetReviewItems(WIDGET_REVIEW_LIMIT)
-      if (epoch !== this.sessionEpoch) return
-      this.sendWidgetRows(ticket, {reviewItems: items, dueReviews: reviews.totalDueReviews})
+      await this.sendFetchedWidgetRows(epoch)
     } catch (e) {
       log.error('Failed to update activity', loggableError(e))
       if (epoch !== this.sessionEpoch) return
@@ -677,14 +669,22 @@ export class UserStoreDef {
     this.pushWidget(options)
   }
 
-  /** Fetched rows go out unless rows asked for later have been sent meanwhile. */
-  private sendWidgetRows(ticket: number, options: WidgetSyncOptions) {
+  /**
+   * Fetches the review rows and sends the widget a snapshot with them, unless the session of
+   * `sessionEpoch` ended meanwhile (the widget stays cleared) or rows asked for later have been
+   * sent meanwhile.
+   */
+  private async sendFetchedWidgetRows(sessionEpoch: number): Promise<void> {
+    const {reviews} = this.deps
+    const ticket = ++this.widgetRowsAsked
+    const reviewItems = await reviews.fetchWidgetReviewItems(WIDGET_REVIEW_LIMIT)
+    if (sessionEpoch !== this.sessionEpoch) return
     if (ticket < this.widgetRowsSent) {
       log.debug('Widget rows superseded by newer ones, dropped')
       return
     }
     this.widgetRowsSent = ticket
-    this.pushWidget(options)
+    this.pushWidget({reviewItems, dueReviews: reviews.totalDueReviews})
   }
 
   private pushWidget(options: WidgetSyncOptions): void {
