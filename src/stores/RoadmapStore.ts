@@ -14,7 +14,7 @@ import {
   type WatchQueueControl,
   watchQueueControl,
 } from '@/stores/storeLinks'
-import {buildWidgetSnapshot, syncWidgetSnapshot} from '@/stores/widget'
+import {buildLearnerWidgetSnapshot, syncWidgetSnapshot} from '@/stores/widget'
 
 const log = Logger.create('store:roadmap')
 
@@ -385,26 +385,13 @@ export class RoadmapStoreDef {
   /** The widget's snapshot after a reload, without review rows; never awaited, never throws. */
   private syncWidget(roadmap: Roadmap) {
     try {
-      const learner = this.deps.learner()
-      const activity = learner?.lastActivity
       this.deps.syncWidget(
-        buildWidgetSnapshot(
-          {
-            streak: activity?.streak,
-            isCompleted: activity?.daily?.isCompleted,
-            frozen: activity?.frozen,
-            streakFreezeDays: activity?.streakFreezeDays,
-            calendarDate: activity?.daily?.calendarDate,
-          },
-          typeof roadmap.level === 'number' ? roadmap.level : 0,
-          {
-            nativeLanguage: learner?.currentLearning.nativeLanguage,
-            roadmap,
-            currentCourse: courseOf(roadmap),
-            dueReviews: this.deps.reviews.totalDueReviews,
-            timezone: this.deps.getTimezone(),
-          },
-        ),
+        buildLearnerWidgetSnapshot(this.deps.learner(), {
+          roadmap,
+          currentCourse: courseOf(roadmap),
+          dueReviews: this.deps.reviews.totalDueReviews,
+          timezone: this.deps.getTimezone(),
+        }),
       )
     } catch (e) {
       log.warn('Widget payload sync skipped after roadmap refresh', {error: String(e)})

@@ -41,7 +41,7 @@ import {
 import {SettingStore} from '@/stores/SettingStore'
 import {registerLearner, type WatchQueueControl, watchQueueControl} from '@/stores/storeLinks'
 import {
-  buildWidgetSnapshot,
+  buildLearnerWidgetSnapshot,
   clearWidgetSnapshot,
   syncWidgetSnapshot,
   type WidgetSnapshot,
@@ -689,28 +689,15 @@ export class UserStoreDef {
 
   private pushWidget(options: WidgetSyncOptions): void {
     try {
-      const activity = this.lastActivity
       const {roadmap, reviews} = this.deps
-      const current = roadmap.currentRoadmap
       this.deps.syncWidget(
-        buildWidgetSnapshot(
-          {
-            streak: activity.streak,
-            isCompleted: activity.daily?.isCompleted,
-            frozen: activity.frozen,
-            streakFreezeDays: activity.streakFreezeDays,
-            calendarDate: activity.daily?.calendarDate,
-          },
-          typeof current?.level === 'number' ? current.level : 0,
-          {
-            nativeLanguage: this.currentLearning.nativeLanguage,
-            roadmap: current,
-            currentCourse: roadmap.currentCourse,
-            dueReviews: options.dueReviews ?? reviews.totalDueReviews,
-            ...(options.reviewItems ? {reviewItems: options.reviewItems} : {}),
-            timezone: this.deps.getTimezone(),
-          },
-        ),
+        buildLearnerWidgetSnapshot(this, {
+          roadmap: roadmap.currentRoadmap,
+          currentCourse: roadmap.currentCourse,
+          dueReviews: options.dueReviews ?? reviews.totalDueReviews,
+          reviewItems: options.reviewItems,
+          timezone: this.deps.getTimezone(),
+        }),
       )
     } catch (e) {
       log.error('Widget sync failed', e)

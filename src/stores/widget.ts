@@ -4,6 +4,7 @@
 import {getCourseTitle, getLevelName, getRoadmapTitle, translateForLocale} from '@/i18n'
 import {Logger} from '@/lib/logger'
 import {widgetBridge, type WidgetBridgeApi} from '@/lib/platform/widgetBridge'
+import type {LearnerView} from '@/stores/storeLinks'
 
 const log = Logger.create('widget:payload')
 
@@ -140,6 +141,29 @@ export function buildWidgetSnapshot(
     updatedAt: Date.now(),
   }
   return snapshot
+}
+
+/**
+ * The snapshot of the learner as the stores hold them: the activity and its day record, the
+ * native language of the current learning, and the stage of the roadmap's level.
+ */
+export function buildLearnerWidgetSnapshot(
+  learner: LearnerView | null | undefined,
+  context: Omit<WidgetContext, 'nativeLanguage'>,
+): WidgetSnapshot {
+  const activity = learner?.lastActivity
+  const level = context.roadmap?.level
+  return buildWidgetSnapshot(
+    {
+      streak: activity?.streak,
+      isCompleted: activity?.daily?.isCompleted,
+      frozen: activity?.frozen,
+      streakFreezeDays: activity?.streakFreezeDays,
+      calendarDate: activity?.daily?.calendarDate,
+    },
+    typeof level === 'number' ? level : 0,
+    {...context, nativeLanguage: learner?.currentLearning.nativeLanguage},
+  )
 }
 
 /** Hands the snapshot to the native widget; a failure is logged and goes no further. */
