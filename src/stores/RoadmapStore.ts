@@ -11,6 +11,7 @@ import {ReviewStore} from '@/stores/ReviewStore'
 import {
   type LearnerView,
   learnerView,
+  restartWatchQueue,
   type WatchQueueControl,
   watchQueueControl,
 } from '@/stores/storeLinks'
@@ -291,7 +292,9 @@ export class RoadmapStoreDef {
     }
     await this.refreshRoadmap()
     runInAction(() => (this.loading = false))
-    this.resetWatchQueue()
+    restartWatchQueue(this.deps.watchQueue, e =>
+      log.error('Watch queue refresh after roadmap switch failed', e),
+    )
   }
 
   async resetCurrentProgress(): Promise<void> {
@@ -395,17 +398,6 @@ export class RoadmapStoreDef {
       )
     } catch (e) {
       log.warn('Widget payload sync skipped after roadmap refresh', {error: String(e)})
-    }
-  }
-
-  private resetWatchQueue() {
-    try {
-      const queue = this.deps.watchQueue()
-      if (!queue) return // the feed was never opened: it loads a fresh queue when it is
-      queue.clearQueue()
-      queue.resetQueue().catch(e => log.error('Watch queue refresh after roadmap switch failed', e))
-    } catch (e) {
-      log.error('Watch queue refresh after roadmap switch failed', e)
     }
   }
 }

@@ -39,7 +39,12 @@ import {
   withStageTimer,
 } from '@/stores/sessionRefresh'
 import {SettingStore} from '@/stores/SettingStore'
-import {registerLearner, type WatchQueueControl, watchQueueControl} from '@/stores/storeLinks'
+import {
+  registerLearner,
+  restartWatchQueue,
+  type WatchQueueControl,
+  watchQueueControl,
+} from '@/stores/storeLinks'
 import {
   buildLearnerWidgetSnapshot,
   clearWidgetSnapshot,
@@ -457,8 +462,7 @@ export class UserStoreDef {
     if (refreshed) return // this switch ended last and reloaded after its own accepted answer
     if (sessionEpoch !== this.sessionEpoch) return // signed out meanwhile: nothing to reload
     log.debug('Learning switches overlapped; reloading the session from the server')
-    await this.refreshAfterSwitch()
-    this.resetWatchQueue()
+    await this.reloadAfterSwitch()
   }
 
   /** One switch; true when it ended with its own session reload. */
@@ -502,8 +506,7 @@ export class UserStoreDef {
       return false
     }
 
-    await this.refreshAfterSwitch()
-    this.resetWatchQueue()
+    await this.reloadAfterSwitch()
     return true
   }
 
@@ -718,27 +721,18 @@ export class UserStoreDef {
   }
 
   /**
-   * The refresh after an accepted switch. When another refresh is running, its record may
-   * predate the switch, so this one waits for it and then runs once more.
+   * The refresh after an accepted switch, then a new watch queue. When another refresh is
+   * running, its record may predate the switch, so this one waits for it and then runs once more.
    */
-  private async refreshAfterSwitch() {
+  private async reloadAfterSwitch() {
     const result = await this.refreshUser()
-    if (result.ok || result.reason !== 'already_refreshing') return
-    await this.running
-    await this.refreshUser()
-  }
-
-  private resetWatchQueue() {
-    try {
-      const queue = this.deps.watchQueue()
-      if (!queue) return // the feed was never opened: it loads a fresh queue when it is
-      queue.clearQueue()
-      queue
-        .resetQueue()
-        .catch(e => log.error('Watch queue refresh after learning switch failed', e))
-    } catch (e) {
-      log.error('Watch queue refresh after learning switch failed', e)
+    if (!result.ok && result.reason === 'already_refreshing') {
+      await this.running
+      await this.refreshUser()
     }
+    restartWatchQueue(this.deps.watchQueue, e =>
+      log.error('Watch queue refresh after learning switch failed', e),
+    )
   }
 }
 

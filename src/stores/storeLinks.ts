@@ -40,3 +40,21 @@ export function registerWatchQueue(store: WatchQueueControl | null): void {
 export function watchQueueControl(): WatchQueueControl | null {
   return watchQueue
 }
+
+/**
+ * Empties the watch feed and asks it for a new queue (after a learning or roadmap switch); a
+ * feed never opened loads a fresh queue when it is. Never throws: failures go to `onError`.
+ */
+export function restartWatchQueue(
+  control: () => WatchQueueControl | null,
+  onError: (error: unknown) => void,
+): void {
+  try {
+    const queue = control()
+    if (!queue) return
+    queue.clearQueue()
+    queue.resetQueue().catch(onError)
+  } catch (e) {
+    onError(e)
+  }
+}
