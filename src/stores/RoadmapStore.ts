@@ -137,16 +137,18 @@ function finishedIds(roadmap: Roadmap | null): Set<string> {
   return ids
 }
 
+/** The roadmap with the lessons of `ids` finished; the same roadmap when none changes. */
 function withFinished(roadmap: Roadmap, ids: ReadonlySet<string>): Roadmap {
-  return {
-    ...roadmap,
-    courses: roadmap.courses.map(course => ({
-      ...course,
-      lessons: course.lessons.map(lesson =>
-        ids.has(lesson._id) && !lesson.finished ? {...lesson, finished: true} : lesson,
-      ),
-    })),
-  }
+  let changed = false
+  const courses = roadmap.courses.map(course => ({
+    ...course,
+    lessons: course.lessons.map(lesson => {
+      if (!ids.has(lesson._id) || lesson.finished) return lesson
+      changed = true
+      return {...lesson, finished: true}
+    }),
+  }))
+  return changed ? {...roadmap, courses} : roadmap
 }
 
 export class RoadmapStoreDef {
@@ -254,7 +256,7 @@ export class RoadmapStoreDef {
       const kept = preserveLocalFinished && same ? finishedIds(held) : new Set<string>()
       const fromServer = finishedIds(answer)
       preserved = [...kept].filter(id => !fromServer.has(id)).length
-      roadmap = kept.size > 0 ? withFinished(answer, kept) : answer
+      roadmap = withFinished(answer, kept)
       runInAction(() => {
         this.currentRoadmap = roadmap
         this.currentWordlist = []
@@ -355,17 +357,9 @@ export class RoadmapStoreDef {
   markLessonFinishedOptimistic(lessonId: string | null | undefined): void {
     const roadmap = this.currentRoadmap
     if (!lessonId || !roadmap) return
-    let changed = false
-    const courses = roadmap.courses.map(course => ({
-      ...course,
-      lessons: course.lessons.map(lesson => {
-        if (lesson._id !== lessonId || lesson.finished) return lesson
-        changed = true
-        return {...lesson, finished: true}
-      }),
-    }))
-    if (!changed) return
-    this.currentRoadmap = {...roadmap, courses}
+    const marked = withFinished(roadmap, new Set([lessonId]))
+    if (marked === roadmap) return
+    this.currentRoadmap = marked
     log.debug('Applied optimistic lesson finish to roadmap', {lessonId})
   }
 
