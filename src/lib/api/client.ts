@@ -70,8 +70,7 @@ export function createAuthClient(deps: AuthClientDeps): AxiosInstance {
     })
     .catch(() => {}) // the request step keeps the base in line anyway
 
-  // True while the refresh call runs; every request waits for `refreshCall` meanwhile.
-  let refreshing = false
+  // Set while the refresh call runs; every request waits for it meanwhile.
   let refreshCall: Promise<RefreshOutcome> | null = null
   // From the start of a refresh until its resend has ended: 401s then go to their callers.
   let refreshCycle = false
@@ -102,7 +101,6 @@ export function createAuthClient(deps: AuthClientDeps): AxiosInstance {
   }
 
   async function refreshAndResend(config: Config, error: AxiosError) {
-    refreshing = true
     refreshCycle = true
     log.trace(
       `Refresh token for failed request ${config.url ?? ''} with status ${error.response?.status}`,
@@ -114,7 +112,6 @@ export function createAuthClient(deps: AuthClientDeps): AxiosInstance {
         (e: unknown): RefreshOutcome => ({ok: false, error: e}),
       )
     const outcome = await refreshCall
-    refreshing = false
     refreshCall = null
     if (!outcome.ok) {
       refreshCycle = false
@@ -139,7 +136,7 @@ export function createAuthClient(deps: AuthClientDeps): AxiosInstance {
     const meta = config.apiMeta
     if (meta?.isResend || (meta?.retries ?? 0) >= MAX_RETRIES) return false
     const status = error.response?.status
-    if (status === 401) return refreshing
+    if (status === 401) return refreshCall !== null
     if (isNetworkFailure(error)) return true
     const isGet = (config.method ?? 'get').toLowerCase() === 'get'
     return isGet && status !== undefined && status >= 500 && status <= 599
@@ -160,7 +157,7 @@ export function createAuthClient(deps: AuthClientDeps): AxiosInstance {
       }
       const config = error.config as Config
       const status = error.response?.status
-      if (status === 401 && !config.apiMeta?.isResend && !refreshing && !refreshCycle) {
+      if (status === 401 && !config.apiMeta?.isResend && !refreshCycle) {
         return refreshAndResend(config, error)
       }
       if (shouldRetry(config, error)) {
