@@ -6,7 +6,7 @@ import {currentWidgetPayload, widgetBridgeState} from '@/lib/platform/__mocks__/
 import {syncWidgetSnapshot} from '@/stores/widget'
 
 import {nodeHttpAdapter} from '../../test/nodeHttpAdapter'
-import {rawRequest, type SampleServer, startSampleServer} from '../../test/sampleServer'
+import {type SampleServer, signInSampleLearner, startSampleServer} from '../../test/sampleServer'
 import {ReviewStoreDef} from './ReviewStore'
 import {RoadmapStoreDef} from './RoadmapStore'
 import {UserStoreDef} from './UserStore'
@@ -20,16 +20,6 @@ afterAll(() => server.close())
 // Taken before any test fakes the timers, so a test can still wait for the server.
 const realSetTimeout = setTimeout
 const realDelay = (ms: number) => new Promise(resolve => realSetTimeout(resolve, ms))
-
-async function signIn(): Promise<string> {
-  const auth = JSON.stringify({
-    type: 'email',
-    email: 'ana@example.com',
-    password: 'sample-pass-ana',
-  })
-  const answer = await rawRequest(`${server.url}/v3/auth/signin`, 'POST', {auth})
-  return answer.body.accessToken
-}
 
 const reviewRules = async () => {
   await server.rule({
@@ -54,7 +44,7 @@ const reviewRules = async () => {
 
 /** A user store wired to the sample server; `events` lists what it did, in order. */
 async function setUp() {
-  let token: string | null = await signIn()
+  let token: string | null = await signInSampleLearner(server)
   const events: string[] = []
   const http = createAuthClient({
     getBaseUrl: () => server.url,
