@@ -10,7 +10,7 @@ import axios, {type AxiosError, type InternalAxiosRequestConfig} from 'axios'
 
 import {Logger, type TaggedLogger} from '@/lib/logger'
 
-import {API_PREFIX, type HttpAdapter} from './http'
+import {API_PREFIX, type HttpAdapter, isNetworkFailure} from './http'
 
 export type AuthApiOptions = {
   /** The API base (scheme, host, port) at this moment; the client adds "/v3". */
@@ -57,13 +57,6 @@ function asRecord(value: unknown): Record<string, unknown> | undefined {
   return value && typeof value === 'object' && !Array.isArray(value)
     ? (value as Record<string, unknown>)
     : undefined
-}
-
-// No answer at all. A request that ran into its own time-out is not sent again: its caller
-// bounded the wait (the diagnostics post).
-function isNetworkFailure(error: AxiosError): boolean {
-  if (error.response || axios.isCancel(error)) return false
-  return error.code !== 'ECONNABORTED' && error.code !== 'ETIMEDOUT'
 }
 
 export function describeAuthApiFailure(error: unknown): AuthApiFailure {

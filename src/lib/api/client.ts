@@ -11,6 +11,7 @@ import {
   API_PREFIX,
   createPlainClient,
   type HttpAdapter,
+  isNetworkFailure,
   loggableError,
   serializeQuery,
 } from './http'
@@ -43,12 +44,6 @@ export function envLabel(variant: AppVariant): string {
   if (variant === 'production') return 'prod'
   if (variant === 'staging') return 'staging'
   return 'dev/local'
-}
-
-function isNetworkFailure(error: AxiosError): boolean {
-  if (error.response) return false
-  // A request that ran into its own time-out is not sent again: its caller bounded the wait.
-  return error.code !== 'ECONNABORTED' && error.code !== 'ETIMEDOUT'
 }
 
 export function createAuthClient(deps: AuthClientDeps): AxiosInstance {

@@ -1,6 +1,11 @@
-// What every client of the API shares: the query form, the plain client and a safe summary
-// of a failed request. The only place besides client.ts that knows axios.
-import axios, {type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig} from 'axios'
+// What every client of the API shares: the query form, the plain client, which failures earn a
+// retry, and a safe summary of a failed request. Beside the two clients, the one place knowing axios.
+import axios, {
+  type AxiosAdapter,
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+} from 'axios'
 
 /** An axios adapter: tests pass Node's http adapter (the test environment's XHR is a mock). */
 export type HttpAdapter = AxiosAdapter | AxiosRequestConfig['adapter']
@@ -86,6 +91,15 @@ export function loggableError(error: unknown): Error {
     ? `AxiosError${error.code ? ` ${error.code}` : ''}`
     : 'Error'
   return safe
+}
+
+/**
+ * No answer at all, the case worth one more try. A cancelled request is not one, nor is a
+ * request that ran into its own time-out: its caller bounded the wait.
+ */
+export function isNetworkFailure(error: AxiosError): boolean {
+  if (error.response || axios.isCancel(error)) return false
+  return error.code !== 'ECONNABORTED' && error.code !== 'ETIMEDOUT'
 }
 
 export const isCancelled = (error: unknown) => axios.isCancel(error)
