@@ -34,7 +34,11 @@ function toNumber(value: unknown): number | undefined {
   return Number.isFinite(n) ? n : undefined
 }
 
-const clampPercent = (n: number) => (Number.isFinite(n) ? Math.min(100, Math.max(0, n)) : 0)
+/** A rollout percent held in 0..100; undefined for a value the caller ignores. */
+function toPercent(value: unknown): number | undefined {
+  const n = toNumber(value)
+  return n === undefined ? undefined : Math.min(100, Math.max(0, n))
+}
 
 export type ServerConfigDeps = {
   /** The plain client: no token, no refresh, no retry. */
@@ -50,21 +54,13 @@ export function createServerConfig(deps: ServerConfigDeps) {
   const timeoutMs = deps.timeoutMs ?? SERVER_CONFIG_TIMEOUT_MS
   let targetLanguages: string[] | null = null
   let nativeLanguages: string[] | null = null
-  let signupEarlyPercent = 0
-  let v2Percent = 0
+  const percents = {signupEarly: 0, v2: 0}
   let inFlight: Promise<void> | null = null
 
-  function setOnboardingSignupEarlyPercent(value: unknown): boolean {
-    const n = toNumber(value)
-    if (n === undefined) return false
-    signupEarlyPercent = clampPercent(n)
-    return true
-  }
-
-  function setOnboardingV2Percent(value: unknown): boolean {
-    const n = toNumber(value)
-    if (n === undefined) return false
-    v2Percent = clampPercent(n)
+  function setPercent(name: keyof typeof percents, value: unknown): boolean {
+    const percent = toPercent(value)
+    if (percent === undefined) return false
+    percents[name] = percent
     return true
   }
 
@@ -82,11 +78,11 @@ export function createServerConfig(deps: ServerConfigDeps) {
     } else {
       log.warn('Server did not return nativeLanguages, using fallback')
     }
-    if (setOnboardingSignupEarlyPercent(body.onboardingSignupEarlyPercent)) {
-      log.debug('Loaded onboarding signup rollout percent', {percent: signupEarlyPercent})
+    if (setPercent('signupEarly', body.onboardingSignupEarlyPercent)) {
+      log.debug('Loaded onboarding signup rollout percent', {percent: percents.signupEarly})
     }
-    if (setOnboardingV2Percent(body.onboardingV2Percent)) {
-      log.debug('Loaded onboarding v2 rollout percent', {percent: v2Percent})
+    if (setPercent('v2', body.onboardingV2Percent)) {
+      log.debug('Loaded onboarding v2 rollout percent', {percent: percents.v2})
     } else {
       log.warn('Server did not return onboardingV2Percent; onboarding v2 rollout defaults to 0')
     }
@@ -125,11 +121,10 @@ export function createServerConfig(deps: ServerConfigDeps) {
     getAvailableLanguages: (): string[] => [...(targetLanguages ?? TARGET_LANGUAGE_FALLBACK)],
     getAvailableNativeLanguages: (): string[] => [...(nativeLanguages ?? NATIVE_LANGUAGE_FALLBACK)],
     isServerConfigLoaded: () => targetLanguages !== null,
-    setOnboardingSignupEarlyPercent: (value: unknown) =>
-      void setOnboardingSignupEarlyPercent(value),
-    setOnboardingV2Percent: (value: unknown) => void setOnboardingV2Percent(value),
-    getOnboardingSignupEarlyPercent: () => clampPercent(signupEarlyPercent),
-    getOnboardingV2Percent: () => clampPercent(v2Percent),
+    setOnboardingSignupEarlyPercent: (value: unknown) => void setPercent('signupEarly', value),
+    setOnboardingV2Percent: (value: unknown) => void setPercent('v2', value),
+    getOnboardingSignupEarlyPercent: () => percents.signupEarly,
+    getOnboardingV2Percent: () => percents.v2,
   }
 }
 
