@@ -20,8 +20,13 @@ const invalid = code => ({status: 400, body: {errorCode: code}})
 const iso = ms => new Date(ms).toISOString()
 const clamp01 = v => Math.max(0, Math.min(1, Math.round(v * 100) / 100))
 
+/** When a review passed with `grade` at `now` falls due next, for its current progress. */
+function dueAfter(review, grade, now) {
+  return iso(now + GRADE_DAYS[grade] * (1 + review.progress * 4) * DAY_MS)
+}
+
 function estimationOf(review, now = Date.now()) {
-  return GRADES.map(grade => iso(now + GRADE_DAYS[grade] * (1 + review.progress * 4) * DAY_MS))
+  return GRADES.map(grade => dueAfter(review, grade, now))
 }
 
 /** The fields a client reads; the seed's helper fields stay on the server. */
@@ -206,10 +211,10 @@ module.exports = app => {
       if (!review) return notFound
       const grade = GRADES.includes(body.grade) ? body.grade : 'good'
       const now = Date.now()
-      const days = GRADE_DAYS[grade] * (1 + review.progress * 4)
+      // The next due date follows the progress the review had when it was shown.
+      review.dueAt = dueAfter(review, grade, now)
       review.progress = clamp01(review.progress + GRADE_STEP[grade])
       review.known = review.progress >= 1
-      review.dueAt = iso(now + days * DAY_MS)
       review.estimation = estimationOf(review, now)
       const key = `${learner.id}:${learner.language}`
       const today = new Date(now).toISOString().slice(0, 10)
