@@ -47,6 +47,8 @@ module.exports = app => {
   const accountById = id => app.state.accounts.find(a => a.user._id === id) ?? null
   const accountByEmail = email =>
     app.state.accounts.find(a => a.user.email.toLowerCase() === email.trim().toLowerCase()) ?? null
+  const accountByGoogle = idToken =>
+    app.state.accounts.find(a => a.googleIdToken === idToken) ?? null
 
   const issueAccess = userId => {
     const accessToken = newToken('access', userId)
@@ -71,7 +73,7 @@ module.exports = app => {
     const auth = parseCredential(body.auth)
     if (!auth) return fail(400, 'invalid_request')
     if (auth.type === 'google') {
-      const account = app.state.accounts.find(a => a.googleIdToken === auth.idToken)
+      const account = accountByGoogle(auth.idToken)
       return account ? issuePair(account.user._id) : fail(401, 'invalid_google_token')
     }
     const account = accountByEmail(auth.email)
@@ -90,10 +92,7 @@ module.exports = app => {
       if (typeof auth.password !== 'string' || auth.password.length < 6)
         return fail(400, 'invalid_password')
     }
-    const taken =
-      auth.type === 'email'
-        ? accountByEmail(auth.email)
-        : app.state.accounts.find(a => a.googleIdToken === auth.idToken)
+    const taken = auth.type === 'email' ? accountByEmail(auth.email) : accountByGoogle(auth.idToken)
     // The server reports a known address in a successful answer, as the real one does.
     if (taken) return {errorCode: 'already_registered'}
 
