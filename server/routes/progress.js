@@ -1,18 +1,12 @@
 'use strict'
 // "/progress/roadmap/switch" and "/progress/reset". Finished lessons are kept per learner and
-// target language in state.progress; the lesson routes mark lessons through
-// app.helpers.markLessonFinished, so every area writes progress the same way.
+// target language in state.progress (app.helpers.progressOf, from content.js).
 
 const unauthorized = {status: 401, body: {errorCode: 'unauthorized'}}
 
 module.exports = app => {
   const learnerOf = (state, user) => app.helpers.profileOf?.(state, user) ?? null
   const languageOf = profile => profile.learnings?.[0]?.targetLanguage ?? 'ja'
-
-  app.helpers.markLessonFinished = (state, userId, language, lessonId) => {
-    const progress = app.helpers.progressOf(state, userId, language)
-    if (!progress.finishedLessons.includes(lessonId)) progress.finishedLessons.push(lessonId)
-  }
 
   app.post('/progress/roadmap/switch', ({user, state, body}) => {
     const profile = learnerOf(state, user)

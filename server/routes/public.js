@@ -35,5 +35,3 @@ module.exports = app => {
     state.publicEvents = []
   })
 }
-
-module.exports.compareVersions = compareVersions

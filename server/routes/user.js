@@ -87,7 +87,6 @@ const badRequest = errorCode => ({status: 400, body: {errorCode}})
 module.exports = app => {
   /** Used by the content and progress routes too. */
   app.helpers.profileOf = profileOf
-  app.helpers.timezoneOf = timezoneOf
 
   app.onReset(state => {
     // Seeded learners with a streak reached yesterday's goal, so the streak is alive today.
