@@ -9,11 +9,6 @@ const invalid = {status: 400, body: {errorCode: 'invalid_reminder'}}
 const isHour = v => Number.isInteger(v) && v >= 0 && v <= 23
 const isWeekday = v => Number.isInteger(v) && v >= 0 && v <= 6
 
-function accountIdOf(account) {
-  if (!account || typeof account !== 'object') return ''
-  return String(account._id ?? account.id ?? account.userId ?? '')
-}
-
 module.exports = app => {
   app.onReset(state => {
     state.reminder ??= {}
@@ -21,14 +16,14 @@ module.exports = app => {
   })
 
   app.get('/user/reminder/get', ({user, state}) => {
-    const id = accountIdOf(user)
+    const id = user?._id
     if (!id) return unauthorized
     const schedule = state.reminder.schedules[id] ?? {dayTime: 0, weekTime: []}
     return {dayTime: schedule.dayTime, weekTime: [...schedule.weekTime]}
   })
 
   app.post('/user/reminder/update', ({user, state, body}) => {
-    const id = accountIdOf(user)
+    const id = user?._id
     if (!id) return unauthorized
     const {dayTime, weekTime} = body ?? {}
     if (!isHour(dayTime) || !Array.isArray(weekTime) || !weekTime.every(isWeekday)) return invalid
