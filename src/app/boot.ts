@@ -1,6 +1,7 @@
 import {Logger} from '@/lib/logger'
 import type {SplashScreenApi} from '@/lib/platform/splashScreen'
 import type {UpdatesApi} from '@/lib/platform/updates'
+import {messageOf} from '@/lib/values'
 
 import type {AppFlowStoreDef} from './AppFlowStore'
 
@@ -18,10 +19,6 @@ export type BootDeps = {
 }
 
 export type BootOutcome = 'finished' | 'reloading'
-
-function messageOf(e: unknown): string {
-  return e instanceof Error ? e.message : String(e)
-}
 
 /**
  * Update check, API base, server configuration; every step catches its own failure, so boot

@@ -5,6 +5,7 @@
    only from a literal require() of its file */
 import {MEDIA_HOST_URL} from '@/app/config'
 import type {LottieAnimation} from '@/lib/platform/lottie'
+import {ownEntry} from '@/lib/values'
 
 /** A file packaged by the bundler (its asset id on the device). */
 export type PackagedAsset = number
@@ -151,5 +152,5 @@ export function levelStagePicture(level: number): ImageAsset | undefined {
 /** The hero of the target-language step: the chosen language's, else the Japanese one. */
 export function targetLanguageHero(code: string | null | undefined): ImageAsset {
   const heroes: Readonly<Record<string, ImageAsset>> = TargetLanguage
-  return (code && Object.prototype.hasOwnProperty.call(heroes, code) ? heroes[code] : undefined) ?? TargetLanguage.ja
+  return ownEntry(heroes, code) ?? TargetLanguage.ja
 }

@@ -8,6 +8,7 @@ import {
 } from '@/lib/language'
 import {Logger} from '@/lib/logger'
 import {systemAlert} from '@/lib/platform/systemAlert'
+import {messageOf} from '@/lib/values'
 
 import {getLanguageName} from './names'
 import {translate} from './runtime'
@@ -92,7 +93,7 @@ async function checkLanguagePair(
       log.warn('Roadmap refresh after a language pair switch failed', {error: String(e)}),
     )
   } catch (e) {
-    log.warn('Language pair switch failed', {error: e instanceof Error ? e.message : String(e)})
+    log.warn('Language pair switch failed', {error: messageOf(e)})
   }
 }
 

@@ -1,5 +1,7 @@
 // Finding a text by key and filling its placeholders. Keys are matched exactly, dots and
 // ellipses included; there are no scopes and no plural rows.
+import {ownEntry} from '@/lib/values'
+
 import type {TextKey, TranslationCatalogue} from './catalogues'
 
 /** A catalogue key, or any other text looked up as it stands (server titles). */
@@ -8,8 +10,7 @@ export type TranslateParams = Readonly<Record<string, string | number>>
 export type Translate = (key: TranslateKey, params?: TranslateParams) => string
 
 function row(catalogue: TranslationCatalogue, key: string): string | undefined {
-  if (!Object.prototype.hasOwnProperty.call(catalogue, key)) return undefined
-  const text = (catalogue as Record<string, unknown>)[key]
+  const text = ownEntry(catalogue as Readonly<Record<string, unknown>>, key)
   // "" marks a row still to be written; a blank " " is a text
   return typeof text === 'string' && text !== '' ? text : undefined
 }

@@ -5,6 +5,7 @@ import {readGlobalStore, setGlobalStore} from '@/lib/globalStore'
 import {Logger} from '@/lib/logger'
 import {keyValue} from '@/lib/platform/keyValue'
 import {type DeviceLocale, localization} from '@/lib/platform/localization'
+import {messageOf} from '@/lib/values'
 
 import {CatalogueHolder} from './CatalogueHolder'
 import {CATALOGUES} from './catalogues'
@@ -104,10 +105,6 @@ export function getStoredNativeLanguage(): string | null {
   return rememberedNativeLanguage || null
 }
 
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e)
-}
-
 /** Remembers the learner's native language at once and keeps it on the device. Never fails. */
 export async function saveNativeLanguage(language: string): Promise<void> {
   saveEpoch += 1
@@ -116,7 +113,7 @@ export async function saveNativeLanguage(language: string): Promise<void> {
     await keyValue.setItem(NATIVE_LANGUAGE_KEY, language)
     log.debug('Saved native language preference', {language})
   } catch (e) {
-    log.warn('Failed to save native language preference', {error: errorText(e)})
+    log.warn('Failed to save native language preference', {error: messageOf(e)})
   }
 }
 
@@ -134,6 +131,6 @@ export async function bootstrapLocale(): Promise<void> {
       log.debug('bootstrapLocale: No saved native language found', {stored})
     }
   } catch (e) {
-    log.warn('bootstrapLocale failed', {error: errorText(e)})
+    log.warn('bootstrapLocale failed', {error: messageOf(e)})
   }
 }

@@ -1,6 +1,7 @@
 // Language and script helpers that need no interface text: language tables, script tests,
 // furigana pairing and articles. The helpers that name things in the interface language sit
 // beside the catalogues in src/i18n.
+import {ownEntry} from './values'
 
 /** The English name of each language code, itself a catalogue key. */
 export const LANGUAGE_NAME_KEYS: Readonly<Record<string, string>> = {
@@ -35,19 +36,14 @@ const OWN_LANGUAGE_NAMES: Readonly<Record<string, string>> = {
   pt: 'Português',
 }
 
-const own = <T>(record: Readonly<Record<string, T>>, key: string | null | undefined) =>
-  key !== null && key !== undefined && Object.prototype.hasOwnProperty.call(record, key)
-    ? record[key]
-    : undefined
-
 /** The catalogue key naming the language, or undefined for a code we do not know. */
 export function languageNameKey(code: string | null | undefined): string | undefined {
-  return own(LANGUAGE_NAME_KEYS, code)
+  return ownEntry(LANGUAGE_NAME_KEYS, code)
 }
 
 /** The language's name in its own script, not translated; "" for any other code. */
 export function getLocalizedLanguageName(code: string | null | undefined): string {
-  return own(OWN_LANGUAGE_NAMES, code) ?? ''
+  return ownEntry(OWN_LANGUAGE_NAMES, code) ?? ''
 }
 
 /** Level names by level number (-1 is the alphabet roadmap), each a catalogue key. */
@@ -68,7 +64,7 @@ export const LEVEL_NAME_KEYS: Readonly<Record<number, string>> = {
 }
 
 export function levelNameKey(level: number): string | undefined {
-  return own(LEVEL_NAME_KEYS, String(level))
+  return ownEntry(LEVEL_NAME_KEYS, String(level))
 }
 
 // Roadmap titles as the server has sent them over the years (level titles in several
@@ -416,8 +412,8 @@ export function resolveWordGender(
 ): string | null {
   if (typeof gender === 'string' && gender) return gender
   if (typeof article !== 'string' || !article || !language) return null
-  const table = own(ARTICLE_GENDERS, language === 'ja-jlpt' ? 'ja' : language)
+  const table = ownEntry(ARTICLE_GENDERS, language === 'ja-jlpt' ? 'ja' : language)
   if (!table) return null
   const bare = article.toLowerCase().replace(/['’]/g, '').trim()
-  return own(table, bare) ?? null
+  return ownEntry(table, bare) ?? null
 }

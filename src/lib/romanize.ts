@@ -1,6 +1,8 @@
 // Japanese and Korean in Latin letters, for romanisation lines and readings.
 import {isKana, toRomaji} from 'wanakana'
 
+import {ownEntry} from './values'
+
 /** Revised Romanisation letters, indexed in the Unicode order of the Hangul jamo. */
 export const REVISED_ROMANIZATION_OF_KOREAN = {
   // ㅏ ㅐ ㅑ ㅒ ㅓ ㅔ ㅕ ㅖ ㅗ ㅘ ㅙ ㅚ ㅛ ㅜ ㅝ ㅞ ㅟ ㅠ ㅡ ㅢ ㅣ
@@ -139,9 +141,8 @@ const WHOLE_TEXT_CORRECTIONS: Readonly<Record<string, string>> = {
 
 /** Japanese in romaji, with the topic particle は read "wa" where it stands alone. */
 export function customToRomaji(text: string): string {
-  if (Object.prototype.hasOwnProperty.call(WHOLE_TEXT_CORRECTIONS, text)) {
-    return WHOLE_TEXT_CORRECTIONS[text]!
-  }
+  const corrected = ownEntry(WHOLE_TEXT_CORRECTIONS, text)
+  if (corrected !== undefined) return corrected
   const romaji = kanaToRomaji(text)
   if (!text.includes('は') || text.startsWith('は')) return romaji
   // \b is the ASCII word boundary: a "ha" with no letter, digit or underscore on either side

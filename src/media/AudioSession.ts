@@ -2,6 +2,7 @@ import {AppState} from 'react-native'
 
 import {Logger} from '@/lib/logger'
 import {audioSession} from '@/lib/platform/audioSession'
+import {messageOf} from '@/lib/values'
 
 const log = Logger.create('audio')
 
@@ -16,7 +17,7 @@ export const AudioSession = {
     try {
       await audioSession.configure()
     } catch (e) {
-      log.warn('Configure audio mode failed', {message: e instanceof Error ? e.message : String(e)})
+      log.warn('Configure audio mode failed', {message: messageOf(e)})
     }
   },
   async activateAudio(reason: string): Promise<void> {
@@ -26,7 +27,7 @@ export const AudioSession = {
     } catch (e) {
       log.warn('Activate audio failed', {
         reason,
-        message: e instanceof Error ? e.message : String(e),
+        message: messageOf(e),
       })
     }
   },
@@ -36,7 +37,7 @@ export const AudioSession = {
     } catch (e) {
       log.warn('Deactivate audio failed', {
         reason,
-        message: e instanceof Error ? e.message : String(e),
+        message: messageOf(e),
       })
     }
   },

@@ -40,6 +40,7 @@ import {
   type SignupDiagTrigger,
   type SignupNetworkErrorDiagnostic,
 } from '@/lib/signupDiagnostics'
+import {messageOf} from '@/lib/values'
 
 /** Secure-store entry of the token pair, as JSON text. */
 export const TOKEN_KEY = 'token'
@@ -179,8 +180,6 @@ function answerBodyForLog(value: unknown, depth = 0): unknown {
       .map(([key, v]) => [key, answerBodyForLog(v, depth + 1)]),
   )
 }
-
-const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e))
 
 export class AuthStoreDef {
   accessToken: string | null = null

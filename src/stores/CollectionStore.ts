@@ -6,6 +6,7 @@ import {makeAutoObservable, runInAction} from 'mobx'
 import {Analytics} from '@/lib/analytics'
 import {authAxios, type HttpClient, loggableError} from '@/lib/api'
 import {Logger, type TaggedLogger} from '@/lib/logger'
+import {isRecord} from '@/lib/values'
 
 /** A date-time as the server sends it; a store turns it into a date where it computes with it. */
 export type DateTimeValue = string | Date
@@ -55,9 +56,6 @@ export type CollectionDeps = {
   /** Errors of the lists go to the general logger. */
   log: Pick<TaggedLogger, 'error'>
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value)
 
 type LoadKind = 'reload' | 'next'
 

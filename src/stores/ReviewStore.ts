@@ -7,6 +7,7 @@ import {DEFAULT_REVIEW_MAX} from '@/app/config'
 import {Analytics} from '@/lib/analytics'
 import {authAxios, type HttpClient, loggableError} from '@/lib/api'
 import {Logger, type TaggedLogger} from '@/lib/logger'
+import {isRecord} from '@/lib/values'
 import {
   CollectionStore,
   type Review,
@@ -59,8 +60,6 @@ const defaultDeps = (): Deps => ({
   now: () => Date.now(),
 })
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value)
 const count = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')

@@ -7,6 +7,7 @@ import {Analytics} from '@/lib/analytics'
 import {apiFailureOf, authAxios, type HttpClient, loggableError} from '@/lib/api'
 import {Logger} from '@/lib/logger'
 import {getTimezone} from '@/lib/timezone'
+import {isRecord} from '@/lib/values'
 import {ReviewStore} from '@/stores/ReviewStore'
 import {
   type LearnerView,
@@ -99,9 +100,6 @@ const defaultDeps = (): Deps => ({
   getTimezone,
   syncWidget: snapshot => syncWidgetSnapshot(snapshot),
 })
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value)
 
 /**
  * The server's roadmap with lists where lists belong, so the getters and screens can walk

@@ -8,6 +8,7 @@ import {bootstrapLocale} from '@/i18n'
 import {setGlobalStore, useGlobalStore} from '@/lib/globalStore'
 import {Logger} from '@/lib/logger'
 import {keyValue, type KeyValueApi} from '@/lib/platform/keyValue'
+import {isRecord} from '@/lib/values'
 
 const log = Logger.create('store:settings')
 
@@ -104,10 +105,6 @@ export function isLanguageSettingKey(key: string): key is keyof LanguageSettings
 export const languageKey = (key: keyof LanguageSettings, language: string) => `${key}-${language}`
 
 type StoredRecord = Record<string, unknown>
-
-function isRecord(value: unknown): value is StoredRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 /**
  * The stored text as a record. Text that is not JSON, or JSON that is not an object, counts

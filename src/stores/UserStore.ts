@@ -26,6 +26,7 @@ import {setGlobalStore} from '@/lib/globalStore'
 import {Logger} from '@/lib/logger'
 import {setOnboardingSignupEarlyPercent, setOnboardingV2Percent} from '@/lib/serverConfig'
 import {getTimezone} from '@/lib/timezone'
+import {isRecord} from '@/lib/values'
 import {AuthStore} from '@/stores/AuthStore'
 import {OnboardingStore} from '@/stores/OnboardingStore'
 import {ReviewStore, type ReviewStoreDef, type WidgetReviewItem} from '@/stores/ReviewStore'
@@ -123,9 +124,6 @@ function anonymousUser(createdAt: string): User {
     activity: {...DEFAULT_ACTIVITY, daily: {...DEFAULT_ACTIVITY.daily}},
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value)
 
 const nonEmptyText = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== ''

@@ -6,6 +6,7 @@ import {readGlobalStore} from '@/lib/globalStore'
 import {type LogDetails, Logger, type TaggedLogger} from '@/lib/logger'
 import {keyValue, type KeyValueApi} from '@/lib/platform/keyValue'
 import {localeRegion} from '@/lib/platform/localeRegion'
+import {isRecord, messageOf} from '@/lib/values'
 
 import {
   buildIntroductionLessonAnalyticsContext,
@@ -90,11 +91,6 @@ function localDateOf(ms: number): string {
   const d = new Date(ms)
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
 }
-
-const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e))
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 function compact(record: Record<string, unknown>): Record<string, unknown> {
   const out: Record<string, unknown> = {}

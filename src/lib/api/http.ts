@@ -7,6 +7,8 @@ import axios, {
   type AxiosRequestConfig,
 } from 'axios'
 
+import {messageOf} from '@/lib/values'
+
 /** An axios adapter: tests pass Node's http adapter (the test environment's XHR is a mock). */
 export type HttpAdapter = AxiosAdapter | AxiosRequestConfig['adapter']
 
@@ -80,7 +82,7 @@ export function apiFailureOf(error: unknown): ApiFailure {
       message: error.message,
     }
   }
-  return {offline: false, message: error instanceof Error ? error.message : String(error)}
+  return {offline: false, message: messageOf(error)}
 }
 
 /** An error safe to log and to report: the message and code of the failure, nothing else. */

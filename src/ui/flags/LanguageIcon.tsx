@@ -1,4 +1,5 @@
 import {svg, type SvgXmlProps} from '@/lib/platform/svg'
+import {ownEntry} from '@/lib/values'
 
 import {FLAG_XML} from './flagDrawings'
 
@@ -10,10 +11,7 @@ export type LanguageIconProps = Omit<SvgXmlProps, 'xml' | 'width' | 'height'> & 
 
 /** The flag of a language code; an unknown or missing code draws nothing. */
 export function LanguageIcon({language, height = 28, ...rest}: LanguageIconProps) {
-  const xml =
-    language && Object.prototype.hasOwnProperty.call(FLAG_XML, language)
-      ? FLAG_XML[language]
-      : undefined
+  const xml = ownEntry(FLAG_XML, language)
   if (!xml) return null
   return <svg.SvgXml {...rest} xml={xml} width={height * 1.4} height={height} />
 }

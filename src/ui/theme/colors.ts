@@ -1,5 +1,7 @@
 // Colour names and how each component role resolves them. A value that is no name of the
 // role's table is taken as a literal colour (the screen background alone draws nothing then).
+import {ownEntry} from '@/lib/values'
+
 import {Basic, type Theme, type ThemePalette} from './palette'
 
 export type ColorName =
@@ -129,9 +131,7 @@ export const ColorRoles = {
 export type ColorRole = keyof typeof ColorRoles
 
 function lookup(table: Table, value: string, theme: Theme): string | undefined {
-  const pick = Object.prototype.hasOwnProperty.call(table, value)
-    ? table[value as ColorName]
-    : undefined
+  const pick = ownEntry(table, value)
   return pick?.(theme.colors)
 }
 

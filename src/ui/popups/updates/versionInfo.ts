@@ -3,6 +3,7 @@
 import {VERSION} from '@/app/config'
 import {Logger} from '@/lib/logger'
 import {keyValue} from '@/lib/platform/keyValue'
+import {isRecord} from '@/lib/values'
 
 const log = Logger.create('updates')
 
@@ -10,9 +11,6 @@ export const VERSION_INFO_KEY = 'version-info'
 
 export type VersionMark = {seenUpdateInfo?: boolean}
 export type VersionInfo = Record<string, VersionMark>
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** The stored record; an absent, empty, unreadable or damaged entry gives {}. Never fails. */
 export async function getVersionInfo(): Promise<VersionInfo> {

@@ -1,0 +1,17 @@
+// Small readers for values of unknown shape: server answers, stored records, thrown values.
+
+/** A plain object: not null and not a list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+/** What a log line says of a thrown value: an error's message, anything else as text. */
+export const messageOf = (e: unknown): string => (e instanceof Error ? e.message : String(e))
+
+/** The record's own entry under `key`; names such as "toString" from the prototype are none. */
+export const ownEntry = <T>(
+  record: Readonly<Record<string, T>>,
+  key: string | null | undefined,
+): T | undefined =>
+  key !== null && key !== undefined && Object.prototype.hasOwnProperty.call(record, key)
+    ? record[key]
+    : undefined
