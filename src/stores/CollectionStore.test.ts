@@ -1,53 +1,10 @@
 import {createAuthClient} from '@/lib/api'
 
 import {nodeHttpAdapter} from '../../test/nodeHttpAdapter'
+import {type PendingHttp, pendingHttp} from '../../test/pendingHttp'
 import {recordingLog} from '../../test/recordingLog'
 import {useSignedInSampleServer} from '../../test/sampleServer'
 import {CollectionStore, type Review, SavedWordCollectionStore} from './CollectionStore'
-
-type Call = {method: string; path: string; params?: Record<string, unknown>; body?: unknown}
-type Pending = {
-  call: Call
-  resolve: (data: unknown) => void
-  reject: (error: Error) => void
-}
-
-/** A client whose requests wait until the test answers them, oldest first. */
-function pendingHttp() {
-  const calls: Call[] = []
-  const pending: Pending[] = []
-  const request = (call: Call) =>
-    new Promise<{data: unknown}>((resolve, reject) => {
-      calls.push(call)
-      pending.push({call, resolve: data => resolve({data}), reject})
-    })
-  const take = () => {
-    const next = pending.shift()
-    if (!next) throw new Error('no request is waiting')
-    return next
-  }
-  return {
-    calls,
-    get waiting() {
-      return pending.length
-    },
-    get: jest.fn((path: string, config?: {params?: Record<string, unknown>}) =>
-      request({method: 'GET', path, params: config?.params}),
-    ),
-    post: jest.fn((path: string, body?: unknown) => request({method: 'POST', path, body})),
-    /** Answers the oldest waiting request and lets the store go on. */
-    async answer(data: unknown) {
-      take().resolve(data)
-      await flush()
-    },
-    async fail(message = 'Request failed with status code 500') {
-      take().reject(new Error(message))
-      await flush()
-    },
-  }
-}
-
-const flush = () => new Promise(resolve => setTimeout(resolve, 0))
 
 const reviews = (from: number, count: number): Review[] =>
   Array.from({length: count}, (_, i) => ({
@@ -247,8 +204,8 @@ describe('SavedWordCollectionStore', () => {
 
   test.each`
     outcome              | run
-    ${'a failure'}       | ${(h: ReturnType<typeof pendingHttp>) => h.fail()}
-    ${'an empty answer'} | ${(h: ReturnType<typeof pendingHttp>) => h.answer(undefined)}
+    ${'a failure'}       | ${(h: PendingHttp) => h.fail()}
+    ${'an empty answer'} | ${(h: PendingHttp) => h.answer(undefined)}
   `('adding a word with $outcome returns nothing and keeps the count', async ({run}) => {
     const {http, track, log, saved} = makeSaved()
     const adding = saved.addWord('傘', 'clip-7')

@@ -1,6 +1,7 @@
 import {createAuthClient} from '@/lib/api'
 
 import {nodeHttpAdapter} from '../../test/nodeHttpAdapter'
+import {type PendingHttp, pendingHttp} from '../../test/pendingHttp'
 import {recordingLog} from '../../test/recordingLog'
 import {useSignedInSampleServer} from '../../test/sampleServer'
 import {
@@ -10,42 +11,6 @@ import {
   type ReviewStatus,
   ReviewStoreDef,
 } from './ReviewStore'
-
-type Call = {method: string; path: string; params?: Record<string, unknown>; body?: unknown}
-
-/** A client whose requests wait until the test answers them, oldest first. */
-function pendingHttp() {
-  const calls: Call[] = []
-  const pending: {resolve: (data: unknown) => void; reject: (e: Error) => void}[] = []
-  const request = (call: Call) =>
-    new Promise<{data: unknown}>((resolve, reject) => {
-      calls.push(call)
-      pending.push({resolve: data => resolve({data}), reject})
-    })
-  const take = (index = 0) => {
-    const [next] = pending.splice(index, 1)
-    if (!next) throw new Error('no request is waiting')
-    return next
-  }
-  return {
-    calls,
-    get: jest.fn((path: string, config?: {params?: Record<string, unknown>}) =>
-      request({method: 'GET', path, params: config?.params}),
-    ),
-    post: jest.fn((path: string, body?: unknown) => request({method: 'POST', path, body})),
-    /** Answers a waiting request (the oldest unless told) and lets the store go on. */
-    async answer(data: unknown, index = 0) {
-      take(index).resolve(data)
-      await flush()
-    },
-    async fail(index = 0) {
-      take(index).reject(new Error('Request failed with status code 500'))
-      await flush()
-    },
-  }
-}
-
-const flush = () => new Promise(resolve => setTimeout(resolve, 0))
 
 const status = (over: Partial<ReviewStatus> = {}): ReviewStatus => ({
   total: 40,
@@ -268,8 +233,8 @@ describe('marking', () => {
 
   test.each`
     outcome              | run
-    ${'a failure'}       | ${(h: ReturnType<typeof pendingHttp>) => h.fail()}
-    ${'an empty answer'} | ${(h: ReturnType<typeof pendingHttp>) => h.answer(undefined)}
+    ${'a failure'}       | ${(h: PendingHttp) => h.fail()}
+    ${'an empty answer'} | ${(h: PendingHttp) => h.answer(undefined)}
   `('a mark with $outcome leaves the record and the list', async ({run}) => {
     const {store, http, track, log} = await withUpcoming()
     const record = store.upcomingReviews.items[0]!
