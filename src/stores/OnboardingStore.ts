@@ -6,6 +6,7 @@ import {DEFAULT_WORD_GOAL} from '@/app/config'
 import {deviceAppLanguage, saveNativeLanguage} from '@/i18n'
 import {Analytics} from '@/lib/analytics'
 import {loggableError} from '@/lib/api'
+import {hasNativeReading} from '@/lib/language'
 import {Logger} from '@/lib/logger'
 import {keyValue, type KeyValueApi} from '@/lib/platform/keyValue'
 import {type AuthCredential, AuthStore, type SignupResult} from '@/stores/AuthStore'
@@ -115,11 +116,9 @@ function forReport(info: OnboardingInfo): Record<string, unknown> {
   return {...withoutAuth(info), auth: info.auth?.type}
 }
 
-const READING_LANGUAGES = ['ja', 'ja-jlpt', 'ko', 'zh']
-
 /** The reading display chosen at onboarding, or null when none is written. */
 export function readingSettingsFor(info: OnboardingInfo): Partial<Settings> | null {
-  if (!info.targetLanguage || !READING_LANGUAGES.includes(info.targetLanguage)) return null
+  if (!hasNativeReading(info.targetLanguage)) return null
   if (info.knowsAlphabet === undefined) return null
   if (!info.knowsAlphabet) return {readingType: ReadingType.None, romanizationOnly: true}
   switch (info.readingPreference) {
