@@ -1,5 +1,6 @@
-// What every client of the API shares: the query form, the plain client, which failures earn a
-// retry, and a safe summary of a failed request. Beside the two clients, the one place knowing axios.
+// What every client of the API shares: the query form, the plain client, which failures earn
+// a retry, and a safe summary of a failed request. Besides the two clients, the one place that
+// knows axios.
 import axios, {
   type AxiosAdapter,
   type AxiosError,
