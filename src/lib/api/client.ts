@@ -11,6 +11,7 @@ import {
   API_PREFIX,
   createPlainClient,
   type HttpAdapter,
+  type HttpClient,
   isNetworkFailure,
   loggableError,
   serializeQuery,
@@ -188,9 +189,9 @@ export const authAxios = createAuthClient({
     singout: () => session.singout?.(),
   },
   env: envLabel(APP_VARIANT),
-})
+}) satisfies HttpClient
 
 /** "/public/*": no token, no refresh, no retry; paths relative to the API base + "/v3". */
-export const publicAxios = createPlainClient({getBaseUrl: getApiBaseUrl})
+export const publicAxios = createPlainClient({getBaseUrl: getApiBaseUrl}) satisfies HttpClient
 
 export default {authAxios}

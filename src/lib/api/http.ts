@@ -16,6 +16,32 @@ export type HttpAdapter = AxiosAdapter | AxiosRequestConfig['adapter']
 export type QueryValue = string | number | boolean | null | undefined | readonly QueryValue[]
 export type Query = Record<string, QueryValue>
 
+/** What a request may say besides its path and body. */
+export type RequestOptions = {
+  params?: Record<string, unknown>
+  /** Milliseconds; none by default. */
+  timeout?: number
+  signal?: AbortSignal
+  /** Which statuses are answers rather than errors; 2xx by default. */
+  validateStatus?: (status: number) => boolean
+}
+
+/** An answer whose status counted as one (2xx by default); any other arrives as an error. */
+export type HttpResponse<T = unknown> = {
+  status: number
+  data: T
+}
+
+/** The part of a client the rest of the app uses; every client of this folder satisfies it. */
+export interface HttpClient {
+  get<T = unknown>(path: string, options?: RequestOptions): Promise<HttpResponse<T>>
+  post<T = unknown>(
+    path: string,
+    body?: unknown,
+    options?: RequestOptions,
+  ): Promise<HttpResponse<T>>
+}
+
 export const API_PREFIX = '/v3'
 export const PLATFORM = 'android'
 

@@ -27,11 +27,13 @@ export {
   apiFailureOf,
   createPlainClient,
   type HttpAdapter,
+  type HttpClient,
+  type HttpResponse,
   isCancelled,
   isHttpError,
   loggableError,
   PLATFORM,
   type Query,
+  type RequestOptions,
   serializeQuery,
 } from './http'
-export type {AxiosInstance as HttpClient, AxiosResponse as HttpResponse} from 'axios'
