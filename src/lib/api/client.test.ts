@@ -85,21 +85,63 @@ describe('token refresh on 401', () => {
     expect(seen.filter(a => a === `Bearer ${NEXT_TOKEN}`)).toHaveLength(3)
   })
 
-  test('a 401 after the refresh but before its resend has ended goes to its caller', async () => {
+  test('a 401 for a token replaced meanwhile is resent with the current one, no new refresh', async () => {
     await server.rule({path: PROTECTED, method: 'GET', status: 401, times: 1})
     await server.rule({path: PROTECTED, method: 'GET', delayMs: 400}) // the resend
-    await server.rule({path: PROTECTED, method: 'POST', delayMs: 150}) // refused late
+    await server.rule({path: PROTECTED, method: 'POST', delayMs: 150}) // refused after the refresh
     const session = makeSession('stale')
     const {http} = makeClient(session)
 
-    const [resent, late] = await Promise.all([
-      http.get(PROTECTED),
-      failureOf(http.post(PROTECTED, {n: 2})),
-    ])
+    const [resent, late] = await Promise.all([http.get(PROTECTED), http.post(PROTECTED, {n: 2})])
     expect(resent.data.authorization).toBe(`Bearer ${NEXT_TOKEN}`)
-    expect(late).toMatchObject({status: 401})
+    expect(late.data.authorization).toBe(`Bearer ${NEXT_TOKEN}`)
     expect(session.refresh).toHaveBeenCalledTimes(1)
-    expect(await arrivals()).toEqual(['Bearer stale', 'Bearer stale', `Bearer ${NEXT_TOKEN}`])
+    expect(await arrivals()).toEqual([
+      'Bearer stale',
+      'Bearer stale',
+      `Bearer ${NEXT_TOKEN}`,
+      `Bearer ${NEXT_TOKEN}`,
+    ])
+  })
+
+  describe('a burst of 50 requests with an expired token, answered over 0-300 ms', () => {
+    const BURST = 50
+    const burst = (http: ReturnType<typeof makeClient>['http']) =>
+      Array.from({length: BURST}, (_, i) =>
+        i % 2 === 0
+          ? http.get(PROTECTED, {params: {delayMs: (i * 300) / BURST}})
+          : http.post(PROTECTED, {n: i}, {params: {delayMs: (i * 300) / BURST}}),
+      )
+
+    test('takes one refresh and every caller gets its answer', async () => {
+      const session = makeSession('stale')
+      const {http} = makeClient(session)
+
+      const answers = await Promise.all(burst(http))
+      expect(answers.map(a => a.data.authorization)).toEqual(
+        Array.from({length: BURST}, () => `Bearer ${NEXT_TOKEN}`),
+      )
+      expect(session.refresh).toHaveBeenCalledTimes(1)
+      expect(await server.requests('/test/refresh')).toHaveLength(1)
+      const seen = await arrivals()
+      expect(seen.filter(a => a === 'Bearer stale')).toHaveLength(BURST)
+      expect(seen.filter(a => a === `Bearer ${NEXT_TOKEN}`)).toHaveLength(BURST)
+    })
+
+    test('whose renewed token is refused too: each resend fails to its caller, still one refresh', async () => {
+      const session = makeSession('stale', async s => void (s.token = 'refused'))
+      const {http} = makeClient(session)
+
+      const failures = await Promise.all(burst(http).map(failureOf))
+      expect(failures).toEqual(
+        Array.from({length: BURST}, () => expect.objectContaining({status: 401})),
+      )
+      expect(session.refresh).toHaveBeenCalledTimes(1)
+      expect(session.singout).not.toHaveBeenCalled()
+      const seen = await arrivals()
+      expect(seen.filter(a => a === 'Bearer stale')).toHaveLength(BURST)
+      expect(seen.filter(a => a === 'Bearer refused')).toHaveLength(BURST)
+    })
   })
 
   test('a later 401 after a finished refresh starts a new one', async () => {

@@ -36,7 +36,12 @@ export type AuthClientDeps = {
   env?: string
 }
 
-type RequestMeta = {retries: number; isResend: boolean}
+type RequestMeta = {
+  retries: number
+  isResend: boolean
+  /** The access token the request left with; a 401 for an older one needs no new refresh. */
+  sentToken?: string | null
+}
 type Config = InternalAxiosRequestConfig & {apiMeta?: RequestMeta}
 
 const MAX_RETRIES = 1
@@ -66,10 +71,9 @@ export function createAuthClient(deps: AuthClientDeps): AxiosInstance {
     })
     .catch(() => {}) // the request step keeps the base in line anyway
 
-  // Set while the refresh call runs; every request waits for it meanwhile.
+  // Set while the refresh call runs; every request waits for it meanwhile, and every 401 for
+  // the token it replaces shares it instead of starting another.
   let refreshCall: Promise<RefreshOutcome> | null = null
-  // From the start of a refresh until its resend has ended: 401s then go to their callers.
-  let refreshCycle = false
 
   type RefreshOutcome = {ok: true} | {ok: false; error: unknown}
 
@@ -78,6 +82,12 @@ export function createAuthClient(deps: AuthClientDeps): AxiosInstance {
     const token = deps.session.getAccessToken()
     if (token) config.headers.set('Authorization', `Bearer ${token}`)
     else config.headers.delete('Authorization') // no token: the server answers unauthenticated
+    const meta = (config as Config).apiMeta
+    ;(config as Config).apiMeta = {
+      retries: meta?.retries ?? 0,
+      isResend: meta?.isResend ?? false,
+      sentToken: token ?? null,
+    }
     const base = deps.getBaseUrl() + API_PREFIX
     if (base !== http.defaults.baseURL) http.defaults.baseURL = base
     config.baseURL = base
@@ -96,43 +106,56 @@ export function createAuthClient(deps: AuthClientDeps): AxiosInstance {
     throw error
   }
 
-  async function refreshAndResend(config: Config, error: AxiosError) {
-    refreshCycle = true
+  /** The pending refresh, or a new one; never more than one at a time. */
+  function sharedRefresh(config: Config, error: AxiosError): Promise<RefreshOutcome> {
+    if (refreshCall) return refreshCall
     log.trace(
       `Refresh token for failed request ${config.url ?? ''} with status ${error.response?.status}`,
     )
-    refreshCall = Promise.resolve()
+    const call = Promise.resolve()
       .then(() => deps.session.refresh())
       .then(
         (): RefreshOutcome => ({ok: true}),
-        (e: unknown): RefreshOutcome => ({ok: false, error: e}),
+        async (e: unknown): Promise<RefreshOutcome> => {
+          log.error('Failed refresh token', loggableError(e))
+          try {
+            await deps.session.singout?.()
+          } catch {
+            // signing out is best effort here; the requests fail either way
+          }
+          return {ok: false, error: e}
+        },
       )
-    const outcome = await refreshCall
-    refreshCall = null
-    if (!outcome.ok) {
-      refreshCycle = false
-      log.error('Failed refresh token', loggableError(outcome.error))
-      try {
-        await deps.session.singout?.()
-      } catch {
-        // signing out is best effort here; the request fails either way
-      }
-      throw error
+      .finally(() => {
+        if (refreshCall === call) refreshCall = null
+      })
+    refreshCall = call
+    return call
+  }
+
+  /**
+   * A 401 is answered once per request. When the request left with a token that is no longer
+   * the one held, a refresh has replaced it already: the request goes again with the current
+   * token. A 401 for the token held now shares one refresh, then goes again with its result.
+   * The second answer, 401 included, is the caller's.
+   */
+  async function resendAfter401(config: Config, error: AxiosError) {
+    const sentToken = config.apiMeta?.sentToken ?? null
+    const held = deps.session.getAccessToken() ?? null
+    if (sentToken === held) {
+      const outcome = await sharedRefresh(config, error)
+      if (!outcome.ok) throw error
+    } else {
+      log.trace(`Resending ${config.url ?? ''} with the current token`)
     }
-    // Resent once, with whatever token is held now; its answer is the caller's, 401 included.
     config.apiMeta = {retries: config.apiMeta?.retries ?? 0, isResend: true}
-    try {
-      return await http.request(config)
-    } finally {
-      refreshCycle = false
-    }
+    return http.request(config)
   }
 
   function shouldRetry(config: Config, error: AxiosError): boolean {
     const meta = config.apiMeta
     if (meta?.isResend || (meta?.retries ?? 0) >= MAX_RETRIES) return false
     const status = error.response?.status
-    if (status === 401) return refreshCall !== null
     if (isNetworkFailure(error)) return true
     const isGet = (config.method ?? 'get').toLowerCase() === 'get'
     return isGet && status !== undefined && status >= 500 && status <= 599
@@ -153,9 +176,7 @@ export function createAuthClient(deps: AuthClientDeps): AxiosInstance {
       }
       const config = error.config as Config
       const status = error.response?.status
-      if (status === 401 && !config.apiMeta?.isResend && !refreshCycle) {
-        return refreshAndResend(config, error)
-      }
+      if (status === 401 && !config.apiMeta?.isResend) return resendAfter401(config, error)
       if (shouldRetry(config, error)) {
         const retries = (config.apiMeta?.retries ?? 0) + 1
         config.apiMeta = {retries, isResend: false}
