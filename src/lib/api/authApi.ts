@@ -6,11 +6,12 @@
 //
 // Errors of axios carry the whole request, the credential and headers included: callers get
 // `describeAuthApiFailure` instead, and never log or report the error object itself.
-import axios, {type AxiosError, type InternalAxiosRequestConfig} from 'axios'
+import type {AxiosError, InternalAxiosRequestConfig} from 'axios'
 
 import {Logger, type TaggedLogger} from '@/lib/logger'
+import {isRecord} from '@/lib/values'
 
-import {API_PREFIX, type HttpAdapter, isNetworkFailure} from './http'
+import {apiFailureOf, createApiHttp, type HttpAdapter, isHttpError, isNetworkFailure} from './http'
 
 export type AuthApiOptions = {
   /** The API base (scheme, host, port) at this moment; the client adds "/v3". */
@@ -53,55 +54,45 @@ export type AuthApiFailure = {
 
 type RetryConfig = InternalAxiosRequestConfig & {authRetried?: boolean}
 
-function asRecord(value: unknown): Record<string, unknown> | undefined {
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined
-}
-
+/** The shared failure reader, in the terms the authentication store reports. */
 export function describeAuthApiFailure(error: unknown): AuthApiFailure {
-  if (axios.isAxiosError(error)) {
-    const data = asRecord(error.response?.data)
-    const errorCode = typeof data?.errorCode === 'string' ? data.errorCode : undefined
-    return {
-      hasAnswer: !!error.response,
-      status: error.response?.status,
-      data,
-      errorCode,
-      message: error.message || 'unknown_error',
-      name: error.name || 'AxiosError',
-      isHttpClientError: true,
-    }
-  }
+  const failure = apiFailureOf(error)
+  const isHttpClientError = isHttpError(error)
+  const name = error instanceof Error && error.name ? error.name : 'Error'
   return {
-    hasAnswer: false,
-    message: error instanceof Error && error.message ? error.message : 'unknown_error',
-    name: error instanceof Error ? error.name : 'Error',
-    isHttpClientError: false,
+    hasAnswer: isHttpClientError && !failure.offline,
+    ...(isHttpClientError
+      ? {status: failure.status, data: failure.data, errorCode: failure.errorCode}
+      : {}),
+    // Only an error's own message: a thrown value of another kind says nothing useful.
+    message:
+      (isHttpClientError || error instanceof Error) && failure.message
+        ? failure.message
+        : 'unknown_error',
+    name,
+    isHttpClientError,
   }
 }
 
 export function createAuthApi(options: AuthApiOptions): AuthApi {
   const log = options.log ?? Logger.create('store:auth')
-  const v3 = () => options.apiBase() + API_PREFIX
-  const http = axios.create({
-    baseURL: v3(),
+  const {http, followResolvedBase} = createApiHttp({
+    getBaseUrl: options.apiBase,
     headers: {'Content-Type': 'application/json'},
-    ...(options.adapter ? {adapter: options.adapter} : {}),
+    adapter: options.adapter,
+    sending(config) {
+      log.trace(`${(config.method ?? 'post').toUpperCase()} ${config.url ?? ''}`)
+      if (!options.hasAccessToken()) log.warn('No access token present on request')
+    },
+    onBaseMoved(baseURL, cause) {
+      const line =
+        cause === 'resolved'
+          ? 'Auth API base updated after resolve'
+          : 'Auth API base synced in interceptor'
+      log.debug(line, {baseURL})
+    },
   })
   log.debug('Auth API created', {baseURL: http.defaults.baseURL})
-
-  http.interceptors.request.use(config => {
-    const wanted = v3()
-    if (http.defaults.baseURL !== wanted) {
-      http.defaults.baseURL = wanted
-      log.debug('Auth API base synced in interceptor', {baseURL: wanted})
-    }
-    config.baseURL = wanted
-    log.trace(`${(config.method ?? 'post').toUpperCase()} ${config.url ?? ''}`)
-    if (!options.hasAccessToken()) log.warn('No access token present on request')
-    return config
-  })
 
   http.interceptors.response.use(undefined, (error: AxiosError) => {
     const config = error.config as RetryConfig | undefined
@@ -119,18 +110,8 @@ export function createAuthApi(options: AuthApiOptions): AuthApi {
       const answer = await http.post(path, body, {
         ...(requestOptions?.timeout ? {timeout: requestOptions.timeout} : {}),
       })
-      return {status: answer.status, data: asRecord(answer.data)}
+      return {status: answer.status, data: isRecord(answer.data) ? answer.data : undefined}
     },
-    async followResolvedBase(resolve) {
-      try {
-        const wanted = (await resolve()) + API_PREFIX
-        if (wanted !== http.defaults.baseURL) {
-          http.defaults.baseURL = wanted
-          log.debug('Auth API base updated after resolve', {baseURL: wanted})
-        }
-      } catch {
-        // the request step keeps the base in line anyway
-      }
-    },
+    followResolvedBase,
   }
 }

@@ -8,13 +8,13 @@ import {Logger, type TaggedLogger} from '@/lib/logger'
 
 import {getApiBaseUrl, resolveApiBaseUrl} from './apiResolver'
 import {
-  API_PREFIX,
+  apiFailureOf,
+  createApiHttp,
   createPlainClient,
   type HttpAdapter,
   type HttpClient,
   isNetworkFailure,
   loggableError,
-  serializeQuery,
 } from './http'
 
 export type AuthSession = {
@@ -54,53 +54,44 @@ export function envLabel(variant: AppVariant): string {
 
 export function createAuthClient(deps: AuthClientDeps): AxiosInstance {
   const log = deps.log ?? Logger.create('api')
-  const http = axios.create({
-    baseURL: deps.getBaseUrl() + API_PREFIX,
-    paramsSerializer: {serialize: serializeQuery},
-    ...(deps.adapter ? {adapter: deps.adapter} : {}),
-  })
-  log.debug('API base selected', {base: http.defaults.baseURL, env: deps.env})
-
-  deps
-    .resolveBaseUrl?.()
-    .then(base => {
-      const next = base + API_PREFIX
-      if (next === http.defaults.baseURL) return
-      http.defaults.baseURL = next
-      log.debug('API base updated after resolve', {base: next})
-    })
-    .catch(() => {}) // the request step keeps the base in line anyway
-
   // Set while the refresh call runs; every request waits for it meanwhile, and every 401 for
   // the token it replaces shares it instead of starting another.
   let refreshCall: Promise<RefreshOutcome> | null = null
 
   type RefreshOutcome = {ok: true} | {ok: false; error: unknown}
 
-  http.interceptors.request.use(async config => {
-    while (refreshCall) await refreshCall
-    const token = deps.session.getAccessToken()
-    if (token) config.headers.set('Authorization', `Bearer ${token}`)
-    else config.headers.delete('Authorization') // no token: the server answers unauthenticated
-    const meta = (config as Config).apiMeta
-    ;(config as Config).apiMeta = {
-      retries: meta?.retries ?? 0,
-      isResend: meta?.isResend ?? false,
-      sentToken: token ?? null,
-    }
-    const base = deps.getBaseUrl() + API_PREFIX
-    if (base !== http.defaults.baseURL) http.defaults.baseURL = base
-    config.baseURL = base
-    log.trace(`${(config.method ?? 'get').toUpperCase()} ${config.url ?? ''}`, {baseURL: base})
-    return config
+  const client = createApiHttp({
+    getBaseUrl: deps.getBaseUrl,
+    adapter: deps.adapter,
+    async prepare(config: Config) {
+      while (refreshCall) await refreshCall
+      const token = deps.session.getAccessToken()
+      if (token) config.headers.set('Authorization', `Bearer ${token}`)
+      else config.headers.delete('Authorization') // no token: the server answers unauthenticated
+      config.apiMeta = {
+        retries: config.apiMeta?.retries ?? 0,
+        isResend: config.apiMeta?.isResend ?? false,
+        sentToken: token ?? null,
+      }
+    },
+    sending(config) {
+      const method = (config.method ?? 'get').toUpperCase()
+      log.trace(`${method} ${config.url ?? ''}`, {baseURL: config.baseURL})
+    },
+    onBaseMoved(base, cause) {
+      if (cause === 'resolved') log.debug('API base updated after resolve', {base})
+    },
   })
+  const {http} = client
+  log.debug('API base selected', {base: http.defaults.baseURL, env: deps.env})
+  if (deps.resolveBaseUrl) void client.followResolvedBase(deps.resolveBaseUrl)
 
   function fail(error: unknown, config: Config | undefined): never {
     if (!axios.isCancel(error)) {
       log.error('API request failed', loggableError(error), {
         path: config?.url,
         baseURL: config?.baseURL,
-        status: axios.isAxiosError(error) ? error.response?.status : undefined,
+        status: apiFailureOf(error).status,
       })
     }
     throw error

@@ -1,14 +1,15 @@
-// What every client of the API shares: the query form, the plain client, which failures earn
-// a retry, and a safe summary of a failed request. Besides the two clients, the one place that
-// knows axios.
+// What every client of the API shares: the one factory of its axios clients (query form and
+// base-following), which failures earn a retry, and a safe summary of a failed request. With
+// the two clients built on it, the one place that knows axios.
 import axios, {
   type AxiosAdapter,
   type AxiosError,
   type AxiosInstance,
   type AxiosRequestConfig,
+  type InternalAxiosRequestConfig,
 } from 'axios'
 
-import {messageOf} from '@/lib/values'
+import {isRecord, messageOf} from '@/lib/values'
 
 /** An axios adapter: tests pass Node's http adapter (the test environment's XHR is a mock). */
 export type HttpAdapter = AxiosAdapter | AxiosRequestConfig['adapter']
@@ -66,45 +67,99 @@ export function serializeQuery(params: Record<string, unknown> | null | undefine
   return parts.join('&').replace(/%5B%5D=/g, '[]=')
 }
 
-export type PlainClientOptions = {
-  /** Read at the moment each request leaves; the client's paths are relative to it + "/v3". */
+export type ApiHttpOptions = {
+  /**
+   * The API base (scheme, host, port) at this moment; paths are relative to it + "/v3". Read at
+   * creation and again as each request leaves. Without it, paths are whole URLs.
+   */
   getBaseUrl?: () => string
   adapter?: HttpAdapter
+  headers?: Record<string, string>
+  /** Runs first on every request (retries and resends included), before its base is set. */
+  prepare?: (config: InternalAxiosRequestConfig) => void | Promise<void>
+  /** Runs last on every request, once its base is set. */
+  sending?: (config: InternalAxiosRequestConfig) => void
+  /** Told when the client's base moves: to the resolved base, or when a request found it moved. */
+  onBaseMoved?: (base: string, cause: 'resolved' | 'request') => void
 }
 
-/** A client without token, refresh or retry: "/public/*" and the local probe. */
-export function createPlainClient({getBaseUrl, adapter}: PlainClientOptions = {}): AxiosInstance {
+export type ApiHttp = {
+  readonly http: AxiosInstance
+  /** Moves the client to the resolved base once it is known; a failed resolution is ignored. */
+  followResolvedBase(resolve: () => Promise<string>): Promise<void>
+}
+
+/**
+ * The one maker of the app's axios clients: the query form, and a base that follows the API
+ * base of the moment (taken at creation, moved when the resolution arrives, checked again on
+ * every request, so a request made before the resolution and sent after goes to the new base).
+ */
+export function createApiHttp(options: ApiHttpOptions = {}): ApiHttp {
+  const {getBaseUrl, adapter, headers, prepare, sending, onBaseMoved} = options
   const http = axios.create({
+    ...(getBaseUrl ? {baseURL: getBaseUrl() + API_PREFIX} : {}),
     paramsSerializer: {serialize: serializeQuery},
+    ...(headers ? {headers} : {}),
     ...(adapter ? {adapter} : {}),
   })
-  if (getBaseUrl) {
-    http.interceptors.request.use(config => {
-      config.baseURL = getBaseUrl() + API_PREFIX
-      return config
-    })
+  const moveTo = (base: string, cause: 'resolved' | 'request') => {
+    if (base === http.defaults.baseURL) return
+    http.defaults.baseURL = base
+    onBaseMoved?.(base, cause)
   }
-  return http
+
+  http.interceptors.request.use(async config => {
+    await prepare?.(config)
+    if (getBaseUrl) {
+      const base = getBaseUrl() + API_PREFIX
+      moveTo(base, 'request')
+      config.baseURL = base
+    }
+    sending?.(config)
+    return config
+  })
+
+  return {
+    http,
+    async followResolvedBase(resolve) {
+      try {
+        moveTo((await resolve()) + API_PREFIX, 'resolved')
+      } catch {
+        // each request keeps the base in line anyway
+      }
+    },
+  }
+}
+
+export type PlainClientOptions = Pick<ApiHttpOptions, 'getBaseUrl' | 'adapter'>
+
+/** A client without token, refresh or retry: "/public/*" and the local probe. */
+export function createPlainClient(options: PlainClientOptions = {}): AxiosInstance {
+  return createApiHttp(options).http
 }
 
 /** What a caller may keep of a failed request: never its config or headers. */
 export type ApiFailure = {
   status?: number
   errorCode?: string
+  /** The answer's body, when it is a record. */
+  data?: Record<string, unknown>
   /** No answer came (network failure, time-out, cancelled). */
   offline: boolean
   message: string
 }
 
+/** The one reader of a failed request, for every client and caller. */
 export function apiFailureOf(error: unknown): ApiFailure {
   if (axios.isAxiosError(error)) {
     const status = error.response?.status
     const data: unknown = error.response?.data
-    const code =
-      data && typeof data === 'object' ? (data as {errorCode?: unknown}).errorCode : undefined
+    const body = isRecord(data) ? data : undefined
+    const code = body?.errorCode
     return {
       ...(status !== undefined ? {status} : {}),
       ...(typeof code === 'string' ? {errorCode: code} : {}),
+      ...(body ? {data: body} : {}),
       offline: !error.response,
       message: error.message,
     }
