@@ -7,7 +7,7 @@ export {
   showLanguagePairSuggestion,
   useSupportedLanguage,
 } from './languagePair'
-export type {Translate, TranslateKey, TranslateParams} from './lookup'
+export type {Translate, TranslateDynamic, TranslateParams} from './lookup'
 export {
   getCourseTitle,
   getLanguageName,
@@ -24,6 +24,7 @@ export {
   isAppLanguage,
   saveNativeLanguage,
   translate,
+  translateDynamic,
   translateForLocale,
   translator,
 } from './runtime'

@@ -4,10 +4,11 @@ import {ownEntry} from '@/lib/values'
 
 import type {TextKey, TranslationCatalogue} from './catalogues'
 
-/** A catalogue key, or any other text looked up as it stands (server titles). */
-export type TranslateKey = TextKey | (string & {})
 export type TranslateParams = Readonly<Record<string, string | number>>
-export type Translate = (key: TranslateKey, params?: TranslateParams) => string
+/** A lookup by a key written in code: only keys of the English catalogue compile. */
+export type Translate = (key: TextKey, params?: TranslateParams) => string
+/** A lookup by a key known only at run time (server titles, keys built from a value). */
+export type TranslateDynamic = (key: string, params?: TranslateParams) => string
 
 function row(catalogue: TranslationCatalogue, key: string): string | undefined {
   const text = ownEntry(catalogue as Readonly<Record<string, unknown>>, key)

@@ -1,4 +1,4 @@
-import type {Translate} from './lookup'
+import type {TranslateDynamic} from './lookup'
 import {
   getCourseTitle,
   getLanguageName,
@@ -10,7 +10,7 @@ import {
 import {translateForLocale} from './runtime'
 
 // Shows which key was looked up with which values.
-const probe: Translate = (key, params) => (params ? `${key} ${JSON.stringify(params)}` : key)
+const probe: TranslateDynamic = (key, params) => (params ? `${key} ${JSON.stringify(params)}` : key)
 
 test.each([
   ['ja', 'Japanese'],

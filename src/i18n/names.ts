@@ -3,23 +3,23 @@
 // can name them in the learner's native language.
 import {languageNameKey, levelNameKey, roadmapTitleAlias} from '@/lib/language'
 
-import type {Translate} from './lookup'
-import {translate} from './runtime'
+import type {TranslateDynamic} from './lookup'
+import {translate, translateDynamic} from './runtime'
 
 /** The language's name in the interface language; an unknown code as it is. */
 export function getLanguageName(code: string | null | undefined): string {
   const key = languageNameKey(code)
-  return key ? translate(key) : (code ?? '')
+  return key ? translateDynamic(key) : (code ?? '')
 }
 
 /** Level -1 is "Alphabet"; beyond the named levels, "Level N" counted from 1. */
-export function getLevelName(level: number, lookup: Translate = translate): string {
+export function getLevelName(level: number, lookup: TranslateDynamic = translateDynamic): string {
   const key = levelNameKey(level)
   return key ? lookup(key) : lookup('Level %{level}', {level: level + 1})
 }
 
 /** Units are counted from 0 and shown from 1. */
-export function getUnitName(index: number, lookup: Translate = translate): string {
+export function getUnitName(index: number, lookup: TranslateDynamic = translateDynamic): string {
   return lookup('Unit %{unit}', {unit: index + 1})
 }
 
@@ -27,7 +27,7 @@ const UNIT_IN_TITLE = /unit (\d+)/i
 
 export function getCourseTitle(
   course: {title?: string | null} | null | undefined,
-  lookup: Translate = translate,
+  lookup: TranslateDynamic = translateDynamic,
 ): string {
   const title = course?.title
   if (typeof title !== 'string' || !title) return lookup('Course')
@@ -54,12 +54,12 @@ export function getLessonTitle(
   const numbered = NUMBERED_LESSON.exec(title)
   // the digits as they stand: "lesson 07" is Lesson 07
   if (numbered) return translate('Lesson %{lesson}', {lesson: numbered[1] as string})
-  return translate(title)
+  return translateDynamic(title)
 }
 
 export function getRoadmapTitle(
   roadmap: {title?: string | null; level: number},
-  lookup: Translate = translate,
+  lookup: TranslateDynamic = translateDynamic,
 ): string {
   const title = roadmap.title
   if (isMissingTitle(title)) return getLevelName(roadmap.level, lookup)

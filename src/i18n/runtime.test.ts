@@ -57,13 +57,15 @@ describe('the locale at start', () => {
 describe('translate', () => {
   test('reads the current locale at each call, then English, then the key', () => {
     const {runtime} = loadRuntime('de-DE')
-    const {translate, translator} = runtime
+    const {translate, translateDynamic, translator} = runtime
     expect(translate('Cancel')).toBe('Abbrechen')
     expect(translate('Reviews due today')).toBe('Due today') // empty German row
     expect(translate('Reviews due in %{days}', {days: 3})).toBe('Due in 3 days')
-    expect(translate('Held %{what} nowhere', {what: 'here'})).toBe('Held here nowhere')
-    runtime.setAppLocale('fr')
+    expect(translateDynamic('Held %{what} nowhere', {what: 'here'})).toBe('Held here nowhere')
+    expect(translateDynamic('Cancel')).toBe('Abbrechen')
+    void runtime.setAppLocale('fr')
     expect(translator.translate('Cancel')).toBe('Annuler')
+    expect(translator.translateDynamic('Cancel')).toBe('Annuler')
   })
 
   test.each([
@@ -80,14 +82,14 @@ describe('translate', () => {
 
   test('a locale outside the eleven is never set', () => {
     const {runtime} = loadRuntime('de-DE')
-    runtime.setAppLocale('it' as never)
+    void runtime.setAppLocale('it' as never)
     expect(runtime.getAppLocale()).toBe('de')
   })
 
   test('every change of the locale leaves a trace line', () => {
     const {runtime, crash} = loadRuntime('en-US')
-    runtime.setAppLocale('ko')
-    runtime.setAppLocale('ko')
+    void runtime.setAppLocale('ko')
+    void runtime.setAppLocale('ko')
     const traces = crash.crashEvents.filter(
       e => e.kind === 'breadcrumb' && e.message.includes('App locale changed'),
     )

@@ -1,5 +1,6 @@
 // The interface language: which of the eleven catalogues texts come from, and the learner's
-// native language remembered on the device.
+// native language remembered on the device. On the web build a catalogue other than English
+// arrives as a chunk of its own: a new locale takes effect once its chunk is in.
 import {APP_LANGUAGES, type AppLanguage} from '@/app/config'
 import {readGlobalStore, setGlobalStore} from '@/lib/globalStore'
 import {Logger} from '@/lib/logger'
@@ -8,8 +9,8 @@ import {type DeviceLocale, localization} from '@/lib/platform/localization'
 import {messageOf} from '@/lib/values'
 
 import {CatalogueHolder} from './CatalogueHolder'
-import {CATALOGUES} from './catalogues'
-import {fillPlaceholders, lookupText, type TranslateKey, type TranslateParams} from './lookup'
+import {BUNDLED_CATALOGUES, loadCatalogue, type TextKey} from './catalogues'
+import {fillPlaceholders, lookupText, type TranslateParams} from './lookup'
 
 const log = Logger.create('i18n')
 
@@ -52,17 +53,36 @@ function startingLocale(): AppLanguage {
   return locale
 }
 
-export const catalogueHolder = new CatalogueHolder(CATALOGUES, startingLocale())
+export const catalogueHolder = new CatalogueHolder(BUNDLED_CATALOGUES, startingLocale(), {
+  load: loadCatalogue,
+  onLoadFailed: (locale, error) =>
+    log.warn('Loading the catalogue failed', {locale, error: messageOf(error)}),
+})
 catalogueHolder.onChange(locale => log.trace('App locale changed', {locale}))
 
-/** Makes `locale` the interface locale. Components follow once the counter is raised. */
-export function setAppLocale(locale: AppLanguage): void {
+/**
+ * Makes `locale` the interface locale: at once when its catalogue is in (always on the phone),
+ * else once it has loaded, the previous locale staying until then. Resolves when that is
+ * settled. Components follow once the counter is raised.
+ */
+export async function setAppLocale(locale: AppLanguage): Promise<void> {
   if (!isAppLanguage(locale)) return
-  catalogueHolder.locale = locale
+  await catalogueHolder.select(locale)
 }
 
+/** The locale texts come from now. */
 export function getAppLocale(): AppLanguage {
   return catalogueHolder.locale
+}
+
+/** The locale last chosen, which may still be loading. */
+export function getRequestedLocale(): AppLanguage {
+  return catalogueHolder.requested
+}
+
+/** Resolves once the catalogue of the locale last chosen is in, or its load has failed. */
+export function localeSettled(): Promise<void> {
+  return catalogueHolder.settled()
 }
 
 /** Tells every `useTranslator` component to draw again in the current language. */
@@ -73,28 +93,40 @@ export function raiseLocaleCounter(): void {
   void setGlobalStore(LOCALE_COUNTER_KEY, next)
 }
 
-function translateIn(locale: AppLanguage, key: TranslateKey, params?: TranslateParams): string {
+function translateIn(locale: AppLanguage, key: string, params?: TranslateParams): string {
+  // keys built from server data are not checked field by field
   if (typeof key !== 'string') return String(key ?? '')
   const text = lookupText(catalogueHolder.catalogue(locale), catalogueHolder.catalogue('en'), key)
   return fillPlaceholders(text, params)
 }
 
 /** The key's text in the current interface language, "%{name}" placeholders filled. */
-export function translate(key: TranslateKey, params?: TranslateParams): string {
+export function translate(key: TextKey, params?: TranslateParams): string {
   return translateIn(catalogueHolder.locale, key, params)
 }
 
-/** The same lookup in a given language; one without a catalogue ("it") reads English. */
+/**
+ * The same lookup for a key known only at run time: a server title, or a key built from a
+ * value. A key no catalogue holds shows as it stands.
+ */
+export function translateDynamic(key: string, params?: TranslateParams): string {
+  return translateIn(catalogueHolder.locale, key, params)
+}
+
+/**
+ * The lookup in a given language; one without a catalogue ("it") reads English. Its callers
+ * look up the keys the name helpers build, so it takes any key.
+ */
 export function translateForLocale(
   locale: string | null | undefined,
-  key: TranslateKey,
+  key: string,
   params?: TranslateParams,
 ): string {
   return translateIn(isAppLanguage(locale) ? locale : 'en', key, params)
 }
 
 /** For code outside components. */
-export const translator = {translate}
+export const translator = {translate, translateDynamic}
 
 let rememberedNativeLanguage = ''
 // Bumped by every save, so a start-up read that finishes after a save cannot undo it.
@@ -117,16 +149,26 @@ export async function saveNativeLanguage(language: string): Promise<void> {
   }
 }
 
-/** Start-up: the native language saved in an earlier run becomes the locale. Never fails. */
+/**
+ * Start-up: the native language saved in an earlier run becomes the locale. Resolves once the
+ * chosen locale's catalogue is in; never fails.
+ */
 export async function bootstrapLocale(): Promise<void> {
+  await restoreNativeLanguage()
+  // the first screen waits for this: on the web build its texts must not start in English
+  await localeSettled()
+}
+
+async function restoreNativeLanguage(): Promise<void> {
   const epoch = saveEpoch
   try {
     const stored = await keyValue.getItem(NATIVE_LANGUAGE_KEY)
     if (epoch !== saveEpoch) return // a newer language was saved while we read
     if (isAppLanguage(stored)) {
       rememberedNativeLanguage = stored
-      setAppLocale(stored)
+      const applied = setAppLocale(stored)
       log.debug('bootstrapLocale: Restored saved native language', {locale: stored})
+      await applied
     } else {
       log.debug('bootstrapLocale: No saved native language found', {stored})
     }

@@ -1,4 +1,4 @@
-import {useEffect} from 'react'
+import {useEffect, useRef} from 'react'
 
 import type {AppLanguage} from '@/app/config'
 import {Logger} from '@/lib/logger'
@@ -6,8 +6,10 @@ import {Logger} from '@/lib/logger'
 import {
   deviceLanguageCode,
   getAppLocale,
+  getRequestedLocale,
   getStoredNativeLanguage,
   isAppLanguage,
+  localeSettled,
   raiseLocaleCounter,
   setAppLocale,
 } from './runtime'
@@ -41,6 +43,8 @@ export function chooseAppLocale(sources: LocaleSources): AppLanguage {
  * Called on every render of the app root with the signed-in user (nothing while anonymous)
  * and the onboarding record's native language. Applies the choice at once, so texts later in
  * the same render already use it, and raises the counter after a render whose choice changed.
+ * A choice whose catalogue is still loading (web build) takes effect, and raises the counter,
+ * once the catalogue is in; until then texts stay in the previous locale.
  */
 export function useAppLocale(user?: LocaleUser, onboardingNativeLanguage?: string | null): void {
   const choice = chooseAppLocale({
@@ -49,12 +53,27 @@ export function useAppLocale(user?: LocaleUser, onboardingNativeLanguage?: strin
     rememberedNativeLanguage: getStoredNativeLanguage(),
     deviceLanguage: deviceLanguageCode(),
   })
-  const current = getAppLocale()
-  if (current !== choice) {
-    log.debug('useAppLocale: Updating i18n.locale', {from: current, to: choice})
-    setAppLocale(choice)
+  if (getRequestedLocale() !== choice) {
+    log.debug('useAppLocale: Updating i18n.locale', {from: getAppLocale(), to: choice})
+    void setAppLocale(choice)
   }
+  // The choice the counter was last raised for. Checked after every render: a choice applied
+  // late, or overtaken by another writer and applied again, is raised for once it is current.
+  const raisedFor = useRef<AppLanguage | null>(null)
   useEffect(() => {
-    raiseLocaleCounter()
-  }, [choice])
+    if (raisedFor.current === choice) return
+    const raiseIfCurrent = () => {
+      if (raisedFor.current === choice || getAppLocale() !== choice) return
+      raisedFor.current = choice
+      raiseLocaleCounter()
+    }
+    if (getAppLocale() === choice) return raiseIfCurrent()
+    let live = true
+    void localeSettled().then(() => {
+      if (live) raiseIfCurrent()
+    })
+    return () => {
+      live = false
+    }
+  })
 }

@@ -9,7 +9,7 @@
 import {makeAutoObservable, runInAction} from 'mobx'
 
 import {APP_VARIANT, VERSION} from '@/app/config'
-import {translate} from '@/i18n'
+import {type TextKey, translate} from '@/i18n'
 import {Analytics, Firebase, TikTok} from '@/lib/analytics'
 import {
   configureAuthSession,
@@ -87,7 +87,7 @@ export type AuthStoreDeps = {
   analytics: {track(eventName: string, properties?: Record<string, unknown>): void}
   firebase: {trackSignup(method?: string | null): unknown}
   tiktok: {trackRegistration(description?: string | null): unknown}
-  translate: (key: string) => string
+  translate: (key: TextKey) => string
   clearAllGlobalStores: () => void
   getApiBaseUrl: () => string
   resolveApiBaseUrl: () => Promise<string>

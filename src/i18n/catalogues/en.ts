@@ -33,6 +33,9 @@ export const en = {
   No: 'No',
   Cancel: 'Cancel',
   Continue: 'Continue',
+  Done: 'Done',
+  Back: 'Back',
+  Error: 'Error',
   'Loading...': 'Loading...',
   masculine: 'masculine',
   feminine: 'feminine',
@@ -61,6 +64,44 @@ export const en = {
   'Not yet supported': 'Not yet supported',
   'Learning %{target} through %{native} is not yet supported. Try selecting a different language pair.':
     'Learning %{target} through %{native} is not yet supported. Try selecting a different language pair.',
-} as const
+  'Learning %{target} through %{native} is not yet supported. Would you like to try learning through %{suggested}?':
+    'Learning %{target} through %{native} is not yet supported. Would you like to try learning through %{suggested}?',
 
+  // welcome, sign-in, sign-up and password reset
+  Welcome: 'Welcome',
+  'Log in': 'Log in',
+  Email: 'Email',
+  Password: 'Password',
+  'This email is already registered. Please log in.':
+    'This email is already registered. Please log in.',
+  'Network error. Please try again.': 'Network error. Please try again.',
+  'Invalid email': 'Invalid email',
+  'Please enter a valid email': 'Please enter a valid email',
+  'Email sent': 'Email sent',
+  'Please check your email to reset your password':
+    'Please check your email to reset your password',
+  'Unable to reset password': 'Unable to reset password',
+
+  // loading lines
+  'Creating account...': 'Creating account...',
+  'Loading data...': 'Loading data...',
+  'Starting lesson...': 'Starting lesson...',
+
+  // weekday names
+  Mon: 'Mon',
+  Tue: 'Tue',
+  Wed: 'Wed',
+  Thu: 'Thu',
+  Fri: 'Fri',
+  Sat: 'Sat',
+  Sun: 'Sun',
+
+  // force update and fish reward
+  'Please update to the newest version of the Ravu app to continue!':
+    'Please update to the newest version of the Ravu app to continue!',
+  'Update app': 'Update app',
+  'First catch! Rodovidi Rora coming soon.': 'First catch! Rodovidi Rora coming soon.',
+} as const satisfies Readonly<Record<string, string>>
+
+/** Every key a text may be looked up by in code: the keys of the English catalogue. */
 export type TextKey = keyof typeof en

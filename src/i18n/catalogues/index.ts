@@ -1,3 +1,4 @@
+// The phone build holds every catalogue in the bundle; the web build has its own index.web.ts.
 import type {AppLanguage} from '@/app/config'
 
 import {de} from './de'
@@ -9,11 +10,11 @@ import {ja} from './ja'
 import {ko} from './ko'
 import {pt} from './pt'
 import {ru} from './ru'
-import type {TranslationCatalogue} from './types'
+import type {CatalogueLoader, TranslationCatalogue} from './types'
 import {vi} from './vi'
 import {zh} from './zh'
 
-export type {TextKey, TranslationCatalogue} from './types'
+export type {CatalogueLoader, TextKey, TranslationCatalogue} from './types'
 
 /** One catalogue per interface language. */
 export const CATALOGUES: Readonly<Record<AppLanguage, TranslationCatalogue>> = {
@@ -29,3 +30,10 @@ export const CATALOGUES: Readonly<Record<AppLanguage, TranslationCatalogue>> = {
   vi,
   pt,
 }
+
+/** The catalogues in the bundle from the start: all of them. */
+export const BUNDLED_CATALOGUES: Readonly<Partial<Record<AppLanguage, TranslationCatalogue>>> =
+  CATALOGUES
+
+/** Nothing is left to load; kept so the runtime reads the same shape on every platform. */
+export const loadCatalogue: CatalogueLoader = locale => Promise.resolve(CATALOGUES[locale])
