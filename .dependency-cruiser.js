@@ -21,6 +21,22 @@ module.exports = {
       to: {path: '^src/(onboarding|account|lessons|home|practice|media)/'},
     },
     {
+      name: 'below-app-imports-only-its-config-flow-and-routes',
+      severity: 'error',
+      comment:
+        'The app layer sits above the features and the kit: below it, only its configuration, ' +
+        'its flow store and its route types are imported.',
+      from: {path: '^src/(onboarding|account|lessons|home|practice|media|ui|stores|i18n|assets)/'},
+      to: {path: '^src/app/', pathNot: '^src/app/(config|AppFlowStore|navigation/routes)\\.ts$'},
+    },
+    {
+      name: 'route-types-imported-as-types',
+      severity: 'error',
+      comment: 'The route list holds types only; `import type` keeps the navigator out.',
+      from: {path: '^src/(onboarding|account|lessons|home|practice|media|ui|stores|i18n|assets)/'},
+      to: {path: '^src/app/navigation/routes\\.ts$', dependencyTypesNot: ['type-only']},
+    },
+    {
       name: 'native-only-in-platform',
       severity: 'error',
       from: {path: '^src/', pathNot: '^src/lib/platform/'},

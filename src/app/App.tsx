@@ -7,7 +7,7 @@ import {
   NavigationContainer,
 } from '@react-navigation/native'
 import {observer} from 'mobx-react-lite'
-import {useEffect, useMemo, useRef, useState} from 'react'
+import {type ComponentType, useEffect, useMemo, useRef, useState} from 'react'
 import {AppState, I18nManager, StyleSheet, View} from 'react-native'
 import {SafeAreaProvider, SafeAreaView} from 'react-native-safe-area-context'
 
@@ -27,7 +27,7 @@ import {OnboardingStore} from '@/stores/OnboardingStore'
 import {OtaStore} from '@/stores/OtaStore'
 import {bootstrapSettings} from '@/stores/SettingStore'
 import {UserStore} from '@/stores/UserStore'
-import type * as GalleryModule from '@/ui/gallery/GalleryScreen'
+import {lazyScreen} from '@/ui/layout'
 import {LoadingOverlay, OnboardingHydrationLoading} from '@/ui/loading'
 import {Basic, useCustomTheme, useThemeFonts} from '@/ui/theme'
 
@@ -39,15 +39,15 @@ import {RootNavigator} from './navigation/RootNavigator'
 import {chooseRootView, sessionView} from './rootView'
 import {runHydrationGate} from './sessionGate'
 
-// Non-production web builds open the component gallery with "?gallery=1" in the address.
-// A build made with EXPO_PUBLIC_APP_VARIANT=production folds this away with the gallery.
-const Gallery: React.ComponentType | null =
+// Non-production web builds open the component gallery with "?gallery=1" in the address, its
+// code in a chunk of its own. A build made with EXPO_PUBLIC_APP_VARIANT=production folds this
+// away with the gallery.
+const Gallery: ComponentType | null =
   process.env.EXPO_PUBLIC_APP_VARIANT !== 'production' &&
   !IS_PROD &&
   typeof location !== 'undefined' &&
   /[?&]gallery=1(&|$)/.test(location.search)
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('@/ui/gallery/GalleryScreen') as typeof GalleryModule).GalleryScreen
+    ? lazyScreen(() => import('./gallery/GalleryScreen').then(m => m.GalleryScreen))
     : null
 
 // Module load: every store already exists (their modules loaded with the imports above).

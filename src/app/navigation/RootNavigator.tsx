@@ -1,65 +1,80 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack'
+import {createNativeStackNavigator} from '@react-navigation/native-stack'
+import type {ComponentType} from 'react'
 
-import {HomeScreen} from '@/home/screens/HomeScreen'
-import {AlphabetLessonScreen} from '@/lessons/screens/AlphabetLessonScreen'
-import {LessonScreen} from '@/lessons/screens/LessonScreen'
-import {LessonV2Screen} from '@/lessons/screens/LessonV2Screen'
 import {GetStartedScreen} from '@/onboarding/screens/GetStartedScreen'
-import {OnboardingEntryScreen} from '@/onboarding/screens/OnboardingEntryScreen'
-import {SigninScreen} from '@/onboarding/screens/SigninScreen'
-import {BetaReviewScreen} from '@/practice/screens/BetaReviewScreen'
-import {BlitzScreen} from '@/practice/screens/BlitzScreen'
-import {EndlessScreen} from '@/practice/screens/EndlessScreen'
-import {KanjiPracticeScreen} from '@/practice/screens/KanjiPracticeScreen'
-import {ListeningScreen} from '@/practice/screens/ListeningScreen'
-import {ReviewScreen} from '@/practice/screens/ReviewScreen'
-import {ReviewStatsScreen} from '@/practice/screens/ReviewStatsScreen'
-import {SpeakingScreen} from '@/practice/screens/SpeakingScreen'
-import {WritingPracticeScreen} from '@/practice/screens/WritingPracticeScreen'
+import {lazyScreen} from '@/ui/layout'
 
-/** Root routes; each screen takes its parameters from the navigation that opens it. */
-export type RootStackParams = {
-  'get-started': undefined
-  signin: undefined
-  onboarding: undefined
-  home: undefined
-  lesson: Record<string, unknown> | undefined
-  'lesson-v2': Record<string, unknown> | undefined
-  'alphabet-lesson': Record<string, unknown> | undefined
-  'practice/review': undefined
-  'practice/review-beta': undefined
-  'practice/review/stats': undefined
-  'practice/kanji': undefined
-  'practice/writing': undefined
-  'practice/speaking': undefined
-  'practice/listening': undefined
-  'practice/blitz': undefined
-  'practice/endless': undefined
-}
-export type RootRoute = keyof RootStackParams
-export type RootScreenProps<R extends RootRoute> = NativeStackScreenProps<RootStackParams, R>
+import type {RootRoute, RootStackParams} from './routes'
 
+export type {RootRoute, RootScreenProps, RootStackParams} from './routes'
+
+// The welcome screen is the first screen without a token, so it comes with the app; every other
+// route loads its code when it is first opened.
 /** In registration order. */
-export const ROOT_ROUTES: ReadonlyArray<[RootRoute, React.ComponentType]> = [
+export const ROOT_ROUTES: ReadonlyArray<[RootRoute, ComponentType]> = [
   ['get-started', GetStartedScreen],
-  ['signin', SigninScreen],
-  ['onboarding', OnboardingEntryScreen],
-  ['home', HomeScreen],
-  ['lesson', LessonScreen],
-  ['lesson-v2', LessonV2Screen],
-  ['alphabet-lesson', AlphabetLessonScreen],
-  ['practice/review', ReviewScreen],
-  ['practice/review-beta', BetaReviewScreen],
-  ['practice/review/stats', ReviewStatsScreen],
-  ['practice/kanji', KanjiPracticeScreen],
-  ['practice/writing', WritingPracticeScreen],
-  ['practice/speaking', SpeakingScreen],
-  ['practice/listening', ListeningScreen],
-  ['practice/blitz', BlitzScreen],
-  ['practice/endless', EndlessScreen],
+  [
+    'signin',
+    lazyScreen(() => import('@/onboarding/screens/SigninScreen').then(m => m.SigninScreen)),
+  ],
+  [
+    'onboarding',
+    lazyScreen(() =>
+      import('@/onboarding/screens/OnboardingEntryScreen').then(m => m.OnboardingEntryScreen),
+    ),
+  ],
+  ['home', lazyScreen(() => import('@/home/screens/HomeScreen').then(m => m.HomeScreen))],
+  ['lesson', lazyScreen(() => import('@/lessons/screens/LessonScreen').then(m => m.LessonScreen))],
+  [
+    'lesson-v2',
+    lazyScreen(() => import('@/lessons/screens/LessonV2Screen').then(m => m.LessonV2Screen)),
+  ],
+  [
+    'alphabet-lesson',
+    lazyScreen(() =>
+      import('@/lessons/screens/AlphabetLessonScreen').then(m => m.AlphabetLessonScreen),
+    ),
+  ],
+  [
+    'practice/review',
+    lazyScreen(() => import('@/practice/screens/ReviewScreen').then(m => m.ReviewScreen)),
+  ],
+  [
+    'practice/review-beta',
+    lazyScreen(() => import('@/practice/screens/BetaReviewScreen').then(m => m.BetaReviewScreen)),
+  ],
+  [
+    'practice/review/stats',
+    lazyScreen(() => import('@/practice/screens/ReviewStatsScreen').then(m => m.ReviewStatsScreen)),
+  ],
+  [
+    'practice/kanji',
+    lazyScreen(() =>
+      import('@/practice/screens/KanjiPracticeScreen').then(m => m.KanjiPracticeScreen),
+    ),
+  ],
+  [
+    'practice/writing',
+    lazyScreen(() =>
+      import('@/practice/screens/WritingPracticeScreen').then(m => m.WritingPracticeScreen),
+    ),
+  ],
+  [
+    'practice/speaking',
+    lazyScreen(() => import('@/practice/screens/SpeakingScreen').then(m => m.SpeakingScreen)),
+  ],
+  [
+    'practice/listening',
+    lazyScreen(() => import('@/practice/screens/ListeningScreen').then(m => m.ListeningScreen)),
+  ],
+  [
+    'practice/blitz',
+    lazyScreen(() => import('@/practice/screens/BlitzScreen').then(m => m.BlitzScreen)),
+  ],
+  [
+    'practice/endless',
+    lazyScreen(() => import('@/practice/screens/EndlessScreen').then(m => m.EndlessScreen)),
+  ],
 ]
 
 export const RootStack = createNativeStackNavigator<RootStackParams>()

@@ -9,9 +9,9 @@ import {
   FishAnimationStore,
   type FishAnimationStoreDef,
   FishIcon,
+  measureCenter,
   shownFishCount,
 } from '@/ui/popups/fishReward'
-import {measureCenter} from '@/ui/popups/fishReward/measureCenter'
 import {StyledText} from '@/ui/styled'
 import {automationId} from '@/ui/theme'
 

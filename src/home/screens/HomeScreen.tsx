@@ -6,24 +6,15 @@ import {useEffect} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import {AppFlowStore, isBlockingPhase} from '@/app/AppFlowStore'
-import {StandInScreen} from '@/app/navigation/StandInScreen'
+import type {HomeTab, HomeTabParams} from '@/app/navigation/routes'
 import {AuthStore} from '@/stores/AuthStore'
-import {RoadmapStore} from '@/stores/RoadmapStore'
 import {UserStore} from '@/stores/UserStore'
-import {StyledButton, StyledText} from '@/ui/styled'
+import {lazyScreen} from '@/ui/layout'
 import {automationId} from '@/ui/theme'
 
-export type HomeTabs = {
-  learn: undefined
-  practice: undefined
-  watchmode: undefined
-  goals: undefined
-  account: undefined
-}
+const Tabs = createBottomTabNavigator<HomeTabParams>()
 
-const Tabs = createBottomTabNavigator<HomeTabs>()
-
-function tabOptions(tab: keyof HomeTabs, icon: keyof typeof Ionicons.glyphMap) {
+function tabOptions(tab: HomeTab, icon: keyof typeof Ionicons.glyphMap) {
   return {
     tabBarButtonTestID: automationId(`automation.tab.${tab}`),
     tabBarIcon: ({color, size}: {color: string; size: number}) => (
@@ -32,40 +23,14 @@ function tabOptions(tab: keyof HomeTabs, icon: keyof typeof Ionicons.glyphMap) {
   }
 }
 
-const LearnTab = observer(function LearnTab() {
-  const user = UserStore.user
-  return (
-    <StandInScreen title="Learn" testID="home.learn">
-      <StyledText testID="home.learner">{user.isAnon ? '' : (user.email ?? user._id)}</StyledText>
-      <StyledText testID="home.roadmap">{RoadmapStore.currentRoadmap?.title ?? ''}</StyledText>
-    </StandInScreen>
-  )
-})
-function PracticeTab() {
-  const navigation = useNavigation()
-  return (
-    <StandInScreen title="Practice" testID="home.practice">
-      <StyledButton
-        testID="home.practice.review"
-        onPress={() => navigation.navigate('practice/review' as never)}
-      >
-        Review
-      </StyledButton>
-    </StandInScreen>
-  )
-}
-const WatchTab = () => <StandInScreen title="Watch" testID="home.watchmode" />
-const GoalsTab = () => <StandInScreen title="Goals" testID="home.goals" />
-function AccountTab() {
-  // Signing out turns the learner anonymous, and the home screen then leaves for the welcome.
-  return (
-    <StandInScreen title="Account" testID="home.account">
-      <StyledButton testID="home.account.signout" onPress={() => void UserStore.singout()}>
-        Log out
-      </StyledButton>
-    </StandInScreen>
-  )
-}
+// Each tab's code loads when the tab is first opened.
+const LearnTab = lazyScreen(() => import('./LearnTab').then(m => m.LearnTab))
+const PracticeTab = lazyScreen(() =>
+  import('@/practice/screens/PracticeTab').then(m => m.PracticeTab),
+)
+const WatchTab = lazyScreen(() => import('./WatchTab').then(m => m.WatchTab))
+const GoalsTab = lazyScreen(() => import('./GoalsTab').then(m => m.GoalsTab))
+const AccountTab = lazyScreen(() => import('@/account/screens/AccountTab').then(m => m.AccountTab))
 
 /** The home screen with its five tabs; sends an anonymous learner back to the welcome screen. */
 export const HomeScreen = observer(function HomeScreen() {

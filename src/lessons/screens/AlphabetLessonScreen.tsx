@@ -1,4 +1,4 @@
-import {StandInScreen} from '@/app/navigation/StandInScreen'
+import {StandInScreen} from '@/ui/layout'
 
 export function AlphabetLessonScreen() {
   return <StandInScreen title="Lesson" testID="alphabet-lesson.screen" />

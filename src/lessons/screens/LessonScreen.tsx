@@ -1,4 +1,4 @@
-import {StandInScreen} from '@/app/navigation/StandInScreen'
+import {StandInScreen} from '@/ui/layout'
 
 export function LessonScreen() {
   return <StandInScreen title="Lesson" testID="lesson.screen" />

@@ -1,7 +1,7 @@
 import {useNavigation} from '@react-navigation/native'
 
-import {StandInScreen} from '@/app/navigation/StandInScreen'
 import {useTranslator} from '@/i18n'
+import {StandInScreen} from '@/ui/layout'
 import {StyledButton} from '@/ui/styled'
 
 /** The welcome screen until the onboarding screens land: it leads to the log-in. */
@@ -10,10 +10,7 @@ export function GetStartedScreen() {
   const {translate: t} = useTranslator()
   return (
     <StandInScreen title={t('Welcome')} testID="get-started.screen">
-      <StyledButton
-        testID="get-started.signin"
-        onPress={() => navigation.navigate('signin' as never)}
-      >
+      <StyledButton testID="get-started.signin" onPress={() => navigation.navigate('signin')}>
         {t('Log in')}
       </StyledButton>
     </StandInScreen>

@@ -1,4 +1,4 @@
-import {StandInScreen} from '@/app/navigation/StandInScreen'
+import {StandInScreen} from '@/ui/layout'
 
 export function OnboardingEntryScreen() {
   return <StandInScreen title="Get started" testID="onboarding.screen" />

@@ -3,10 +3,10 @@ import {observer} from 'mobx-react-lite'
 import {useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
-import {StandInScreen} from '@/app/navigation/StandInScreen'
 import {useTranslator} from '@/i18n'
 import {AuthStore} from '@/stores/AuthStore'
 import {UserStore} from '@/stores/UserStore'
+import {StandInScreen} from '@/ui/layout'
 import {StyledButton, StyledInput} from '@/ui/styled'
 
 /**

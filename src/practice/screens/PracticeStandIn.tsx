@@ -1,6 +1,6 @@
 import {useNavigation} from '@react-navigation/native'
 
-import {StandInScreen} from '@/app/navigation/StandInScreen'
+import {StandInScreen} from '@/ui/layout'
 import {StyledButton} from '@/ui/styled'
 
 /** A practice page until its mode lands; its way back is the practice tab, by name. */
@@ -11,7 +11,7 @@ export function PracticeStandIn({id}: {id: string}) {
       <StyledButton
         testID={`practice.${id}.back`}
         // No root route bears this name: it reaches the tab inside the mounted home screen.
-        onPress={() => navigation.navigate('practice' as never)}
+        onPress={() => navigation.navigate('practice')}
       >
         Back to practice
       </StyledButton>

@@ -12,3 +12,4 @@ export {
   type FishRewardRequest,
 } from './FishRewardPopup'
 export {type FishRewardKind, FishRewardStore, FishRewardStoreDef} from './FishRewardStore'
+export {measureCenter} from './measureCenter'

@@ -1,0 +1,5 @@
+import {StandInScreen} from '@/ui/layout'
+
+export function GoalsTab() {
+  return <StandInScreen title="Goals" testID="home.goals" />
+}

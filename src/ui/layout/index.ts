@@ -1,0 +1,2 @@
+export {lazyScreen} from './lazyScreen'
+export {StandInScreen} from './StandInScreen'
