@@ -49,7 +49,7 @@ export async function launchBrowser() {
 /** Starts the sample API server (a child process) on API_PORT. */
 export async function startApi(port = API_PORT) {
   const child = spawn(process.execPath, [path.join(root, 'server', 'index.js')], {
-    env: {...process.env, PORT: String(port)},
+    env: {...process.env, PORT: String(port), SAMPLE_API_CONTROL: '1'},
     stdio: ['ignore', 'pipe', 'inherit'],
   })
   await new Promise((resolve, reject) => {

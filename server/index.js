@@ -5,22 +5,38 @@
 // registers handlers with app.get / app.post. A handler gets {query, body, headers, user,
 // state, app} and returns {status, body} (or a plain object for a 200 JSON answer).
 //
-// Test control, under "/__control":
+// Test control, under "/__control", only when started with SAMPLE_API_CONTROL=1 (the tests do;
+// `npm run api:sample` and scripts/run-app.sh do not), only for a Host of 127.0.0.1 or
+// localhost, never for a request a browser page sends (an Origin or a cross-site fetch), and
+// without CORS headers: the state holds the sample passwords and live tokens.
 //   POST /__control/reset                      reseed the state, drop rules and records
 //   POST /__control/rule {path, method?, status?, delayMs?, drop?, times?, body?}
 //        answer `path` (under /v3, e.g. "/user/get") with a status, after a delay, or not at all
-//   GET  /__control/requests?path=/user/get    what the server received, in order (with the
-//        raw `url`, so a test can read the exact query form)
+//   GET  /__control/requests?path=/user/get    what the server received, in order, the latest
+//        RECORD_LIMIT (with the raw `url`, so a test can read the exact query form; bodies
+//        with their passwords and tokens blanked)
 //   GET  /__control/state                      the current in-memory state
 //   POST /__control/patch {key: value}         change the state (records merge one level)
+//
+// A body is a JSON object of at most 1 MB (413 past that, unread) and bounded depth (400
+// otherwise); a failing handler gets a bare 500. Rules and records exist only with control on.
 'use strict'
 
 const fs = require('fs')
 const http = require('http')
 const path = require('path')
 
+const {redact} = require('./redact')
+const {isRecord, parseBody, readBody} = require('./requestBody')
+
 const DATA_DIR = path.join(__dirname, 'data')
 const ROUTES_DIR = path.join(__dirname, 'routes')
+
+// The latest requests are enough for any test; an endless record would only grow.
+const RECORD_LIMIT = 300
+const LOCAL_HOST = /^(127\.0\.0\.1|localhost)(:\d+)?$/i
+const CONTROL_METHODS = {reset: 'POST', rule: 'POST', patch: 'POST', requests: 'GET', state: 'GET'}
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype'])
 
 function loadSeed() {
   const seed = {}
@@ -38,6 +54,7 @@ function loadSeed() {
 function parseQuery(searchParams) {
   const query = {}
   for (const [rawKey, value] of searchParams) {
+    if (UNSAFE_KEYS.has(rawKey.replace(/\[\]$/, ''))) continue
     if (rawKey.endsWith('[]')) {
       const key = rawKey.slice(0, -2)
       ;(query[key] ??= []).push(value)
@@ -48,20 +65,57 @@ function parseQuery(searchParams) {
   return query
 }
 
-const isRecord = v => v !== null && typeof v === 'object' && !Array.isArray(v)
+const controlFromEnv = () => process.env.SAMPLE_API_CONTROL === '1'
 
 // A test changes seeded state without a route of its own: records merge one level deep,
 // anything else replaces the key.
 function patchState(state, patch) {
-  if (!isRecord(patch)) return
   for (const [key, value] of Object.entries(patch)) {
+    if (UNSAFE_KEYS.has(key)) continue
     state[key] = isRecord(value) && isRecord(state[key]) ? {...state[key], ...value} : value
   }
 }
 
-function createServer() {
+// Only a local test process may drive the server: a Host other than the loopback names is a
+// page's DNS-rebound address, and an Origin or a cross-site fetch mark a page's request.
+function isLocalControlRequest(req) {
+  const site = req.headers['sec-fetch-site']
+  return (
+    LOCAL_HOST.test(req.headers.host ?? '') &&
+    req.headers.origin === undefined &&
+    (site === undefined || site === 'none' || site === 'same-origin')
+  )
+}
+
+const CORS_HEADERS = {
+  'access-control-allow-origin': '*',
+  // The wildcard never covers Authorization: a browser build on another port needs it named.
+  'access-control-allow-headers': 'authorization, content-type, *',
+  'access-control-allow-methods': 'GET, POST, OPTIONS',
+}
+const SERVER_ERROR = '{"errorCode":"server_error"}'
+
+/** Answers JSON; an unwritable body (too deep, too long) becomes a bare 500. */
+function send(res, status, body, {cors = true, close = false} = {}) {
+  if (res.headersSent || res.destroyed) return
+  let code = status
+  let text = ''
+  try {
+    text = body === undefined ? '' : JSON.stringify(body)
+  } catch {
+    code = 500
+    text = SERVER_ERROR
+  }
+  const headers = {'content-type': 'application/json', ...(cors ? CORS_HEADERS : {})}
+  if (close) headers.connection = 'close'
+  res.writeHead(code, headers)
+  res.end(text)
+}
+
+function createServer({control = controlFromEnv()} = {}) {
   const handlers = new Map() // "GET /v3/user/get" -> handler
   const app = {
+    control,
     state: {},
     rules: [],
     requests: [],
@@ -77,6 +131,11 @@ function createServer() {
     },
     resetHooks: [],
     onReset: fn => app.resetHooks.push(fn),
+    record(entry) {
+      app.requests.push(entry)
+      if (app.requests.length > RECORD_LIMIT)
+        app.requests.splice(0, app.requests.length - RECORD_LIMIT)
+    },
   }
   for (const file of fs
     .readdirSync(ROUTES_DIR)
@@ -86,66 +145,33 @@ function createServer() {
   }
   app.reset()
 
-  const send = (res, status, body) => {
-    const text = body === undefined ? '' : JSON.stringify(body)
-    res.writeHead(status, {
-      'content-type': 'application/json',
-      'access-control-allow-origin': '*',
-      // The wildcard never covers Authorization: a browser build on another port needs it named.
-      'access-control-allow-headers': 'authorization, content-type, *',
-      'access-control-allow-methods': 'GET, POST, OPTIONS',
-    })
-    res.end(text)
+  const answerControl = (req, res, what, query, body) => {
+    const reply = (status, value) => send(res, status, value, {cors: false})
+    if (!Object.hasOwn(CONTROL_METHODS, what)) return reply(404, {errorCode: 'not_found'})
+    if (req.method !== CONTROL_METHODS[what]) return reply(405, {errorCode: 'method_not_allowed'})
+    if (what === 'reset') return (app.reset(), reply(200, {ok: true}))
+    if (what === 'rule') {
+      app.rules.push({method: 'ANY', times: Infinity, ...body})
+      return reply(200, {ok: true})
+    }
+    if (what === 'patch') return (patchState(app.state, body), reply(200, {ok: true}))
+    if (what === 'state') return reply(200, app.state)
+    const list = query.path ? app.requests.filter(r => r.path === query.path) : app.requests
+    return reply(200, list)
   }
 
-  const server = http.createServer((req, res) => {
-    let raw = ''
-    req.on('data', chunk => (raw += chunk))
-    req.on('end', async () => {
-      if (req.method === 'OPTIONS') return send(res, 204)
-      let url
-      try {
-        url = new URL(req.url, 'http://127.0.0.1')
-      } catch {
-        // A target no URL parser accepts ("http://[") must not stop the server for everyone.
-        return send(res, 400, {errorCode: 'invalid_url'})
-      }
-      let body = {}
-      try {
-        body = raw ? JSON.parse(raw) : {}
-      } catch {
-        return send(res, 400, {errorCode: 'invalid_json'})
-      }
-      const query = parseQuery(url.searchParams)
-
-      if (url.pathname.startsWith('/__control/')) {
-        const what = url.pathname.slice('/__control/'.length)
-        if (what === 'reset') return (app.reset(), send(res, 200, {ok: true}))
-        if (what === 'rule')
-          return (
-            app.rules.push({method: 'ANY', times: Infinity, ...body}),
-            send(res, 200, {ok: true})
-          )
-        if (what === 'requests') {
-          const list = query.path ? app.requests.filter(r => r.path === query.path) : app.requests
-          return send(res, 200, list)
-        }
-        if (what === 'state') return send(res, 200, app.state)
-        if (what === 'patch') return (patchState(app.state, body), send(res, 200, {ok: true}))
-        return send(res, 404, {errorCode: 'not_found'})
-      }
-
-      const apiPath = url.pathname.replace(/^\/v3/, '')
-      app.requests.push({
+  const answerApi = async (req, res, url, query, body) => {
+    const apiPath = url.pathname.replace(/^\/v3/, '')
+    if (app.control) {
+      app.record({
         method: req.method,
         path: apiPath,
         url: req.url,
         query,
-        body,
+        body: redact(body),
         authorization: req.headers.authorization ?? null,
         at: Date.now(),
       })
-
       const rule = app.rules.find(
         r => r.path === apiPath && (r.method === 'ANY' || r.method === req.method) && r.times > 0,
       )
@@ -156,19 +182,57 @@ function createServer() {
         if (rule.status)
           return send(res, rule.status, rule.body ?? {errorCode: `status_${rule.status}`})
       }
+    }
 
-      const handler = handlers.get(`${req.method} ${url.pathname}`)
-      if (!handler) return send(res, 404, {errorCode: 'not_found'})
+    const handler = handlers.get(`${req.method} ${url.pathname}`)
+    if (!handler) return send(res, 404, {errorCode: 'not_found'})
+    const user = app.helpers.userFromAuth
+      ? app.helpers.userFromAuth(req.headers.authorization)
+      : null
+    const out = await handler({query, body, headers: req.headers, user, state: app.state, app})
+    if (out && typeof out.status === 'number' && 'body' in out)
+      return send(res, out.status, out.body)
+    return send(res, 200, out)
+  }
+
+  const answer = async (req, res) => {
+    let url
+    try {
+      url = new URL(req.url, 'http://127.0.0.1')
+    } catch {
+      // A target no URL parser accepts ("http://[") must not stop the server for everyone.
+      return send(res, 400, {errorCode: 'invalid_url'}, {close: true})
+    }
+    const controlPath = /^\/__control(\/|$)/.test(url.pathname)
+    if (controlPath && !app.control)
+      return send(res, 404, {errorCode: 'not_found'}, {cors: false, close: true})
+    if (controlPath && !isLocalControlRequest(req))
+      return send(res, 403, {errorCode: 'forbidden'}, {cors: false, close: true})
+    if (req.method === 'OPTIONS') return send(res, 204, undefined, {cors: !controlPath})
+
+    const read = await readBody(req)
+    if (read.aborted) return
+    if (read.tooLarge) {
+      // Answer, then drop the connection instead of reading the rest.
+      res.once('finish', () => req.destroy())
+      return send(res, 413, {errorCode: 'body_too_large'}, {cors: !controlPath, close: true})
+    }
+    const parsed = parseBody(read.text)
+    if (parsed.errorCode) return send(res, 400, {errorCode: parsed.errorCode}, {cors: !controlPath})
+    const query = parseQuery(url.searchParams)
+    if (controlPath)
+      return answerControl(req, res, url.pathname.slice('/__control/'.length), query, parsed.body)
+    return answerApi(req, res, url, query, parsed.body)
+  }
+
+  const server = http.createServer((req, res) => {
+    answer(req, res).catch(() => {
+      // A fault answers that one request, with nothing of it; the server goes on.
       try {
-        const user = app.helpers.userFromAuth
-          ? app.helpers.userFromAuth(req.headers.authorization)
-          : null
-        const out = await handler({query, body, headers: req.headers, user, state: app.state, app})
-        if (out && typeof out.status === 'number' && 'body' in out)
-          return send(res, out.status, out.body)
-        return send(res, 200, out)
-      } catch (e) {
-        return send(res, 500, {errorCode: 'server_error', message: String(e && e.message)})
+        if (res.headersSent) res.destroy()
+        else send(res, 500, {errorCode: 'server_error'})
+      } catch {
+        res.destroy()
       }
     })
   })
@@ -176,8 +240,8 @@ function createServer() {
 }
 
 /** Starts a server; port 0 picks a free one. Resolves with {url, port, app, close}. */
-function start(port = Number(process.env.PORT ?? 5001)) {
-  const {app, server} = createServer()
+function start(port = Number(process.env.PORT ?? 5001), options = {}) {
+  const {app, server} = createServer(options)
   return new Promise((resolve, reject) => {
     server.once('error', reject)
     server.listen(port, '127.0.0.1', () => {
@@ -199,5 +263,7 @@ function start(port = Number(process.env.PORT ?? 5001)) {
 module.exports = {start, createServer}
 
 if (require.main === module) {
-  start().then(({url}) => console.log(`sample API server on ${url}`))
+  start().then(({url, app}) =>
+    console.log(`sample API server on ${url}${app.control ? ' (test control on)' : ''}`),
+  )
 }

@@ -71,10 +71,11 @@ export function rawRequest(
   })
 }
 
-export async function startSampleServer(): Promise<SampleServer> {
+/** With `control: false` the server runs as `npm run api:sample` does: no "/__control" routes. */
+export async function startSampleServer({withControl = true} = {}): Promise<SampleServer> {
   const entry = path.join(__dirname, '..', 'server', 'index.js')
   const child: ChildProcess = spawn(process.execPath, [entry], {
-    env: {...process.env, PORT: '0'},
+    env: {...process.env, PORT: '0', SAMPLE_API_CONTROL: withControl ? '1' : ''},
     stdio: ['ignore', 'pipe', 'inherit'],
   })
   const url = await new Promise<string>((resolve, reject) => {

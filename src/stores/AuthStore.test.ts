@@ -146,7 +146,11 @@ describe('signin', () => {
       expect(tracked).toEqual([{name: 'Logged in', props: {via: credential.type}}])
       const [request] = await server.requests('/auth/signin')
       expect(request?.authorization).toBeNull()
-      expect(JSON.parse(request?.body.auth)).toEqual(credential)
+      // The sample server records the credential text with its secret blanked.
+      expect(JSON.parse(request?.body.auth)).toEqual({
+        ...credential,
+        ...(credential.type === 'email' ? {password: '[redacted]'} : {idToken: '[redacted]'}),
+      })
       expect(shownAlerts).toEqual([])
     },
   )

@@ -1,0 +1,76 @@
+'use strict'
+// Reading and checking request bodies. The server runs on learners' machines and any web page
+// they open may post to it, so a body is bounded in size and in nesting before it is kept or
+// written back out (JSON.stringify and structuredClone recurse, and a deep enough value
+// overflows their stack).
+
+const BODY_LIMIT = 1024 * 1024
+const DEPTH_LIMIT = 64
+
+const isRecord = v => v !== null && typeof v === 'object' && !Array.isArray(v)
+
+/**
+ * Collects the body up to `limit` bytes. Resolves {text} once it has ended, {tooLarge: true}
+ * as soon as it is known to be over the limit (the rest is left unread), or {aborted: true} when
+ * the client went away first.
+ */
+function readBody(req, limit = BODY_LIMIT) {
+  return new Promise(resolve => {
+    const declared = Number(req.headers['content-length'])
+    if (Number.isFinite(declared) && declared > limit) return resolve({tooLarge: true})
+    const chunks = []
+    let size = 0
+    let done = false
+    const finish = result => {
+      if (done) return
+      done = true
+      req.off('data', onData)
+      resolve(result)
+    }
+    const onData = chunk => {
+      size += chunk.length
+      if (size > limit) {
+        chunks.length = 0
+        req.pause()
+        return finish({tooLarge: true})
+      }
+      chunks.push(chunk)
+    }
+    req.on('data', onData)
+    req.once('end', () => finish({text: Buffer.concat(chunks).toString('utf8')}))
+    req.on('error', () => finish({aborted: true}))
+    req.once('close', () => finish({aborted: true}))
+  })
+}
+
+/** Nesting depth of a parsed JSON value, counted without recursion; stops past `limit`. */
+function depthOver(value, limit = DEPTH_LIMIT) {
+  const pending = [[value, 1]]
+  while (pending.length > 0) {
+    const [node, depth] = pending.pop()
+    if (node === null || typeof node !== 'object') continue
+    if (depth > limit) return true
+    for (const child of Object.values(node)) {
+      if (child !== null && typeof child === 'object') pending.push([child, depth + 1])
+    }
+  }
+  return false
+}
+
+/**
+ * An empty body reads as {}. Anything else must be a JSON object of bounded depth:
+ * {body} or {errorCode: 'invalid_json' | 'invalid_body'}.
+ */
+function parseBody(text) {
+  if (text === '') return {body: {}}
+  let value
+  try {
+    value = JSON.parse(text)
+  } catch {
+    return {errorCode: 'invalid_json'}
+  }
+  if (!isRecord(value) || depthOver(value)) return {errorCode: 'invalid_body'}
+  return {body: value}
+}
+
+module.exports = {BODY_LIMIT, DEPTH_LIMIT, readBody, parseBody, depthOver, isRecord}
