@@ -1,7 +1,8 @@
-// Shared set-up of the browser tests: the web build (dist/, made by `npm run e2e`) served on
-// 127.0.0.1, the sample API server on the port the build was made against, and Debian's
-// chromium driven by playwright-core. Every page records page errors and any request that
-// leaves 127.0.0.1.
+// Shared set-up of the browser tests: the web build made by `npm run e2e` (e2e/run.mjs) in a
+// folder of its own (E2E_DIST, by default dist-e2e/<API port>/) served on 127.0.0.1 (port
+// E2E_WEB_PORT, by default a free one), the sample API server with its test control on the port
+// the build was made against (E2E_API_PORT, by default 5101), and Debian's chromium driven by
+// playwright-core. Every page records page errors and any request that leaves 127.0.0.1.
 import assert from 'node:assert/strict'
 import {spawn} from 'node:child_process'
 import {existsSync, mkdirSync} from 'node:fs'
@@ -19,6 +20,10 @@ const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..')
 export const ARTIFACTS = path.join(root, 'artifacts')
 export const API_PORT = Number(process.env.E2E_API_PORT ?? 5101)
 export const API_URL = `http://127.0.0.1:${API_PORT}`
+export const WEB_DIST = process.env.E2E_DIST
+  ? path.resolve(process.env.E2E_DIST)
+  : path.join(root, 'dist-e2e', String(API_PORT))
+export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 0)
 
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
@@ -79,10 +84,11 @@ export async function startApi(port = API_PORT) {
   }
 }
 
-export async function startWeb() {
-  const dist = path.join(root, 'dist')
-  if (!existsSync(path.join(dist, 'index.html'))) throw new Error('no web build: run `npm run e2e`')
-  return serveStatic(dist, 0)
+export async function startWeb(dist = WEB_DIST) {
+  if (!existsSync(path.join(dist, 'index.html'))) {
+    throw new Error(`no web build in ${dist}: run \`npm run e2e\``)
+  }
+  return serveStatic(dist, WEB_PORT)
 }
 
 /** A fresh page that records page errors, console errors and requests off 127.0.0.1. */

@@ -1,13 +1,24 @@
 #!/usr/bin/env bash
-# Runs the application locally: the sample API server on 127.0.0.1:5001 and the web build,
-# made against it, on 127.0.0.1:8080. Installs what it needs first.
+# Runs the application locally: the sample API server on 127.0.0.1:$API_PORT (default 5001) and
+# the web build, made against it, on 127.0.0.1:$WEB_PORT (default 8080). Installs what it needs
+# first. The browser tests build and serve elsewhere (dist-e2e/), so both can run at once.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+API_PORT=${API_PORT:-5001}
+WEB_PORT=${WEB_PORT:-8080}
+for port in "$API_PORT" "$WEB_PORT"; do
+  if ! [[ $port =~ ^[0-9]{1,5}$ ]] || ((10#$port < 1 || 10#$port > 65535)); then
+    echo "not a port: $port (API_PORT, WEB_PORT)" >&2
+    exit 2
+  fi
+done
 [ -d node_modules ] || npm ci --no-audit --no-fund
-export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 API_BASE_URL=${API_BASE_URL:-http://127.0.0.1:5001}
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 API_BASE_URL=${API_BASE_URL:-http://127.0.0.1:$API_PORT}
+# --clear: Metro's cache is shared on the machine and would bake another build's settings in.
 npx expo export --platform web --output-dir dist --clear >/dev/null
-node server/index.js &
+# Without test control: the server then offers no way to read or change its state.
+SAMPLE_API_CONTROL=0 PORT=$API_PORT node server/index.js &
 api=$!
-trap 'kill $api' EXIT
-echo "open http://127.0.0.1:${WEB_PORT:-8080}"
-node server/static.js dist
+trap 'kill "$api" 2>/dev/null || true' EXIT
+echo "open http://127.0.0.1:$WEB_PORT"
+WEB_PORT=$WEB_PORT node server/static.js dist
