@@ -1,5 +1,8 @@
 // A fake HTTP client for store tests: every request waits until the test answers or fails it,
 // so a test can hold an answer back while the store is asked for something else.
+import type {HttpClient, RequestOptions} from '@/lib/api'
+
+import {type AnyResponse, anyResponse} from './fakeHttp'
 
 export type PendingCall = {
   method: string
@@ -17,9 +20,9 @@ export function pendingHttp() {
   const calls: PendingCall[] = []
   const pending: Waiting[] = []
   const request = (call: PendingCall) =>
-    new Promise<{data: unknown}>((resolve, reject) => {
+    new Promise<AnyResponse>((resolve, reject) => {
       calls.push(call)
-      pending.push({resolve: data => resolve({data}), reject})
+      pending.push({resolve: data => resolve(anyResponse(data)), reject})
     })
   const take = (index: number) => {
     const [next] = pending.splice(index, 1)
@@ -31,8 +34,8 @@ export function pendingHttp() {
     get waiting() {
       return pending.length
     },
-    get: jest.fn((path: string, config?: {params?: Record<string, unknown>}) =>
-      request({method: 'GET', path, params: config?.params}),
+    get: jest.fn((path: string, options?: RequestOptions) =>
+      request({method: 'GET', path, params: options?.params}),
     ),
     post: jest.fn((path: string, body?: unknown) => request({method: 'POST', path, body})),
     /** Answers a waiting request (the oldest unless told) and lets the store go on. */
@@ -45,7 +48,7 @@ export function pendingHttp() {
       take(index).reject(new Error('Request failed with status code 500'))
       await flush()
     },
-  }
+  } satisfies HttpClient & Record<string, unknown>
 }
 
 export type PendingHttp = ReturnType<typeof pendingHttp>

@@ -1,7 +1,7 @@
-import {watchQueueControl} from '@/stores/storeLinks'
+import {sessionLink} from '@/stores/storeLinks'
 
-test('loading the app root registers the watch feed, so switches can reset it', () => {
-  expect(watchQueueControl()).toBeNull()
+test('loading the app root registers the session coordinator', () => {
+  expect(sessionLink()).toBeNull()
   require('./App')
-  expect(watchQueueControl()).not.toBeNull()
+  expect(sessionLink()).not.toBeNull()
 })

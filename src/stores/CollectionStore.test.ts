@@ -20,7 +20,7 @@ const ids = (items: readonly Review[]) => items.map(item => item.reviewId)
 function makeList() {
   const http = pendingHttp()
   const log = recordingLog()
-  const list = new CollectionStore<Review>('/review/due/upcoming', {http: http as never, log})
+  const list = new CollectionStore<Review>('/review/due/upcoming', {http, log})
   return {http, log, list}
 }
 
@@ -180,7 +180,7 @@ function makeSaved() {
   const http = pendingHttp()
   const track = jest.fn()
   const log = recordingLog()
-  const saved = new SavedWordCollectionStore({http: http as never, track, log})
+  const saved = new SavedWordCollectionStore({http, track, log})
   return {http, track, log, saved}
 }
 

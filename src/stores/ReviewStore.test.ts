@@ -43,7 +43,7 @@ function makeStore(reviewMaximum = 15) {
   const track = jest.fn()
   const log = recordingLog()
   const store = new ReviewStoreDef({
-    http: http as never,
+    http,
     track,
     log,
     settings: {settings: {reviewMaximum}},

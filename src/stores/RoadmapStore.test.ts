@@ -3,6 +3,7 @@ import {crashEvents} from '@/lib/platform/__mocks__/crashReport'
 import {currentWidgetPayload} from '@/lib/platform/__mocks__/widgetBridge'
 import {syncWidgetSnapshot} from '@/stores/widget'
 
+import {fakeHttp} from '../../test/fakeHttp'
 import {nodeHttpAdapter} from '../../test/nodeHttpAdapter'
 import {useSignedInSampleServer} from '../../test/sampleServer'
 import {type Course, type Roadmap, type RoadmapLesson, RoadmapStoreDef} from './RoadmapStore'
@@ -30,44 +31,18 @@ const roadmap = (over: Partial<Roadmap> = {}): Roadmap => ({
   ...over,
 })
 
-type Answer = {data?: unknown} | Error
-type Resolve = (value: {data: unknown; status: number}) => void
-/** A client whose answers the test queues per path; every call is recorded. */
-function fakeHttp() {
-  const answers = new Map<string, Answer[]>()
-  const calls: {method: string; path: string; body?: unknown; config?: unknown}[] = []
-  const answer = async (path: string) => {
-    const next = answers.get(path)?.shift()
-    if (!next) throw new Error(`no answer for ${path}`)
-    if (next instanceof Error) throw next
-    return {data: next.data, status: 200}
-  }
-  return {
-    calls,
-    answer: (path: string, ...list: Answer[]) =>
-      answers.set(path, [...(answers.get(path) ?? []), ...list]),
-    get: jest.fn(async (path: string, config?: unknown) => {
-      calls.push({method: 'GET', path, config})
-      return answer(path)
-    }),
-    post: jest.fn(async (path: string, body?: unknown) => {
-      calls.push({method: 'POST', path, body})
-      return answer(path)
-    }),
-  }
-}
-
-function makeStore(http = fakeHttp(), over: Partial<RoadmapStoreDef['deps']> = {}) {
+function makeStore(over: Partial<RoadmapStoreDef['deps']> = {}) {
+  const http = fakeHttp()
   const watch = {clearQueue: jest.fn(), resetQueue: jest.fn(async () => {})}
   const track = jest.fn()
   const store = new RoadmapStoreDef({
-    http: http as never,
+    http,
     reviews: {totalDueReviews: 4},
-    learner: () => ({
+    learner: {
       lastActivity: {streak: 2, daily: {isCompleted: true, calendarDate: '2026-05-01'}},
       currentLearning: {nativeLanguage: 'en'},
-    }),
-    watchQueue: () => watch,
+    },
+    watchQueue: watch,
     track,
     getTimezone: () => 2,
     syncWidget: syncWidgetSnapshot,
@@ -181,24 +156,23 @@ describe('reloads', () => {
 
   test('an answer that arrives after a newer reload was applied is dropped', async () => {
     const {store, http} = makeStore()
-    let answerOld: Resolve = () => {}
-    http.get.mockImplementationOnce(() => new Promise(resolve => (answerOld = resolve)))
+    const answerOld = http.hold('/content/roadmap/current')
     http.answer('/content/roadmap/current', {data: roadmap({_id: 'new'})})
     const old = store.refreshRoadmap()
     await store.refreshRoadmap()
-    answerOld({data: roadmap({_id: 'old'}), status: 200})
+    answerOld(roadmap({_id: 'old'}))
     await old
     expect(store.currentRoadmap?._id).toBe('new')
   })
 
   test('answers that arrive after clear are dropped', async () => {
     const {store, http} = makeStore()
-    const pending: Resolve[] = []
-    http.get.mockImplementation(() => new Promise(resolve => pending.push(resolve)))
+    const answerRoadmap = http.hold('/content/roadmap/current')
+    const answerList = http.hold('/content/roadmap/all')
     const reloads = [store.refreshRoadmap(), store.refreshLearning()]
     store.clear()
-    pending[0]?.({data: roadmap(), status: 200})
-    pending[1]?.({data: [roadmap()], status: 200})
+    answerRoadmap(roadmap())
+    answerList([roadmap()])
     await Promise.all(reloads)
     expect([store.currentRoadmap, store.roadmaps]).toEqual([null, []])
   })
@@ -339,12 +313,11 @@ describe('switch, reset, word list and search', () => {
 
   test('a slow earlier search does not replace the results of a later one', async () => {
     const {store, http} = makeStore()
-    let answerOld: Resolve = () => {}
-    http.get.mockImplementationOnce(() => new Promise(resolve => (answerOld = resolve)))
+    const answerOld = http.hold('/content/word/search')
     http.answer('/content/word/search', {data: [{word: 'new'}]})
     const old = store.searchWords('ne')
     await store.searchWords('neko')
-    answerOld({data: [{word: 'old'}], status: 200})
+    answerOld([{word: 'old'}])
     expect(await old).toEqual([{word: 'old'}])
     expect(store.wordSearchResults).toEqual([{word: 'new'}])
   })
@@ -359,7 +332,7 @@ describe('against the sample server', () => {
       session: {getAccessToken: () => sample.token, refresh: async () => null},
       adapter: nodeHttpAdapter,
     })
-    return makeStore(http as never).store
+    return makeStore({http}).store
   }
 
   test('a local finish survives the reload; a reset shows the server state', async () => {

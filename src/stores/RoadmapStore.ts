@@ -9,14 +9,9 @@ import {Logger} from '@/lib/logger'
 import {getTimezone} from '@/lib/timezone'
 import {isRecord} from '@/lib/values'
 import {ReviewStore} from '@/stores/ReviewStore'
-import {
-  type LearnerView,
-  learnerView,
-  restartWatchQueue,
-  type WatchQueueControl,
-  watchQueueControl,
-} from '@/stores/storeLinks'
-import {buildLearnerWidgetSnapshot, syncWidgetSnapshot} from '@/stores/widget'
+import {UserStore} from '@/stores/UserStore'
+import {restartWatchQueue, type WatchQueueControl, WatchQueueStore} from '@/stores/WatchQueueStore'
+import {buildLearnerWidgetSnapshot, type LearnerView, syncWidgetSnapshot} from '@/stores/widget'
 
 const log = Logger.create('store:roadmap')
 
@@ -83,9 +78,9 @@ export type WordSearchResult = {
 type Deps = {
   http: Pick<HttpClient, 'get' | 'post'>
   reviews: {readonly totalDueReviews: number}
-  /** The user store, reached through its registration (it depends on this store). */
-  learner: () => LearnerView | null
-  watchQueue: () => WatchQueueControl | null
+  /** The learner whose activity the widget shows (the user store). */
+  learner: LearnerView
+  watchQueue: WatchQueueControl
   track: (eventName: string, properties?: Record<string, unknown>) => void
   getTimezone: () => number
   syncWidget: typeof syncWidgetSnapshot
@@ -94,8 +89,8 @@ type Deps = {
 const defaultDeps = (): Deps => ({
   http: authAxios,
   reviews: ReviewStore,
-  learner: learnerView,
-  watchQueue: watchQueueControl,
+  learner: UserStore,
+  watchQueue: WatchQueueStore,
   track: (name, properties) => Analytics.track(name, properties),
   getTimezone,
   syncWidget: snapshot => syncWidgetSnapshot(snapshot),
@@ -381,7 +376,7 @@ export class RoadmapStoreDef {
   private syncWidget(roadmap: Roadmap) {
     try {
       this.deps.syncWidget(
-        buildLearnerWidgetSnapshot(this.deps.learner(), {
+        buildLearnerWidgetSnapshot(this.deps.learner, {
           roadmap,
           currentCourse: courseOf(roadmap),
           dueReviews: this.deps.reviews.totalDueReviews,

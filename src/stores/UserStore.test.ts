@@ -1,28 +1,24 @@
 import {crashEvents} from '@/lib/platform/__mocks__/crashReport'
 
+import {type FakeAnswer, fakeHttp} from '../../test/fakeHttp'
+import {linkedSession} from '../../test/linkedSession'
+import type {WidgetReviewItem} from './ReviewStore'
 import {type User, UserStoreDef} from './UserStore'
-
-type Answer = {data?: unknown} | Error
+import type {WidgetSnapshot} from './widget'
 
 const DEFAULT = {targetLanguage: 'ja', nativeLanguage: 'en', currentRoadmap: ''}
 
-/** Collaborators of a fresh store; the client answers what each test queues per path. */
+/**
+ * A fresh user store and its session coordinator over fakes; the client answers what each
+ * test queues per path. `build` makes another store over the same fakes.
+ */
 function setUp() {
-  const answers = new Map<string, Answer[]>()
-  const calls: {path: string; body?: unknown}[] = []
-  const answer = async (path: string, body?: unknown) => {
-    calls.push({path, ...(body !== undefined ? {body} : {})})
-    const next = answers.get(path)?.shift()
-    if (!next) throw new Error(`no answer for ${path}`)
-    if (next instanceof Error) throw next
-    return {data: next.data, status: 200}
-  }
+  const http = fakeHttp()
   const order: string[] = []
   const published: User[] = []
-  const snapshots: Record<string, unknown>[] = []
+  const snapshots: WidgetSnapshot[] = []
+  const overrides: {devLessonFlowOverride?: string} = {}
   const deps = {
-    http: {get: jest.fn(answer), post: jest.fn(answer)},
-    publicHttp: {get: jest.fn(answer)},
     roadmap: {
       currentRoadmap: null,
       currentCourse: null,
@@ -33,30 +29,54 @@ function setUp() {
     reviews: {
       totalDueReviews: 3,
       refreshReviews: jest.fn(async () => void order.push('reviews:refresh')),
-      fetchWidgetReviewItems: jest.fn(async () => [{term: 'ねこ', translation: 'cat'}]),
+      fetchWidgetReviewItems: jest.fn(async (): Promise<WidgetReviewItem[]> => [
+        {term: 'ねこ', translation: 'cat'},
+      ]),
       clear: jest.fn(() => void order.push('reviews:clear')),
     },
-    settings: {settings: {}, reloadSettings: jest.fn(async () => {})},
+    settings: {settings: overrides, reloadSettings: jest.fn(async (_language: string) => {})},
     auth: {singout: jest.fn(async () => void order.push('auth:singout'))},
     onboarding: {update: jest.fn()},
-    watchQueue: () => null,
-    saveNativeLanguage: jest.fn(async () => {}),
-    getTimezone: () => -3,
     onMeta: jest.fn(),
-    publish: (user: User) => void published.push(user),
-    syncWidget: (snapshot: object) => {
-      order.push('widget')
-      snapshots.push({...snapshot})
-    },
-    clearWidget: () => void order.push('widget:clear'),
-    version: '2.1.0',
-    stageTimeoutMs: 12_000,
-    now: () => Date.parse('2026-03-01T10:00:00.000Z'),
   }
-  const store = new UserStoreDef(deps as never)
-  const queue = (path: string, ...list: Answer[]) =>
-    answers.set(path, [...(answers.get(path) ?? []), ...list])
-  return {store, deps, calls, queue, order, published, snapshots}
+  const now = () => Date.parse('2026-03-01T10:00:00.000Z')
+  const build = () =>
+    linkedSession(
+      {
+        http,
+        publicHttp: http,
+        saveNativeLanguage: jest.fn(async () => {}),
+        getTimezone: () => -3,
+        onMeta: deps.onMeta,
+        publish: user => void published.push(user),
+        version: '2.1.0',
+        now,
+      },
+      () => ({
+        ...deps,
+        http,
+        watchQueue: {clearQueue: () => {}, resetQueue: async () => {}},
+        getTimezone: () => -3,
+        syncWidget: snapshot => {
+          order.push('widget')
+          snapshots.push({...snapshot})
+        },
+        clearWidget: () => void order.push('widget:clear'),
+        stageTimeoutMs: 12_000,
+        now,
+      }),
+    ).user
+  return {
+    store: build(),
+    build,
+    deps,
+    http,
+    calls: http.calls,
+    queue: http.answer,
+    order,
+    published,
+    snapshots,
+  }
 }
 
 const sampleUser = (over: Partial<User> = {}): User => ({
@@ -126,13 +146,13 @@ describe('before any session', () => {
 
 describe('meta', () => {
   test('the answer becomes the meta and its percentages go on', async () => {
-    const {store, deps, queue} = setUp()
+    const {store, deps, http, queue} = setUp()
     const meta = {forceUpdate: true, onboardingV2Percent: '40'}
     queue('/public/meta', {data: meta})
     await store.refreshMeta()
     expect(store.meta).toEqual(meta)
     expect(deps.onMeta).toHaveBeenCalledWith(meta)
-    expect(deps.publicHttp.get).toHaveBeenCalledWith('/public/meta', {
+    expect(http.get).toHaveBeenCalledWith('/public/meta', {
       params: {version: '2.1.0', platform: 'android'},
     })
   })
@@ -162,7 +182,7 @@ describe('derived values', () => {
   })
 
   test('experiment variants follow the metadata and the developer override', async () => {
-    const {store, deps} = await signedIn(
+    const {store, deps, build} = await signedIn(
       sampleUser({
         metadata: {
           lessonFlowVariant: 'v2',
@@ -174,8 +194,8 @@ describe('derived values', () => {
     expect(store.lessonFlowVariant).toBe('v1') // only an override runs v2
     expect(store.introductionLessonVariant).toBe('treatment')
     expect(store.hasShortLessonLengthVariant).toBe(true)
-    ;(deps.settings.settings as Record<string, string>).devLessonFlowOverride = 'v2'
-    expect(new UserStoreDef(deps as never).lessonFlowAnalyticsContext).toMatchObject({
+    deps.settings.settings.devLessonFlowOverride = 'v2'
+    expect(build().lessonFlowAnalyticsContext).toMatchObject({
       lessonFlowOverride: 'v2',
     })
   })
@@ -193,7 +213,7 @@ describe('fish', () => {
     const {store, calls, queue, published} = await signedIn()
     queue('/user/fish/update', {data: {fish: 17}})
     await store.addFish(5)
-    expect(calls).toEqual([{path: '/user/fish/update', body: {fishCount: 5}}])
+    expect(calls).toEqual([{method: 'POST', path: '/user/fish/update', body: {fishCount: 5}}])
     expect(store.user.fish).toBe(17)
     expect(published).toHaveLength(1) // only the refresh replaced the record
   })
@@ -206,19 +226,18 @@ describe('fish', () => {
     ['a cost of 0', 10, 0, [], false, 0],
   ])('spending with %s', async (_, fish, cost, answers, spent, requests) => {
     const {store, calls, queue} = await signedIn(sampleUser({fish}))
-    queue('/user/fish/update', ...(answers as Answer[]))
+    queue('/user/fish/update', ...(answers as FakeAnswer[]))
     expect(await store.spendFish(cost)).toBe(spent)
     expect(calls).toHaveLength(requests)
     if (requests) expect(calls[0]?.body).toEqual({fishCount: -cost})
   })
 
   test('an answer that arrives after sign-out does not touch the anonymous record', async () => {
-    const {store, deps} = await signedIn()
-    let answer: (value: {data: unknown}) => void = () => {}
-    deps.http.post.mockImplementationOnce(() => new Promise(resolve => (answer = resolve)) as never)
+    const {store, http} = await signedIn()
+    const answer = http.hold('/user/fish/update')
     const adding = store.addFish(3)
     await store.singout()
-    answer({data: {fish: 99}})
+    answer({fish: 99})
     await adding
     expect(store.user.fish).toBeUndefined()
   })
@@ -306,6 +325,32 @@ describe('activity, metadata, goal', () => {
   })
 })
 
+test('without a session coordinator the store says what it skipped and never rejects', async () => {
+  const {http} = setUp()
+  const store = new UserStoreDef({
+    http,
+    publicHttp: http,
+    session: () => null,
+    saveNativeLanguage: async () => {},
+    getTimezone: () => 0,
+    onMeta: () => {},
+    publish: () => {},
+    version: '2.1.0',
+    now: () => 0,
+  })
+  expect(await store.refreshUser()).toMatchObject({ok: false, reason: 'unknown'})
+  store.syncWidget()
+  await store.singout()
+  expect(store.user.isAnon).toBe(true)
+  expect(loggedTexts()).toEqual(
+    expect.arrayContaining([
+      'USER : No session coordinator: refresh skipped',
+      'USER : No session coordinator: widget sync skipped',
+      'USER : No session coordinator: sign-out of the other stores skipped',
+    ]),
+  )
+})
+
 test.each([[null], ['active'], [{nativeEvent: {}}]])(
   'a detached refresh called with %p runs and frees its guard',
   async options => {
@@ -328,15 +373,15 @@ describe('widget rows', () => {
     ],
   ])('rows of a deferred refresh that arrive after those of %s are dropped', async (_, later) => {
     const {store, deps, queue, snapshots} = setUp()
-    let answerOld: (rows: never) => void = () => {}
+    let answerOld: (rows: WidgetReviewItem[]) => void = () => {}
     deps.reviews.fetchWidgetReviewItems
       .mockImplementationOnce(() => new Promise(resolve => (answerOld = resolve)))
-      .mockImplementationOnce(async () => [{term: 'new'}] as never)
+      .mockImplementationOnce(async () => [{term: 'new'}])
     queue('/user/get', {data: {user: sampleUser()}}, {data: {user: sampleUser()}})
     queue('/user/activity/update', {data: sampleUser().activity})
     expect(await store.refreshUser({deferNonCritical: true})).toMatchObject({ok: true})
     await later(store)
-    answerOld([{term: 'old'}] as never)
+    answerOld([{term: 'old'}])
     await flush()
     expect(snapshots.map(snapshot => snapshot.reviewItems)).toEqual([[{term: 'new'}]])
   })

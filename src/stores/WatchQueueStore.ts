@@ -4,12 +4,30 @@ import {makeAutoObservable, observableRef, runInAction} from 'mobx'
 
 import {authAxios, type HttpClient, loggableError} from '@/lib/api'
 import {Logger} from '@/lib/logger'
-import {registerWatchQueue} from '@/stores/storeLinks'
 import {UserStore} from '@/stores/UserStore'
 
 const log = Logger.create('store:watch-queue')
 
 export type WatchClip = {_id: string; videoUrl?: string; source?: string; subtitle?: unknown}
+
+/** What a learning or roadmap switch asks of the watch feed. */
+export type WatchQueueControl = {
+  clearQueue(): void
+  resetQueue(): Promise<void>
+}
+
+/**
+ * Empties the watch feed and asks it for a new queue, after a learning or roadmap switch.
+ * Never throws: failures go to `onError`.
+ */
+export function restartWatchQueue(queue: WatchQueueControl, onError: (error: unknown) => void) {
+  try {
+    queue.clearQueue()
+    queue.resetQueue().catch(onError)
+  } catch (e) {
+    onError(e)
+  }
+}
 
 type Deps = {
   http: Pick<HttpClient, 'get'>
@@ -86,4 +104,3 @@ export class WatchQueueStoreDef {
 }
 
 export const WatchQueueStore = new WatchQueueStoreDef()
-registerWatchQueue(WatchQueueStore)

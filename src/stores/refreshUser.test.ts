@@ -5,11 +5,11 @@ import {crashEvents} from '@/lib/platform/__mocks__/crashReport'
 import {currentWidgetPayload, widgetBridgeState} from '@/lib/platform/__mocks__/widgetBridge'
 import {syncWidgetSnapshot} from '@/stores/widget'
 
+import {linkedSession} from '../../test/linkedSession'
 import {nodeHttpAdapter} from '../../test/nodeHttpAdapter'
 import {type SampleServer, signInSampleLearner, startSampleServer} from '../../test/sampleServer'
 import {ReviewStoreDef} from './ReviewStore'
 import {RoadmapStoreDef} from './RoadmapStore'
-import {UserStoreDef} from './UserStore'
 
 let server: SampleServer
 beforeAll(async () => {
@@ -42,7 +42,7 @@ const reviewRules = async () => {
   })
 }
 
-/** A user store wired to the sample server; `events` lists what it did, in order. */
+/** A user store and its session on the sample server; `events` lists what they did, in order. */
 async function setUp() {
   let token: string | null = await signInSampleLearner(server)
   const events: string[] = []
@@ -56,16 +56,6 @@ async function setUp() {
     return config
   })
   const reviews = new ReviewStoreDef({http})
-  const learner = {current: null as UserStoreDef | null}
-  const roadmap = new RoadmapStoreDef({
-    http,
-    reviews,
-    learner: () => learner.current,
-    watchQueue: () => null,
-    track: () => {},
-    getTimezone: () => 1,
-    syncWidget: syncWidgetSnapshot,
-  })
   const watch = {
     clearQueue: jest.fn(() => void events.push('watch:clear')),
     resetQueue: jest.fn(async () => void events.push('watch:reset')),
@@ -82,32 +72,50 @@ async function setUp() {
   }
   const saveNativeLanguage = jest.fn(async () => {})
   const onboarding = {update: jest.fn()}
-  const store = new UserStoreDef({
-    http,
-    publicHttp: http,
-    roadmap,
-    reviews,
-    settings,
-    auth,
-    onboarding,
-    watchQueue: () => watch,
-    saveNativeLanguage,
-    getTimezone: () => 1,
-    onMeta: () => {},
-    publish: () => {},
-    syncWidget: snapshot => {
-      events.push('widget')
-      syncWidgetSnapshot(snapshot)
+  let roadmap!: RoadmapStoreDef
+  const {user: store} = linkedSession(
+    {
+      http,
+      publicHttp: http,
+      saveNativeLanguage,
+      getTimezone: () => 1,
+      onMeta: () => {},
+      publish: () => {},
+      version: '1.0.0',
+      now: () => Date.now(),
     },
-    clearWidget: () => {
-      events.push('widget:clear')
-      widgetBridgeState.payload = null
+    user => {
+      roadmap = new RoadmapStoreDef({
+        http,
+        reviews,
+        learner: user,
+        watchQueue: {clearQueue: () => {}, resetQueue: async () => {}},
+        track: () => {},
+        getTimezone: () => 1,
+        syncWidget: syncWidgetSnapshot,
+      })
+      return {
+        http,
+        roadmap,
+        reviews,
+        settings,
+        auth,
+        onboarding,
+        watchQueue: watch,
+        getTimezone: () => 1,
+        syncWidget: snapshot => {
+          events.push('widget')
+          syncWidgetSnapshot(snapshot)
+        },
+        clearWidget: () => {
+          events.push('widget:clear')
+          widgetBridgeState.payload = null
+        },
+        stageTimeoutMs: 12_000,
+        now: () => Date.now(),
+      }
     },
-    version: '1.0.0',
-    stageTimeoutMs: 12_000,
-    now: () => Date.now(),
-  })
-  learner.current = store
+  )
   return {store, events, roadmap, reviews, auth, watch, settings, saveNativeLanguage, onboarding}
 }
 

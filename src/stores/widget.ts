@@ -4,7 +4,6 @@
 import {getCourseTitle, getLevelName, getRoadmapTitle, translateForLocale} from '@/i18n'
 import {Logger} from '@/lib/logger'
 import {widgetBridge, type WidgetBridgeApi} from '@/lib/platform/widgetBridge'
-import type {LearnerView} from '@/stores/storeLinks'
 
 const log = Logger.create('widget:payload')
 
@@ -42,6 +41,20 @@ export type WidgetActivity = {
 
 /** Rows as the review store and the review session produce them; cleaned here again. */
 export type WidgetReviewInput = {term?: string | null; translation?: string | null}
+
+/** What a sync of the learner's snapshot may be handed instead of reading the stores. */
+export type WidgetSyncOptions = {dueReviews?: number; reviewItems?: readonly WidgetReviewRow[]}
+
+/** What the widget reads of the learner (the user store). */
+export type LearnerView = {
+  readonly lastActivity: {
+    streak?: number | null
+    daily?: {isCompleted?: boolean | null; calendarDate?: string | null} | null
+    frozen?: boolean | null
+    streakFreezeDays?: number | null
+  }
+  readonly currentLearning: {nativeLanguage?: string | null}
+}
 
 export type WidgetContext = {
   nativeLanguage?: string | null
@@ -148,21 +161,21 @@ export function buildWidgetSnapshot(
  * native language of the current learning, and the stage of the roadmap's level.
  */
 export function buildLearnerWidgetSnapshot(
-  learner: LearnerView | null | undefined,
+  learner: LearnerView,
   context: Omit<WidgetContext, 'nativeLanguage'>,
 ): WidgetSnapshot {
-  const activity = learner?.lastActivity
+  const activity = learner.lastActivity
   const level = context.roadmap?.level
   return buildWidgetSnapshot(
     {
-      streak: activity?.streak,
-      isCompleted: activity?.daily?.isCompleted,
-      frozen: activity?.frozen,
-      streakFreezeDays: activity?.streakFreezeDays,
-      calendarDate: activity?.daily?.calendarDate,
+      streak: activity.streak,
+      isCompleted: activity.daily?.isCompleted,
+      frozen: activity.frozen,
+      streakFreezeDays: activity.streakFreezeDays,
+      calendarDate: activity.daily?.calendarDate,
     },
     typeof level === 'number' ? level : 0,
-    {...context, nativeLanguage: learner?.currentLearning.nativeLanguage},
+    {...context, nativeLanguage: learner.currentLearning.nativeLanguage},
   )
 }
 
