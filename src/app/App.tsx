@@ -1,5 +1,5 @@
-// Loaded for its registration: learning and roadmap switches reset the watch feed through it.
-import '@/stores/WatchQueueStore'
+// Loaded for its registration: the user store's session refresh, widget and sign-out run in it.
+import '@/stores/SessionCoordinator'
 
 import {
   DarkTheme as NavDark,
