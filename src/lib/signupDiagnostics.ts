@@ -1,13 +1,16 @@
 // Records of failed sign-up requests, kept on the device and sent to the public analytics
-// route, so failures of learners who never got an account can still be seen. The auth store
-// drives the queue; this module holds its record shape, its stored form and its event form.
+// route, so failures of learners who never got an account can still be seen. The queue beside
+// it drives them; this module holds the record shape, its stored form and its event form.
 // A record never holds the credential: only its type.
 import {ANALYTICS_KEYS} from '@/lib/analytics'
+import type {TaggedLogger} from '@/lib/logger'
 import type {KeyValueApi} from '@/lib/platform/keyValue'
+import {isRecord, messageOf} from '@/lib/values'
 
 export const SIGNUP_DIAG_QUEUE_KEY = '@auth:signup-network-error-diag-v1'
 export const SIGNUP_DIAG_QUEUE_LIMIT = 20
 export const SIGNUP_DIAG_EVENT_NAME = 'onboarding_signup_network_error_popup'
+export const SIGNUP_DIAG_READ_FAILED = 'Failed to read signup network error diag queue'
 
 export type SignupDiagTrigger = 'auth_initialize' | 'signup_success' | 'signup_network_error'
 
@@ -63,6 +66,35 @@ export type SignupDiagnosticContext = {
   runtimeVersion: string
   authApiBaseUrl: string
   resolvedApiBaseUrl: string
+}
+
+/** Where the context is read from; a source that throws reads as none. */
+export type SignupDiagnosticSources = {
+  appVariant: string
+  appVersion: string
+  updates: {channel(): string | null; updateId(): string | null; runtimeVersion(): string | null}
+  authApiBaseUrl(): string
+  getApiBaseUrl(): string
+}
+
+export function readDiagnosticContext(sources: SignupDiagnosticSources): SignupDiagnosticContext {
+  const read = (get: () => string | null): string | null => {
+    try {
+      return get()
+    } catch {
+      return null
+    }
+  }
+  const {updates} = sources
+  return {
+    appVariant: sources.appVariant,
+    appVersion: sources.appVersion || '0.0.0',
+    updateChannel: read(() => updates.channel()) ?? '',
+    updateId: read(() => updates.updateId()),
+    runtimeVersion: read(() => updates.runtimeVersion()) ?? '',
+    authApiBaseUrl: read(() => sources.authApiBaseUrl()) ?? '',
+    resolvedApiBaseUrl: read(() => sources.getApiBaseUrl()) ?? '',
+  }
 }
 
 export type SignupDiagnosticEvent = {
@@ -129,20 +161,25 @@ export function keepNewest<T>(list: readonly T[]): T[] {
 }
 
 /**
- * Parses the stored queue: absent, damaged or not a list reads as empty; entries that are not
- * records are dropped. Throws only when the device store does, so callers choose the warning.
+ * Reads the stored queue: absent, damaged or not a list reads as empty (a damaged text with the
+ * warning); entries that are not records are dropped. Throws only when the device store does,
+ * so callers choose the warning for that.
  */
 export async function loadSignupDiagQueue(
   keyValue: KeyValueApi,
+  log: TaggedLogger,
 ): Promise<SignupNetworkErrorDiagnostic[]> {
   const text = await keyValue.getItem(SIGNUP_DIAG_QUEUE_KEY)
   if (!text) return []
-  const parsed: unknown = JSON.parse(text)
+  let parsed: unknown
+  try {
+    parsed = JSON.parse(text)
+  } catch (e) {
+    log.warn(SIGNUP_DIAG_READ_FAILED, {message: messageOf(e)})
+    return []
+  }
   if (!Array.isArray(parsed)) return []
-  return parsed.filter(
-    (entry): entry is SignupNetworkErrorDiagnostic =>
-      !!entry && typeof entry === 'object' && !Array.isArray(entry),
-  )
+  return parsed.filter((entry): entry is SignupNetworkErrorDiagnostic => isRecord(entry))
 }
 
 export async function saveSignupDiagQueue(

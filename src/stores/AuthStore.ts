@@ -1,7 +1,8 @@
 // The learner's token pair and every call to the authentication endpoints: sign-in, sign-up
-// (live or with the session kept aside), token refresh, password reset and sign-out, plus the
-// queue of failed sign-up diagnostics. The shared client reads `accessToken` and calls
-// `refresh` through configureAuthSession (bottom of this file).
+// (live or with the session kept aside), token refresh, password reset and sign-out. Failed
+// sign-ups go to the diagnostics queue (src/lib/signupDiagnosticsQueue.ts), reachable here under
+// its own names. The shared client reads `accessToken` and calls `refresh` through
+// configureAuthSession (bottom of this file).
 //
 // Credentials and tokens never reach a log line, the crash-report service, analytics or a
 // diagnostic: only the credential's `type` does, and failures are logged from a summary of the
@@ -30,21 +31,20 @@ import {keyValue, type KeyValueApi} from '@/lib/platform/keyValue'
 import {secureStore, type SecureStoreApi} from '@/lib/platform/secureStore'
 import {systemAlert, type SystemAlertApi} from '@/lib/platform/systemAlert'
 import {updates, type UpdatesApi} from '@/lib/platform/updates'
+import {redactSecrets} from '@/lib/redact'
 import {
-  buildSignupDiagnostic,
-  buildSignupDiagnosticEvent,
-  loadInstallFacts,
-  loadSignupDiagQueue,
-  saveSignupDiagQueue,
-  type SignupDiagnosticContext,
+  readDiagnosticContext,
+  SIGNUP_DIAG_EVENT_NAME,
   type SignupDiagTrigger,
   type SignupNetworkErrorDiagnostic,
 } from '@/lib/signupDiagnostics'
+import {type SignupDiagnosticCapture, SignupDiagnosticsQueue} from '@/lib/signupDiagnosticsQueue'
 import {messageOf} from '@/lib/values'
+
+export type {SignupDiagnosticCapture} from '@/lib/signupDiagnosticsQueue'
 
 /** Secure-store entry of the token pair, as JSON text. */
 export const TOKEN_KEY = 'token'
-const DIAGNOSTIC_POST_TIMEOUT_MS = 4000
 
 export type AuthCredential =
   {type: 'email'; email: string; password: string} | {type: 'google'; idToken: string}
@@ -67,17 +67,6 @@ export type SignupOptions = {deferSessionActivation?: boolean}
 
 export type SignupResult =
   {ok: true; userId: string} | {ok: false; errorCode: string; status?: number; message?: string}
-
-/** One failed sign-up request, as `singup` hands it to the diagnostics queue. */
-export type SignupDiagnosticCapture = {
-  info: SignupInfo
-  mappedErrorCode: string
-  status?: number
-  errorCode?: string
-  message?: string
-  name?: string
-  isHttpClientError: boolean
-}
 
 export type AuthStoreDeps = {
   secureStore: SecureStoreApi
@@ -166,37 +155,20 @@ function signupFieldsForLog(info: SignupInfo) {
   return {auth: info.auth?.type ?? 'unknown', ...signupProfile(info)}
 }
 
-/**
- * An answer body as it may be logged: a server that echoes the request, at any depth, must not
- * leak the credential (the logger's own redaction does not know the field "auth").
- */
-function answerBodyForLog(value: unknown, depth = 0): unknown {
-  if (!value || typeof value !== 'object') return value
-  if (depth > 4) return '[truncated]'
-  if (Array.isArray(value)) return value.map(v => answerBodyForLog(v, depth + 1))
-  return Object.fromEntries(
-    Object.entries(value)
-      .filter(([key]) => key !== 'auth')
-      .map(([key, v]) => [key, answerBodyForLog(v, depth + 1)]),
-  )
-}
-
 export class AuthStoreDef {
   accessToken: string | null = null
   refreshToken: string | null = null
   /** A pair kept aside by a deferred sign-up; not used for requests until activated. */
   deferredSignupToken: TokenPair | null = null
   isSigning = false
-  networkErrorDiagFlushInFlight = false
   // Sign-ins are not refused while one runs: `isSigning` stays true until the last one ends.
   private signinsRunning = 0
   readonly authApi: AuthApi
+  readonly signupDiagnostics: SignupDiagnosticsQueue
 
   // Raised whenever the live session changes, so answers that belong to an older one are dropped.
   private epoch = 0
   private started: Promise<void> | null = null
-  // Read-modify-write passes over the stored diagnostics queue run one after the other.
-  private diagQueueChain: Promise<void> = Promise.resolve()
 
   constructor(readonly deps: AuthStoreDeps = defaultAuthStoreDeps()) {
     this.deps.log.trace('Init AuthStore')
@@ -206,15 +178,25 @@ export class AuthStoreDef {
       adapter: deps.httpAdapter,
       log: deps.log,
     })
-    makeAutoObservable<AuthStoreDef, 'epoch' | 'started' | 'diagQueueChain' | 'signinsRunning'>(
+    this.signupDiagnostics = new SignupDiagnosticsQueue({
+      keyValue: deps.keyValue,
+      post: (path, body, options) => this.authApi.post(path, body, options),
+      context: () => readDiagnosticContext({...deps, authApiBaseUrl: () => this.authApi.baseURL}),
+      appVersion: deps.appVersion,
+      now: deps.now,
+      random: deps.random,
+      log: deps.log,
+    })
+    makeAutoObservable<AuthStoreDef, 'epoch' | 'started' | 'signinsRunning'>(
       this,
       {
         deps: false,
         authApi: false,
+        signupDiagnostics: false,
         epoch: false,
         started: false,
-        diagQueueChain: false,
         signinsRunning: false,
+        networkErrorDiagFlushInFlight: false,
       },
       {autoBind: true},
     )
@@ -284,7 +266,8 @@ export class AuthStoreDef {
       if (!refused) {
         this.deps.log.error('User login', loggableError(e), {
           status: failure.status,
-          body: answerBodyForLog(failure.data),
+          // a server that echoes the request must not leak the credential through its body
+          body: redactSecrets(failure.data),
         })
       }
       this.deps.systemAlert.show(title)
@@ -379,7 +362,7 @@ export class AuthStoreDef {
       status: failure.status,
       ...signupFieldsForLog(info),
     })
-    this.captureSignupNetworkErrorDiagnostic({
+    const capture: SignupDiagnosticCapture = {
       info,
       mappedErrorCode,
       status: failure.status,
@@ -387,22 +370,10 @@ export class AuthStoreDef {
       message: failure.message,
       name: failure.name,
       isHttpClientError: failure.isHttpClientError,
-    })
+    }
+    this.captureSignupNetworkErrorDiagnostic(capture)
     if (mappedErrorCode === 'network_error') {
-      const context = this.diagnosticContext()
-      this.trackSafely('onboarding_signup_network_error_popup', {
-        authType: info.auth?.type ?? 'unknown',
-        status: failure.status,
-        mappedErrorCode,
-        responseErrorCode: failure.errorCode,
-        message: failure.message,
-        appVariant: context.appVariant,
-        updateChannel: context.updateChannel,
-        updateId: context.updateId,
-        runtimeVersion: context.runtimeVersion,
-        authApiBaseUrl: context.authApiBaseUrl,
-        resolvedApiBaseUrl: context.resolvedApiBaseUrl,
-      })
+      this.trackSafely(SIGNUP_DIAG_EVENT_NAME, this.signupDiagnostics.popupProperties(capture))
       this.deps.systemAlert.show(this.deps.translate('Network error. Please try again.'))
     }
     return {ok: false, errorCode: mappedErrorCode, status: failure.status, message: failure.message}
@@ -507,152 +478,36 @@ export class AuthStoreDef {
     }
   }
 
-  // --- sign-up diagnostics -------------------------------------------------------------------
+  // --- sign-up diagnostics: the queue's operations under the store's names ---------------
+
+  /** True while a diagnostics flush runs. */
+  get networkErrorDiagFlushInFlight(): boolean {
+    return this.signupDiagnostics.flushInFlight
+  }
 
   /** Returns at once; the record is stored and sent in the background. */
   captureSignupNetworkErrorDiagnostic(capture: SignupDiagnosticCapture): void {
-    void this.captureInBackground(capture)
+    this.signupDiagnostics.capture(capture)
   }
 
-  private async captureInBackground(capture: SignupDiagnosticCapture): Promise<void> {
-    try {
-      const {info} = capture
-      const record = buildSignupDiagnostic(
-        {
-          authType: info.auth?.type ?? 'unknown',
-          targetLanguage: info.targetLanguage,
-          nativeLanguage: info.nativeLanguage,
-          wordGoal: info.wordGoal,
-          level: info.level,
-          onboardingSignupExperimentId: info.onboardingSignupExperimentId,
-          onboardingSignupExperimentVariant: info.onboardingSignupExperimentVariant,
-          mappedErrorCode: capture.mappedErrorCode,
-          status: capture.status,
-          responseErrorCode: capture.errorCode,
-          message: capture.message,
-          name: capture.name,
-          isHttpClientError: capture.isHttpClientError,
-        },
-        this.diagnosticContext(),
-        this.deps.now(),
-        this.deps.random,
-      )
-      await this.enqueueSignupNetworkErrorDiagnostic(record)
-      await this.flushSignupNetworkErrorDiagnostics('signup_network_error')
-    } catch (e) {
-      this.deps.log.warn('Failed to capture signup network error diagnostic', {
-        message: messageOf(e),
-      })
-    }
+  flushSignupNetworkErrorDiagnostics(trigger: SignupDiagTrigger | string): Promise<void> {
+    return this.signupDiagnostics.flush(trigger)
   }
 
-  async flushSignupNetworkErrorDiagnostics(trigger: SignupDiagTrigger | string): Promise<void> {
-    if (this.networkErrorDiagFlushInFlight) return
-    this.networkErrorDiagFlushInFlight = true
-    try {
-      const list = await this.readSignupNetworkErrorDiagQueue()
-      if (list.length === 0) return
-      const kept: SignupNetworkErrorDiagnostic[] = []
-      for (const record of list) {
-        if (!(await this.postSignupNetworkErrorDiagnostic(record, trigger))) kept.push(record)
-      }
-      const readIds = new Set(list.map(r => r.id))
-      let remaining = kept.length
-      await this.withDiagQueue(async () => {
-        // Records captured while the posts ran were appended meanwhile: they stay for the next
-        // flush instead of being overwritten with the list read at the start.
-        const current = await this.readSignupNetworkErrorDiagQueue()
-        const next = [...kept, ...current.filter(r => !readIds.has(r.id))]
-        remaining = next.length
-        await this.writeSignupNetworkErrorDiagQueue(next)
-      })
-      this.deps.log.debug('Flushed signup network error diagnostics', {
-        sent: list.length - kept.length,
-        remaining,
-        trigger,
-      })
-    } finally {
-      runInAction(() => {
-        this.networkErrorDiagFlushInFlight = false
-      })
-    }
+  readSignupNetworkErrorDiagQueue(): Promise<SignupNetworkErrorDiagnostic[]> {
+    return this.signupDiagnostics.read()
   }
 
-  async readSignupNetworkErrorDiagQueue(): Promise<SignupNetworkErrorDiagnostic[]> {
-    try {
-      return await loadSignupDiagQueue(this.deps.keyValue)
-    } catch (e) {
-      this.deps.log.warn('Failed to read signup network error diag queue', {message: messageOf(e)})
-      return []
-    }
-  }
-
-  async writeSignupNetworkErrorDiagQueue(list: readonly SignupNetworkErrorDiagnostic[]) {
-    try {
-      await saveSignupDiagQueue(this.deps.keyValue, list)
-    } catch (e) {
-      this.deps.log.warn('Failed to persist signup network error diag queue', {
-        message: messageOf(e),
-      })
-    }
+  writeSignupNetworkErrorDiagQueue(list: readonly SignupNetworkErrorDiagnostic[]): Promise<void> {
+    return this.signupDiagnostics.write(list)
   }
 
   enqueueSignupNetworkErrorDiagnostic(record: SignupNetworkErrorDiagnostic): Promise<void> {
-    return this.withDiagQueue(async () => {
-      const list = await this.readSignupNetworkErrorDiagQueue()
-      await this.writeSignupNetworkErrorDiagQueue([...list, record])
-    })
+    return this.signupDiagnostics.enqueue(record)
   }
 
-  /** True when the record was delivered. */
-  async postSignupNetworkErrorDiagnostic(
-    record: SignupNetworkErrorDiagnostic,
-    trigger: string,
-  ): Promise<boolean> {
-    try {
-      const facts = await loadInstallFacts(this.deps.keyValue)
-      const event = buildSignupDiagnosticEvent(
-        record,
-        trigger,
-        facts,
-        this.deps.appVersion,
-        this.deps.now(),
-      )
-      await this.authApi.post('/public/analytics/track', event, {
-        timeout: DIAGNOSTIC_POST_TIMEOUT_MS,
-      })
-      return true
-    } catch (e) {
-      this.deps.log.debug('Signup diagnostic not delivered', {
-        status: describeAuthApiFailure(e).status,
-      })
-      return false
-    }
-  }
-
-  private withDiagQueue(work: () => Promise<void>): Promise<void> {
-    const run = this.diagQueueChain.then(work, work)
-    this.diagQueueChain = run.catch(() => {})
-    return run
-  }
-
-  private diagnosticContext(): SignupDiagnosticContext {
-    const read = (get: () => string | null): string | null => {
-      try {
-        return get()
-      } catch {
-        return null
-      }
-    }
-    return {
-      appVariant: this.deps.appVariant,
-      appVersion: this.deps.appVersion || '0.0.0',
-      updateChannel: read(this.deps.updates.channel) ?? '',
-      updateId: read(this.deps.updates.updateId),
-      runtimeVersion: read(this.deps.updates.runtimeVersion) ?? '',
-      authApiBaseUrl: this.authApi.baseURL,
-      resolvedApiBaseUrl: read(this.deps.getApiBaseUrl) ?? '',
-    }
+  postSignupNetworkErrorDiagnostic(record: SignupNetworkErrorDiagnostic, trigger: string) {
+    return this.signupDiagnostics.post(record, trigger)
   }
 
   private trackSafely(eventName: string, properties: Record<string, unknown>) {

@@ -6,6 +6,7 @@ import {readGlobalStore} from '@/lib/globalStore'
 import {type LogDetails, Logger, type TaggedLogger} from '@/lib/logger'
 import {keyValue, type KeyValueApi} from '@/lib/platform/keyValue'
 import {localeRegion} from '@/lib/platform/localeRegion'
+import {redactSecrets} from '@/lib/redact'
 import {isRecord, messageOf} from '@/lib/values'
 
 import {
@@ -106,28 +107,10 @@ function forLog(record: Record<string, unknown> | undefined): LogDetails | undef
   return {...record, Email: '[hidden]'}
 }
 
-// Passwords and tokens never reach analytics, whoever passes them in: such keys are left out
-// at any depth, an `AuthCredential` nested in the properties keeps only its `type`, and what
-// lies too deep to check is left out as well.
-const SECRET_KEY = /password|token|secret|credential|authorization/i
-const MAX_DEPTH = 4
-const isCredential = (record: object) => 'password' in record || 'idToken' in record
-function withoutSecrets(value: unknown, depth = 0): unknown {
-  // A date goes out as its ISO text; taking it apart would send an empty record.
-  if (typeof value !== 'object' || value === null || value instanceof Date) return value
-  if (depth > MAX_DEPTH) return undefined
-  if (Array.isArray(value)) return value.map(item => withoutSecrets(item, depth + 1))
-  if (depth > 0 && isCredential(value)) {
-    const {type} = value as {type?: unknown}
-    return type === undefined ? {} : {type}
-  }
-  const out: Record<string, unknown> = {}
-  for (const [key, item] of Object.entries(value)) {
-    if (!SECRET_KEY.test(key)) out[key] = withoutSecrets(item, depth + 1)
-  }
-  return out
-}
-const safeRecord = (record: AnalyticsProperties) => withoutSecrets(record) as AnalyticsProperties
+// Passwords and tokens never reach analytics, whoever passes them in: secret keys are left out
+// at any depth, bearer values and credentials inside texts are taken out, an `AuthCredential`
+// nested in the properties keeps only its `type`, and what lies too deep to check is left out.
+const safeRecord = (record: AnalyticsProperties) => redactSecrets(record, 'omit')
 
 export function parseStoredQueue(raw: string | null, now: number): AnalyticsQueueEntry[] {
   if (raw === null) return []

@@ -1,5 +1,6 @@
 /* eslint-disable no-console -- the one module that writes to the console */
 import {crashReport} from '@/lib/platform/crashReport'
+import {redactSecrets, redactText} from '@/lib/redact'
 
 import {featureClassOf, matchesTag, normalizeTag} from './featureClass'
 import {ACTIVE_PROFILE, loggingConfig, type LogLevel} from './loggingConfig'
@@ -41,57 +42,36 @@ function write(level: LogLevel, line: string, details: unknown) {
 }
 
 function errorMessage(error: unknown): string | undefined {
-  if (error instanceof Error) return error.message
+  if (error instanceof Error) return redactText(error.message)
   if (error === undefined || error === null) return undefined
-  return String(error)
-}
-
-// Secrets never leave through a log line or a crash report, whoever passed them in.
-const SECRET_KEY = /password|token|authorization|secret|credential/i
-// A credential or header serialised into a text ("auth" is sent as JSON text).
-const SECRET_TEXT = /"(password|idToken|accessToken|refreshToken)"\s*:|\bBearer\s+\S/i
-const MAX_DEPTH = 4
-
-/** An error as its name and message only: HTTP errors carry their request and headers. */
-function describeError(error: Error): string {
-  return `${error.name}: ${error.message}`
-}
-
-function redact(value: unknown, depth = 0): unknown {
-  if (typeof value === 'string') return SECRET_TEXT.test(value) ? '[redacted]' : value
-  if (!value || typeof value !== 'object') return value
-  if (value instanceof Error) return describeError(value)
-  if (depth > MAX_DEPTH) return '[nested]'
-  if (Array.isArray(value)) return value.map(v => redact(v, depth + 1))
-  const out: Record<string, unknown> = {}
-  for (const [key, v] of Object.entries(value)) {
-    out[key] = SECRET_KEY.test(key) ? '[redacted]' : redact(v, depth + 1)
-  }
-  return out
+  return redactText(String(error))
 }
 
 /**
  * The error as sent to the crash-report service: an HTTP error (request, response, config
- * with the bearer header and the body) is replaced by a plain error with its name, message
- * and stack.
+ * with the bearer header and the body), or one whose message carries a secret, is replaced by
+ * a plain error with its name, message and stack, secrets taken out.
  */
 function reportableError(error: Error): Error {
   const carriesRequest = ['config', 'request', 'response'].some(key => key in error)
-  if (!carriesRequest) return error
-  const plain = new Error(error.message)
+  const message = redactText(error.message)
+  if (!carriesRequest && message === error.message) return error
+  const plain = new Error(message)
   plain.name = error.name
-  if (error.stack) plain.stack = error.stack
+  if (error.stack) plain.stack = redactText(error.stack)
   return plain
 }
 
 function emit(
   level: 'debug' | 'trace' | 'warn' | 'error',
-  line: string,
+  rawLine: string,
   raw?: LogDetails,
   error?: unknown,
 ) {
   try {
-    const details = raw === undefined ? undefined : (redact(raw) as LogDetails)
+    // Secrets never leave through a log line or a crash report, whoever passed them in.
+    const line = redactText(rawLine)
+    const details = raw === undefined ? undefined : redactSecrets(raw)
     switch (level) {
       case 'debug':
         write('debug', line, details)
