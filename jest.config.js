@@ -13,6 +13,8 @@ module.exports = {
     '^@/lib/platform/(?!__mocks__/)(.*)$': '<rootDir>/src/lib/platform/__mocks__/$1',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
+  // Animations are packaged dotLottie files: a module id, like every other packaged file.
+  transform: {'\\.lottie$': require.resolve('jest-expo/src/preset/assetFileTransformer.js')},
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|mobx|mobx-react-lite|lottie-react-native|@lottiefiles|wanakana))',
     '/node_modules/react-native-reanimated/plugin/',

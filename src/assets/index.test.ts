@@ -1,6 +1,7 @@
 import {createHash} from 'crypto'
 import fs from 'fs'
 import path from 'path'
+import {inflateRawSync} from 'zlib'
 
 import type * as AssetIndex from '@/assets'
 
@@ -8,9 +9,9 @@ const here = __dirname
 const source = fs.readFileSync(path.join(here, 'index.ts'), 'utf8')
 const requiredFiles = [...source.matchAll(/require\('\.\/([^']+)'\)/g)].map(m => m[1]!)
 
-// Jest's asset transformer turns every picture into the same number; name each one after
-// its file instead, so the trees below show which file every key reaches.
-for (const file of requiredFiles.filter(f => !f.endsWith('.json'))) {
+// Jest's asset transformer turns every packaged file into the same number; name each one
+// after its file instead, so the trees below show which file every key reaches.
+for (const file of requiredFiles) {
   jest.doMock(`./${file}`, () => `packaged:${file}`)
 }
 const assets = require('./index') as typeof AssetIndex
@@ -27,7 +28,7 @@ function packagedFilesUnder(dir: string): string[] {
 }
 
 function leaves(node: unknown, at: string, out: [string, unknown][] = []): [string, unknown][] {
-  if (node && typeof node === 'object' && !('layers' in node)) {
+  if (node && typeof node === 'object') {
     for (const [key, value] of Object.entries(node)) leaves(value, `${at}.${key}`, out)
   } else {
     out.push([at, node])
@@ -37,6 +38,39 @@ function leaves(node: unknown, at: string, out: [string, unknown][] = []): [stri
 
 const pngSize = (bytes: Buffer) => ({width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20)})
 const isPng = (bytes: Buffer) => bytes.subarray(0, 8).equals(Buffer.from('89504e470d0a1a0a', 'hex'))
+
+/** The entries of a ZIP archive (stored or deflated), by name, from its central directory. */
+function unzip(bytes: Buffer): Map<string, Buffer> {
+  const end = bytes.lastIndexOf(Buffer.from([0x50, 0x4b, 0x05, 0x06]))
+  const count = bytes.readUInt16LE(end + 10)
+  let at = bytes.readUInt32LE(end + 16)
+  const entries = new Map<string, Buffer>()
+  for (let n = 0; n < count; n++) {
+    expect(bytes.readUInt32LE(at)).toBe(0x02014b50)
+    const method = bytes.readUInt16LE(at + 10)
+    const size = bytes.readUInt32LE(at + 20)
+    const nameLength = bytes.readUInt16LE(at + 28)
+    const extra = bytes.readUInt16LE(at + 30) + bytes.readUInt16LE(at + 32)
+    const local = bytes.readUInt32LE(at + 42)
+    const name = bytes.toString('utf8', at + 46, at + 46 + nameLength)
+    const start = local + 30 + bytes.readUInt16LE(local + 26) + bytes.readUInt16LE(local + 28)
+    const data = bytes.subarray(start, start + size)
+    entries.set(name, method === 8 ? inflateRawSync(data) : Buffer.from(data))
+    at += 46 + nameLength + extra
+  }
+  return entries
+}
+
+/** The one animation of a dotLottie file, and the ids its manifest lists. */
+function dotLottie(file: string): {ids: string[]; json: unknown} {
+  const entries = unzip(read(file))
+  const manifest = JSON.parse(entries.get('manifest.json')!.toString('utf8')) as {
+    animations: {id: string}[]
+  }
+  const ids = manifest.animations.map(animation => animation.id)
+  const json: unknown = JSON.parse(entries.get(`animations/${ids[0]}.json`)!.toString('utf8'))
+  return {ids, json}
+}
 
 describe('packaged files', () => {
   test('every file the index requires is packaged and of its kind', () => {
@@ -50,8 +84,7 @@ describe('packaged files', () => {
         const frameSync = bytes[0] === 0xff && (bytes[1]! & 0xe0) === 0xe0
         expect({file, mp3: id3 || frameSync}).toEqual({file, mp3: true})
       } else if (file.endsWith('.mp4')) expect(bytes.subarray(4, 8).toString('latin1')).toBe('ftyp')
-      else if (file.endsWith('.json'))
-        expect(JSON.parse(bytes.toString('utf8'))).toHaveProperty('v')
+      else if (file.endsWith('.lottie')) expect(dotLottie(file).json).toHaveProperty('v')
       else throw new Error(`unexpected packaged file ${file}`)
     }
   })
@@ -73,13 +106,10 @@ describe('index trees', () => {
   test('every leaf resolves to an asset', () => {
     const found = Object.entries(trees).flatMap(([name, tree]) => leaves(tree, name))
     for (const [at, value] of found) {
-      if (typeof value === 'object')
-        expect({at, json: 'layers' in value!}).toEqual({at, json: true})
-      else
-        expect({at, exists: fs.existsSync(path.join(here, fileOf(value)))}).toEqual({
-          at,
-          exists: true,
-        })
+      expect({at, exists: fs.existsSync(path.join(here, fileOf(value)))}).toEqual({
+        at,
+        exists: true,
+      })
     }
     // Levels repeats 14 Ravu poses; every other leaf is one require of its own.
     expect(found.length - STAGES.length).toBe(requiredFiles.length)
@@ -222,6 +252,25 @@ describe('target-language hero', () => {
 describe('animations', () => {
   type Layer = {ty: number; refId?: string; ip: number; op: number}
   type Asset = {id: string; w: number; h: number; e?: number; p: string; u?: string}
+  type Animation = {
+    v: string
+    ddd: number
+    w: number
+    h: number
+    fr: number
+    ip: number
+    op: number
+    assets: Asset[]
+    layers: Layer[]
+  }
+  const KEYS = ['blink', 'checkmark', 'jumprope', 'tv'] as const
+  const animationOf = (key: (typeof KEYS)[number]) =>
+    dotLottie(fileOf(Animations.Ravu[key])).json as Animation
+
+  test.each(KEYS)('%s is a dotLottie file of its own name, one animation inside', key => {
+    expect(fileOf(Animations.Ravu[key])).toBe(`images/ravu/${key}.lottie`)
+    expect(dotLottie(`images/ravu/${key}.lottie`).ids).toEqual([key])
+  })
 
   test.each([
     ['blink', 512, 512, 30, 90, 2],
@@ -229,22 +278,12 @@ describe('animations', () => {
     ['jumprope', 500, 500, 29.97, 80, 12],
     ['tv', 700, 700, 29.97, 240, undefined],
   ] as const)('%s: %i x %i at %p fps, frames 0 to %i', (key, w, h, fr, op, pictures) => {
-    const json = Animations.Ravu[key] as unknown as {
-      v: string
-      ddd: number
-      w: number
-      h: number
-      fr: number
-      ip: number
-      op: number
-      assets: Asset[]
-      layers: Layer[]
-    }
+    const json = animationOf(key)
     expect(json).toMatchObject({v: '5.12.1', ddd: 0, w, h, fr, ip: 0, op})
     if (pictures !== undefined) expect(json.assets).toHaveLength(pictures)
     const ids = new Set(json.assets.map(asset => asset.id))
     for (const asset of json.assets) {
-      // Embedded, not beside the file.
+      // Embedded in the JSON, not beside it in the archive.
       expect(asset.e).toBe(1)
       expect(asset.p).toMatch(/^data:image\/png;base64,/)
       expect(isPng(Buffer.from(asset.p.split(',')[1]!, 'base64'))).toBe(true)
@@ -260,9 +299,12 @@ describe('animations', () => {
     }
   })
 
-  test('the lengths match the frame counts', () => {
-    expect(Animations.Ravu.checkmark.op / Animations.Ravu.checkmark.fr).toBeCloseTo(2.0, 1)
-    expect(Animations.Ravu.jumprope.op / Animations.Ravu.jumprope.fr).toBeCloseTo(2.67, 1)
-    expect(Animations.Ravu.tv.op / Animations.Ravu.tv.fr).toBeCloseTo(8.0, 1)
+  test.each([
+    ['checkmark', 2.0],
+    ['jumprope', 2.67],
+    ['tv', 8.0],
+  ] as const)('%s lasts %p s', (key, seconds) => {
+    const {op, fr} = animationOf(key)
+    expect(op / fr).toBeCloseTo(seconds, 1)
   })
 })

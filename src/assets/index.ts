@@ -4,7 +4,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler packages an asset
    only from a literal require() of its file */
 import {MEDIA_HOST_URL} from '@/app/config'
-import type {LottieAnimation} from '@/lib/platform/lottie'
 import {ownEntry} from '@/lib/values'
 
 /** A file packaged by the bundler (its asset id on the device). */
@@ -12,7 +11,8 @@ export type PackagedAsset = number
 export type ImageAsset = PackagedAsset
 export type SoundAsset = PackagedAsset
 export type VideoAsset = PackagedAsset
-export type AnimationAsset = LottieAnimation
+/** A dotLottie file: the Lottie JSON, pictures embedded, in the archive both players open. */
+export type AnimationAsset = PackagedAsset
 
 /** The media host that serves the pictures that are not packaged (the streak shares). */
 export {MEDIA_HOST_URL}
@@ -125,10 +125,10 @@ export const Images = Object.freeze({
 
 export const Animations = Object.freeze({
   Ravu: Object.freeze({
-    blink: require('./images/ravu/blink.json') as AnimationAsset,
-    checkmark: require('./images/ravu/checkmark.json') as AnimationAsset,
-    jumprope: require('./images/ravu/jumprope.json') as AnimationAsset,
-    tv: require('./images/ravu/tv.json') as AnimationAsset,
+    blink: require('./images/ravu/blink.lottie') as AnimationAsset,
+    checkmark: require('./images/ravu/checkmark.lottie') as AnimationAsset,
+    jumprope: require('./images/ravu/jumprope.lottie') as AnimationAsset,
+    tv: require('./images/ravu/tv.lottie') as AnimationAsset,
   }),
 })
 

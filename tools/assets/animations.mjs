@@ -1,9 +1,10 @@
-// Writes the mascot's four Lottie animations beside the pictures, every picture embedded.
+// Writes the mascot's four Lottie animations beside the pictures as dotLottie files, every
+// picture embedded in the animation's JSON.
 // Usage: node tools/assets/animations.mjs  (needs rsvg-convert and pngquant)
-import fs from 'node:fs'
 import path from 'node:path'
 import {fileURLToPath} from 'node:url'
 
+import {writeDotLottie} from './dotlottie.mjs'
 import {animation, imageLayer, keys, pngAsset, still} from './lottie-kit.mjs'
 import {C, line, outline, ravu, svg} from './penguin.mjs'
 import {logoMark} from './pictures.mjs'
@@ -403,9 +404,6 @@ function tv() {
 
 const built = {blink: blink(), checkmark: checkmark(), jumprope: jumprope(), tv: tv()}
 for (const [key, json] of Object.entries(built)) {
-  const file = path.join(out, `${key}.json`)
-  fs.writeFileSync(file, JSON.stringify(json))
-  process.stdout.write(
-    `ravu/${key}.json ${fs.statSync(file).size} bytes, ${json.assets.length} pictures\n`,
-  )
+  const size = writeDotLottie(path.join(out, `${key}.lottie`), key, json)
+  process.stdout.write(`ravu/${key}.lottie ${size} bytes, ${json.assets.length} pictures\n`)
 }

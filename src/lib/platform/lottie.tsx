@@ -1,25 +1,13 @@
-// The Lottie animation player. Animations are handed over as parsed Lottie JSON (the
-// asset index requires the .json files), sized in layout units.
+// The Lottie animation player. Animations are packaged dotLottie files (the asset index
+// requires the .lottie files), sized in layout units.
 import LottieView from 'lottie-react-native'
-import type {ComponentType} from 'react'
+import type {ComponentProps, ComponentType, ReactNode} from 'react'
 
-/** A parsed Lottie JSON document, the fields every player needs. */
-export type LottieAnimation = {
-  v: string
-  fr: number
-  ip: number
-  op: number
-  w: number
-  h: number
-  nm?: string
-  ddd?: number
-  assets: unknown[]
-  layers: unknown[]
-  markers?: unknown[]
-}
+/** A packaged dotLottie file, as the bundler hands it over (its asset id). */
+export type LottieSource = number
 
 export type LottiePlayerProps = {
-  source: LottieAnimation
+  source: LottieSource
   width: number
   height: number
   autoPlay?: boolean
@@ -27,6 +15,11 @@ export type LottiePlayerProps = {
   loop?: boolean
   /** Playback rate, 1 for the animation's own speed. */
   speed?: number
+  /**
+   * Drawn in the player's box until the animation can play. The phone's player plays at
+   * once; the web player loads on first use and shows this meanwhile.
+   */
+  placeholder?: ReactNode
   testID?: string
 }
 
@@ -34,10 +27,15 @@ export type LottieApi = {
   Player: ComponentType<LottiePlayerProps>
 }
 
+// The native view opens a packaged file given as its asset id (a raw resource in a release
+// build, a file or the development server's address otherwise); its typings list only
+// JSON objects and addresses.
+type NativeSource = ComponentProps<typeof LottieView>['source']
+
 function LottiePlayer({source, width, height, autoPlay, loop, speed, testID}: LottiePlayerProps) {
   return (
     <LottieView
-      source={source}
+      source={source as unknown as NativeSource}
       autoPlay={autoPlay}
       loop={loop ?? true}
       speed={speed}

@@ -1,27 +1,78 @@
-import {render} from '@testing-library/react-native'
+import {act, render, screen} from '@testing-library/react-native'
 import fs from 'fs'
 import path from 'path'
-
-import {Animations} from '@/assets'
+import React from 'react'
+import * as ReactNative from 'react-native'
+import {Text} from 'react-native'
 
 import type * as WebLottie from './lottie.web'
 
 // Plain records: Jest clears mock functions before each test, after the module has loaded.
 const mockWasmUrls: string[] = []
 const mockDrawn: Record<string, unknown>[] = []
-jest.mock('@lottiefiles/dotlottie-react', () => ({
-  setWasmUrl: (url: string) => mockWasmUrls.push(url),
-  DotLottieReact: (props: Record<string, unknown>) => {
-    mockDrawn.push(props)
-    return null
+type Listener = () => void
+const mockListeners = new Map<string, Listener>()
+// The player module: setWasmUrl is the first thing the adapter calls once it has fetched it.
+jest.mock('@lottiefiles/dotlottie-react', () => {
+  const instance = {
+    isLoaded: false,
+    addEventListener: (type: string, listener: Listener) => mockListeners.set(type, listener),
+    removeEventListener: (type: string) => mockListeners.delete(type),
+  }
+  return {
+    setWasmUrl: (url: string) => mockWasmUrls.push(url),
+    DotLottieReact: (props: Record<string, unknown>) => {
+      mockDrawn.push(props)
+      const {useEffect} = jest.requireActual('react')
+      const attach = props.dotLottieRefCallback as (instance: object) => void
+      useEffect(() => attach(instance), [attach])
+      return null
+    },
+  }
+})
+// The export serves packaged files under /assets; an id the bundler never saw is unknown.
+jest.mock('expo-asset', () => ({
+  Asset: {
+    fromModule: (id: number) => {
+      if (id < 0) throw new Error(`Module "${id}" is missing from the asset registry`)
+      return {uri: `/assets/animation-${id}.lottie`}
+    },
   },
 }))
 
-// The web variant itself; everywhere else Jest hands out the fake player.
-const web = require('./lottie.web') as typeof WebLottie
+// The web variant itself, fresh for each test; everywhere else Jest hands out the fake player.
+let web: typeof WebLottie
+beforeEach(() => {
+  jest.useFakeTimers()
+  mockWasmUrls.length = 0
+  mockDrawn.length = 0
+  mockListeners.clear()
+  // A fresh module (nothing fetched yet) that draws with the test's own React.
+  jest.isolateModules(() => {
+    jest.doMock('react', () => React)
+    jest.doMock('react-native', () => ReactNative)
+    web = require('./lottie.web') as typeof WebLottie
+  })
+})
+afterEach(() => jest.useRealTimers())
+
+/** Lets the fetch delay pass and the fetched player module arrive. */
+async function afterFetchDelay() {
+  await act(async () => {
+    jest.advanceTimersByTime(web.PLAYER_FETCH_AFTER_MS)
+  })
+}
+
+const placeholder = <Text>logo</Text>
 
 describe('web Lottie player', () => {
-  test('takes its renderer from the app’s own origin, never a CDN', () => {
+  test('the player is fetched on first use, after the start, and takes its renderer from the app’s own origin', async () => {
+    await render(<web.lottie.Player source={7} width={120} height={80} placeholder={placeholder} />)
+    await act(async () => {
+      jest.advanceTimersByTime(web.PLAYER_FETCH_AFTER_MS - 1)
+    })
+    expect(mockWasmUrls).toEqual([])
+    await afterFetchDelay()
     expect(mockWasmUrls).toEqual(['/dotlottie-player.wasm'])
     expect(web.DOTLOTTIE_WASM_PATH).not.toMatch(/^[a-z]+:/i)
   })
@@ -35,17 +86,69 @@ describe('web Lottie player', () => {
     expect(served.equals(installed)).toBe(true)
   })
 
+  test('shows the placeholder until the animation has loaded, then only the animation', async () => {
+    await render(
+      <web.lottie.Player
+        source={3}
+        width={120}
+        height={80}
+        placeholder={placeholder}
+        testID="box"
+      />,
+    )
+    expect(screen.getByText('logo')).toBeTruthy()
+    expect(mockDrawn).toHaveLength(0)
+    await afterFetchDelay()
+    expect(mockDrawn.at(-1)).toMatchObject({src: '/assets/animation-3.lottie'})
+    expect(screen.getByText('logo')).toBeTruthy()
+    await act(async () => mockListeners.get('load')!())
+    expect(screen.queryByText('logo')).toBeNull()
+    expect(screen.getByTestId('box')).toHaveStyle({width: 120, height: 80})
+  })
+
+  test('removed before the delay, the player is never fetched', async () => {
+    const view = await render(<web.lottie.Player source={3} width={10} height={10} />)
+    await view.unmount()
+    await afterFetchDelay()
+    expect(mockWasmUrls).toEqual([])
+  })
+
+  test('once fetched, a new player draws the animation at once', async () => {
+    const first = await render(<web.lottie.Player source={3} width={10} height={10} />)
+    await afterFetchDelay()
+    await first.unmount()
+    mockDrawn.length = 0
+    await render(<web.lottie.Player source={4} width={10} height={10} />)
+    expect(mockDrawn.at(-1)).toMatchObject({src: '/assets/animation-4.lottie'})
+    expect(mockWasmUrls).toHaveLength(1)
+  })
+
+  test('an animation that is not packaged keeps the placeholder and is logged', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {})
+    await render(<web.lottie.Player source={-1} width={10} height={10} placeholder={placeholder} />)
+    await afterFetchDelay()
+    expect(mockDrawn).toHaveLength(0)
+    expect(screen.getByText('logo')).toBeTruthy()
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining('animation file is not packaged'),
+      expect.objectContaining({source: -1}),
+    )
+    warn.mockRestore()
+  })
+
   test.each([
     ['repeats by default, like the native player', undefined, true],
     ['plays once when asked', false, false],
   ])('%s', async (_name, loop, expected) => {
-    mockDrawn.length = 0
-    const source = Animations.Ravu.checkmark
-    await render(<web.lottie.Player source={source} width={120} height={80} autoPlay loop={loop} />)
+    await render(
+      <web.lottie.Player source={5} width={120} height={80} autoPlay loop={loop} speed={0.7} />,
+    )
+    await afterFetchDelay()
     expect(mockDrawn.at(-1)).toMatchObject({
-      data: JSON.stringify(source),
+      src: '/assets/animation-5.lottie',
       autoplay: true,
       loop: expected,
+      speed: 0.7,
       style: {width: 120, height: 80},
     })
   })

@@ -1,33 +1,146 @@
-// The web build draws Lottie with the dotLottie player, whose renderer is a WebAssembly
-// module. By default it fetches that module from a public CDN; the web build serves its own
-// copy (public/dotlottie-player.wasm, copied into the export) so nothing leaves the origin.
-import {DotLottieReact, setWasmUrl} from '@lottiefiles/dotlottie-react'
-import {useMemo} from 'react'
-import {View} from 'react-native'
+// The web build draws Lottie with the dotLottie player: half a megabyte of script and a
+// WebAssembly renderer of almost two, which most visits never need. So the player is its
+// own bundle chunk, fetched the first time an animation is drawn; the player's box shows
+// the caller's placeholder until the animation has loaded.
+//
+// The renderer is fetched from the app's own origin (public/dotlottie-player.wasm, copied
+// into the export), never from the player's default CDN.
+import type {DotLottie} from '@lottiefiles/dotlottie-react'
+import {Asset} from 'expo-asset'
+import {type ComponentType, useEffect, useMemo, useState} from 'react'
+import {StyleSheet, View} from 'react-native'
+
+import {Logger} from '@/lib/logger'
 
 import type {LottieApi, LottiePlayerProps} from './lottie'
 
-export type {LottieAnimation, LottieApi, LottiePlayerProps} from './lottie'
+export type {LottieApi, LottiePlayerProps, LottieSource} from './lottie'
 
 /** Where the web build serves the renderer, under the app's base path. */
 export const DOTLOTTIE_WASM_PATH = `${process.env.EXPO_BASE_URL ?? ''}/dotlottie-player.wasm`
 
-setWasmUrl(DOTLOTTIE_WASM_PATH)
+/**
+ * How long after the page opened the player may be fetched. The boot overlay's logo is
+ * usually gone within this time, and fetching the player for it would only slow the
+ * start; a later animation starts fetching at once.
+ */
+export const PLAYER_FETCH_AFTER_MS = 2000
 
-function LottiePlayer({source, width, height, autoPlay, loop, speed, testID}: LottiePlayerProps) {
-  const data = useMemo(() => JSON.stringify(source), [source])
+type PlayerView = ComponentType<{
+  src: string
+  autoplay?: boolean
+  loop?: boolean
+  speed?: number
+  style?: {width: number; height: number}
+  dotLottieRefCallback?: (player: DotLottie | null) => void
+}>
+
+const log = Logger.create('lib:lottie')
+
+let playerView: PlayerView | undefined
+let pending: Promise<PlayerView> | undefined
+
+/** The player component, fetched once; a failed fetch is tried again by the next player. */
+function loadPlayerView(): Promise<PlayerView> {
+  pending ??= import('@lottiefiles/dotlottie-react').then(
+    module => {
+      module.setWasmUrl(DOTLOTTIE_WASM_PATH)
+      playerView = module.DotLottieReact as PlayerView
+      return playerView
+    },
+    (e: unknown) => {
+      pending = undefined
+      throw e
+    },
+  )
+  return pending
+}
+
+function sinceOpenedMs(): number {
+  return typeof performance === 'undefined' ? Number.POSITIVE_INFINITY : performance.now()
+}
+
+/** The address the export serves a packaged file at; undefined for an unknown asset. */
+function addressOf(source: LottiePlayerProps['source']): string | undefined {
+  try {
+    return Asset.fromModule(source).uri
+  } catch (e) {
+    log.warn('animation file is not packaged', {source, e: String(e)})
+    return undefined
+  }
+}
+
+function LottiePlayer({
+  source,
+  width,
+  height,
+  autoPlay,
+  loop,
+  speed,
+  placeholder,
+  testID,
+}: LottiePlayerProps) {
+  const [Player, setPlayerView] = useState<PlayerView | undefined>(() => playerView)
+  const [loaded, setLoaded] = useState(false)
+  const [player, setPlayer] = useState<DotLottie | null>(null)
+  const src = useMemo(() => addressOf(source), [source])
+
+  useEffect(() => {
+    if (Player) return
+    let live = true
+    const timer = setTimeout(
+      () => {
+        loadPlayerView().then(
+          view => live && setPlayerView(() => view),
+          (e: unknown) => log.warn('animation player failed to load', {e: String(e)}),
+        )
+      },
+      Math.max(0, PLAYER_FETCH_AFTER_MS - sinceOpenedMs()),
+    )
+    return () => {
+      live = false
+      clearTimeout(timer)
+    }
+  }, [Player])
+
+  useEffect(() => {
+    if (!player) return
+    const onLoad = () => setLoaded(true)
+    const onError = () => log.warn('animation failed to load', {src})
+    player.addEventListener('load', onLoad)
+    player.addEventListener('loadError', onError)
+    if (player.isLoaded) setLoaded(true)
+    return () => {
+      player.removeEventListener('load', onLoad)
+      player.removeEventListener('loadError', onError)
+    }
+  }, [player, src])
+
+  const box = {width, height}
   return (
-    <View testID={testID} style={{width, height}}>
-      <DotLottieReact
-        data={data}
-        autoplay={autoPlay}
-        // Same default as the native player, so both platforms behave alike.
-        loop={loop ?? true}
-        speed={speed}
-        style={{width, height}}
-      />
+    <View testID={testID} style={box}>
+      {Player && src ? (
+        <Player
+          src={src}
+          autoplay={autoPlay}
+          // Same default as the native player, so both platforms behave alike.
+          loop={loop ?? true}
+          speed={speed}
+          style={box}
+          dotLottieRefCallback={setPlayer}
+        />
+      ) : null}
+      {placeholder && !loaded ? (
+        <View style={styles.placeholder} pointerEvents="none">
+          {placeholder}
+        </View>
+      ) : null}
     </View>
   )
 }
+
+const styles = StyleSheet.create({
+  placeholder: {...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center'},
+})
 
 export const lottie = {Player: LottiePlayer} satisfies LottieApi

@@ -37,6 +37,13 @@ describe('LogoImage', () => {
     expect(lottiePlayers[0]!.loop).toBeUndefined()
     expect(screen.queryByTestId('logo.mark')).toBeNull()
   })
+
+  test('until the animation can play, its box shows the logo mark where the blink draws it', async () => {
+    await render(<LogoImage animated />)
+    await render(<>{lottiePlayers[0]!.placeholder}</>)
+    expect(sizeOf('logo.mark')).toEqual({width: 400, height: 400})
+    expect(screen.getByTestId('logo.mark').props.resizeMode).toBe('contain')
+  })
 })
 
 describe('LoadingOverlay', () => {

@@ -15,6 +15,9 @@ export type LogoImageProps = {
 
 const ANIMATION_BOX = 512
 const BLINK_SPEED = 0.7
+// The blink draws the logo mark 400 wide in its 512 box: the picture shown until the
+// animation can play sits just where the animation will draw it.
+const BLINK_MARK = 400
 
 /** The application's logo, centred in a full-width row. */
 export function LogoImage({withText = false, animated = false, size}: LogoImageProps) {
@@ -29,17 +32,24 @@ export function LogoImage({withText = false, animated = false, size}: LogoImageP
           height={ANIMATION_BOX}
           autoPlay
           speed={BLINK_SPEED}
+          placeholder={<LogoPicture withText={false} side={BLINK_MARK} />}
           testID={automationId('logo.animated')}
         />
       ) : (
-        <Image
-          source={withText ? Images.logoText : Images.logo}
-          resizeMode="contain"
-          style={{width: side, height: side}}
-          testID={automationId(withText ? 'logo.with-text' : 'logo.mark')}
-        />
+        <LogoPicture withText={withText} side={side} />
       )}
     </View>
+  )
+}
+
+function LogoPicture({withText, side}: {withText: boolean; side: number}) {
+  return (
+    <Image
+      source={withText ? Images.logoText : Images.logo}
+      resizeMode="contain"
+      style={{width: side, height: side}}
+      testID={automationId(withText ? 'logo.with-text' : 'logo.mark')}
+    />
   )
 }
 

@@ -153,6 +153,9 @@ describe('layout', () => {
       autoPlay: true,
       loop: true,
     })
+    // Until the animation can play, the box shows the logo mark.
+    await render(<>{lottiePlayers.at(-1)!.placeholder}</>)
+    expect(screen.getByTestId('logo.mark')).toHaveStyle({width: 160, height: 160})
   })
 
   test('without an animation the box stays empty', async () => {

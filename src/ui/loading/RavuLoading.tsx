@@ -6,6 +6,8 @@ import {lottie} from '@/lib/platform/lottie'
 import {StyledProgressBar, StyledText} from '@/ui/styled'
 import {automationId, type ColorValue} from '@/ui/theme'
 
+import {LogoImage} from './LogoImage'
+
 export type RavuLoadingProps = {
   /** Looped while loading; the box stays empty without one. */
   animation?: AnimationAsset
@@ -21,6 +23,8 @@ export type RavuLoadingProps = {
 }
 
 const NO_STATUSES: readonly string[] = []
+/** The logo mark's side while the animation cannot play yet. */
+const ANIMATION_PLACEHOLDER = 160
 const MIN_STEP = 0.05
 const STEP_RANGE = 0.25
 const FINISH_AFTER = 0.8
@@ -79,7 +83,14 @@ export function RavuLoading({
     <View style={styles.column} testID={automationId('ravu-loading')}>
       <View style={styles.animation}>
         {animation ? (
-          <lottie.Player source={animation} width={300} height={300} autoPlay loop />
+          <lottie.Player
+            source={animation}
+            width={300}
+            height={300}
+            autoPlay
+            loop
+            placeholder={<LogoImage size={ANIMATION_PLACEHOLDER} />}
+          />
         ) : null}
       </View>
       <StyledText color={textColor} centered testID="ravu-loading.status">

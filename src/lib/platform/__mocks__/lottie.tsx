@@ -1,4 +1,5 @@
-// Draws an empty box of the player's size and records what it was asked to play.
+// Draws an empty box of the player's size and records what it was asked to play. Like the
+// phone's player it plays at once, so the placeholder is recorded but never drawn.
 import {View} from 'react-native'
 
 import type {LottieApi, LottiePlayerProps} from '../lottie'
@@ -14,7 +15,6 @@ function FakeLottiePlayer(props: LottiePlayerProps) {
   return (
     <View
       testID={props.testID ?? 'lottie-player'}
-      accessibilityLabel={props.source.nm}
       style={{width: props.width, height: props.height}}
     />
   )
