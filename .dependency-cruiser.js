@@ -21,6 +21,25 @@ module.exports = {
       to: {path: '^src/(onboarding|account|lessons|home|practice|media)/'},
     },
     {
+      name: 'stores-import-no-ui-or-feature-view',
+      severity: 'error',
+      comment:
+        'Stores sit below the kit and the features: they may use media services (the cache, ' +
+        'audio) but no screen, component, popup or kit module.',
+      from: {path: '^src/(stores|[^/]+/stores)/'},
+      to: {
+        path: '^src/(ui|onboarding|account|lessons|home|practice)/|^src/media/.+/',
+        pathNot: '^src/[^/]+/stores/|/[A-Za-z]+Store\\.ts$',
+      },
+    },
+    {
+      name: 'services-import-only-lib',
+      severity: 'error',
+      comment: 'Texts, assets and media services sit just above lib and import nothing higher.',
+      from: {path: '^src/(i18n|assets)/|^src/media/[^/]+$'},
+      to: {path: '^src/(stores|ui|onboarding|account|lessons|home|practice)/|^src/media/.+/'},
+    },
+    {
       name: 'below-app-imports-only-its-config-flow-and-routes',
       severity: 'error',
       comment:
