@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons'
+import type Ionicons from '@expo/vector-icons/Ionicons'
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs'
 import {CommonActions, useNavigation} from '@react-navigation/native'
 import {observer} from 'mobx-react-lite'
@@ -10,6 +10,7 @@ import type {HomeTab, HomeTabParams} from '@/app/navigation/routes'
 import {AuthStore} from '@/stores/AuthStore'
 import {UserStore} from '@/stores/UserStore'
 import {lazyScreen} from '@/ui/layout'
+import {StyledIcon} from '@/ui/styled'
 import {automationId} from '@/ui/theme'
 
 const Tabs = createBottomTabNavigator<HomeTabParams>()
@@ -18,7 +19,7 @@ function tabOptions(tab: HomeTab, icon: keyof typeof Ionicons.glyphMap) {
   return {
     tabBarButtonTestID: automationId(`automation.tab.${tab}`),
     tabBarIcon: ({color, size}: {color: string; size: number}) => (
-      <Ionicons name={icon} color={color} size={size} />
+      <StyledIcon type="ion" name={icon} color={color} size={size} />
     ),
   }
 }

@@ -1,37 +1,11 @@
-import AntDesign from '@expo/vector-icons/AntDesign'
-import Entypo from '@expo/vector-icons/Entypo'
-import Feather from '@expo/vector-icons/Feather'
-import FontAwesome from '@expo/vector-icons/FontAwesome'
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5'
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6'
-import Ionicons from '@expo/vector-icons/Ionicons'
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
-import MaterialIcons from '@expo/vector-icons/MaterialIcons'
-import Octicons from '@expo/vector-icons/Octicons'
-import {type ComponentType, memo} from 'react'
-import type {StyleProp, TextStyle} from 'react-native'
+import {memo} from 'react'
+import {type StyleProp, type TextStyle, View, type ViewStyle} from 'react-native'
 
 import {type ColorValue, ICON_SIZES, type IconSize, resolveColor, useCustomTheme} from '@/ui/theme'
 
-type GlyphProps = {name: string; size: number; color: string; style?: StyleProp<TextStyle>}
-type IconSet = ComponentType<GlyphProps> & {glyphMap?: Record<string, unknown>}
+import {type IconFamily, isIconFamily, useIconSet} from './iconSets'
 
-// Each set is imported on its own: the package's root import would bundle every font.
-const FAMILIES = {
-  ant: AntDesign,
-  mat: MaterialIcons,
-  matc: MaterialCommunityIcons,
-  fa: FontAwesome,
-  fa5: FontAwesome5,
-  fa6: FontAwesome6,
-  ion: Ionicons,
-  fea: Feather,
-  typo: Entypo,
-  oct: Octicons,
-} as unknown as Record<IconFamily, IconSet>
-
-export type IconFamily =
-  'ant' | 'mat' | 'matc' | 'fa' | 'fa5' | 'fa6' | 'ion' | 'fea' | 'typo' | 'oct'
+export type {IconFamily} from './iconSets'
 
 export type StyledIconProps = {
   name: string
@@ -43,17 +17,32 @@ export type StyledIconProps = {
 
 // The Ant Design set renamed its glyphs with hyphens ("caretdown" is now "caret-down",
 // "playcircleo" is "play-circle"); the older names still reach the glyph.
-const antByBareName = new Map<string, string>()
-for (const glyph of Object.keys((AntDesign as unknown as IconSet).glyphMap ?? {})) {
-  antByBareName.set(glyph.replace(/-/g, ''), glyph)
+const antByBareName = new WeakMap<object, Map<string, string>>()
+
+function bareNames(map: Readonly<Record<string, unknown>>): Map<string, string> {
+  let names = antByBareName.get(map)
+  if (!names) {
+    names = new Map(Object.keys(map).map(glyph => [glyph.replace(/-/g, ''), glyph]))
+    antByBareName.set(map, names)
+  }
+  return names
 }
 
-export function glyphName(type: IconFamily, name: string): string {
-  const map = FAMILIES[type]?.glyphMap
+/** The name to draw `name` of the set by, given the set's glyph map. */
+export function glyphName(
+  type: IconFamily,
+  name: string,
+  map: Readonly<Record<string, unknown>> | undefined,
+): string {
   if (type !== 'ant' || !map || name in map) return name
-  return antByBareName.get(name) ?? antByBareName.get(name.replace(/o$/, '')) ?? name
+  const names = bareNames(map)
+  return names.get(name) ?? names.get(name.replace(/o$/, '')) ?? name
 }
 
+/**
+ * A glyph of one of the icon sets. The set loads when its first glyph is drawn; until then
+ * an empty box of the glyph's size holds its place.
+ */
 export const StyledIcon = memo(function StyledIcon({
   name,
   type,
@@ -63,11 +52,21 @@ export const StyledIcon = memo(function StyledIcon({
 }: StyledIconProps) {
   const theme = useCustomTheme('StyledIcon')
   // An unknown family falls back to Ant Design rather than drawing nothing.
-  const Glyph = FAMILIES[type] ?? FAMILIES.ant
+  const family = isIconFamily(type) ? type : 'ant'
+  const Glyph = useIconSet(family)
+  const side = typeof size === 'number' ? size : ICON_SIZES[size]
+  if (!Glyph) {
+    return (
+      <View
+        style={[style as StyleProp<ViewStyle>, {width: side, height: side}]}
+        testID="styled-icon.pending"
+      />
+    )
+  }
   return (
     <Glyph
-      name={glyphName(FAMILIES[type] ? type : 'ant', name)}
-      size={typeof size === 'number' ? size : ICON_SIZES[size]}
+      name={glyphName(family, name, Glyph.glyphMap)}
+      size={side}
       color={resolveColor('icon', color, theme)}
       style={style}
     />

@@ -12,6 +12,7 @@ import {
   StyledText,
   StyledToggleButton,
 } from '.'
+import {loadIconSet} from './iconSets'
 import {glyphName} from './StyledIcon'
 
 const VOLUMES = [
@@ -50,10 +51,11 @@ describe('StyledPicker', () => {
     expect(screen.getByText('Half')).toBeOnTheScreen()
   })
 
-  test('the caret is the Ant Design caret under its older name', () => {
-    expect(glyphName('ant', 'caretdown')).toBe('caret-down')
-    expect(glyphName('ant', 'playcircleo')).toBe('play-circle')
-    expect(glyphName('ant', 'left')).toBe('left')
+  test('the caret is the Ant Design caret under its older name', async () => {
+    const map = (await loadIconSet('ant'))?.glyphMap
+    expect(glyphName('ant', 'caretdown', map)).toBe('caret-down')
+    expect(glyphName('ant', 'playcircleo', map)).toBe('play-circle')
+    expect(glyphName('ant', 'left', map)).toBe('left')
   })
 })
 
