@@ -8,7 +8,10 @@ import {Logger} from '@/lib/logger'
 export type FontFaceSource = number | string
 
 export type FontsApi = {
-  /** Starts loading every face not loaded yet; true when all of them are available. */
+  /**
+   * Starts loading every face not loaded yet; true when all of them are available. On the
+   * web a face is declared and fetched by the browser when text first uses it.
+   */
   load(faces: Readonly<Record<string, FontFaceSource>>): Promise<boolean>
   isLoaded(family: string): boolean
 }
