@@ -166,16 +166,25 @@ describe('token refresh on 401', () => {
     expect(await arrivals()).toHaveLength(2)
   })
 
-  test('a refresh that raises signs out and fails the request without resending', async () => {
+  test('a refresh that raises signs out once and fails its request without resending', async () => {
     const session = makeSession('stale', async () => {
       throw new Error('storage broke')
     })
     const {http, log} = makeClient(session)
 
-    expect(await failureOf(http.get(PROTECTED))).toMatchObject({status: 401})
+    session.singout.mockImplementation(() => void (session.token = null))
+    await server.rule({path: PROTECTED, method: 'POST', delayMs: 100, times: 1})
+
+    const [first, late] = await Promise.all([
+      failureOf(http.get(PROTECTED)),
+      failureOf(http.post(PROTECTED, {n: 2})), // refused after the sign-out
+    ])
+    expect([first, late]).toMatchObject([{status: 401}, {status: 401}])
+    expect(session.refresh).toHaveBeenCalledTimes(1)
     expect(session.singout).toHaveBeenCalledTimes(1)
-    expect(await arrivals()).toEqual(['Bearer stale'])
-    expect(log.messages('error')).toContain('Failed refresh token')
+    // The late one goes once more, as the signed-out learner, and starts no refresh.
+    expect(await arrivals()).toEqual(['Bearer stale', 'Bearer stale', null])
+    expect(log.messages('error').filter(m => m === 'Failed refresh token')).toHaveLength(1)
   })
 })
 
