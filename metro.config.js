@@ -8,4 +8,12 @@ const config = getDefaultConfig(__dirname)
 // the player when one is shown, instead of JSON parsed with the bundle at every start.
 config.resolver.assetExts.push('lottie')
 
+// A module's body runs when one of its exports is first used, not when the bundle starts;
+// imports kept only for their side effects still run at once. Tree shaking of production
+// bundles is switched on in .env.production: Expo reads that switch only from the
+// environment.
+config.transformer.getTransformOptions = async () => ({
+  transform: {experimentalImportSupport: true, inlineRequires: true},
+})
+
 module.exports = config
