@@ -41,32 +41,31 @@ import {
 import {type SignupDiagnosticCapture, SignupDiagnosticsQueue} from '@/lib/signupDiagnosticsQueue'
 import {messageOf} from '@/lib/values'
 
+import {
+  type AuthCredential,
+  isValidEmail,
+  nonEmptyText,
+  parseStoredPair,
+  signupFieldsForLog,
+  type SignupInfo,
+  type SignupOptions,
+  signupProfile,
+  type SignupResult,
+  TOKEN_KEY,
+  type TokenPair,
+  tokenPairOf,
+} from './authRecords'
+
+export {
+  type AuthCredential,
+  isValidEmail,
+  type SignupInfo,
+  type SignupOptions,
+  type SignupResult,
+  TOKEN_KEY,
+  type TokenPair,
+} from './authRecords'
 export type {SignupDiagnosticCapture} from '@/lib/signupDiagnosticsQueue'
-
-/** Secure-store entry of the token pair, as JSON text. */
-export const TOKEN_KEY = 'token'
-
-export type AuthCredential =
-  {type: 'email'; email: string; password: string} | {type: 'google'; idToken: string}
-
-export type TokenPair = {accessToken: string; refreshToken: string}
-
-/** What sign-up reads of the onboarding answers. */
-export type SignupInfo = {
-  auth?: AuthCredential
-  targetLanguage?: string
-  nativeLanguage?: string
-  wordGoal?: number
-  reasonLearning?: string
-  level?: number
-  onboardingSignupExperimentId?: string
-  onboardingSignupExperimentVariant?: string
-}
-
-export type SignupOptions = {deferSessionActivation?: boolean}
-
-export type SignupResult =
-  {ok: true; userId: string} | {ok: false; errorCode: string; status?: number; message?: string}
 
 export type AuthStoreDeps = {
   secureStore: SecureStoreApi
@@ -108,51 +107,6 @@ export function defaultAuthStoreDeps(): AuthStoreDeps {
     random: Math.random,
     log: Logger.create('store:auth'),
   }
-}
-
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
-
-export function isValidEmail(email: string): boolean {
-  return EMAIL.test(email)
-}
-
-const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== ''
-
-/** A pair from an answer or the stored entry; null when either token is missing. */
-function tokenPairOf(data: Record<string, unknown> | undefined | null): TokenPair | null {
-  if (!data || !nonEmptyText(data.accessToken) || !nonEmptyText(data.refreshToken)) return null
-  return {accessToken: data.accessToken, refreshToken: data.refreshToken}
-}
-
-function parseStoredPair(text: string): TokenPair {
-  let parsed: unknown
-  try {
-    parsed = JSON.parse(text)
-  } catch {
-    parsed = null
-  }
-  const pair =
-    parsed && typeof parsed === 'object' ? tokenPairOf(parsed as Record<string, unknown>) : null
-  if (!pair) throw new Error('Auth token is not valid format')
-  return pair
-}
-
-/** The sign-up fields beside the credential. */
-function signupProfile(info: SignupInfo) {
-  return {
-    targetLanguage: info.targetLanguage,
-    nativeLanguage: info.nativeLanguage,
-    wordGoal: info.wordGoal,
-    reasonLearning: info.reasonLearning,
-    level: info.level,
-    onboardingSignupExperimentId: info.onboardingSignupExperimentId,
-    onboardingSignupExperimentVariant: info.onboardingSignupExperimentVariant,
-  }
-}
-
-/** The sign-up fields as they may be logged: the credential reduced to its type. */
-function signupFieldsForLog(info: SignupInfo) {
-  return {auth: info.auth?.type ?? 'unknown', ...signupProfile(info)}
 }
 
 export class AuthStoreDef {
