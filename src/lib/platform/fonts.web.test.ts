@@ -20,21 +20,17 @@ class FakeFontFace {
 jest.mock('expo-asset', () => ({
   Asset: {fromModule: (id: number) => ({uri: `/assets/font-${id}.ttf`})},
 }))
-const mockExpoFont = {loads: [] as string[]}
-jest.mock('expo-font', () => ({
-  FontDisplay: {SWAP: 'swap'},
-  isLoaded: () => false,
-  loadAsync: async (faces: Record<string, unknown>) =>
-    void mockExpoFont.loads.push(...Object.keys(faces)),
-}))
+const styleRules: string[] = []
 
 const g = globalThis as unknown as {FontFace?: unknown; document?: unknown}
 let web: typeof WebFonts
 beforeEach(() => {
   declared.length = 0
-  mockExpoFont.loads.length = 0
+  styleRules.length = 0
   g.FontFace = FakeFontFace
   g.document = {
+    createElement: () => ({textContent: ''}),
+    head: {appendChild: (element: {textContent: string}) => styleRules.push(element.textContent)},
     fonts: {
       add: (face: FakeFontFace) =>
         declared.push({
@@ -66,7 +62,7 @@ describe('web fonts', () => {
       },
       {family: 'NotoSansJP', source: 'url("/assets/font-12.ttf")', display: 'swap', fetched: false},
     ])
-    expect(mockExpoFont.loads).toEqual([])
+    expect(styleRules).toEqual([])
   })
 
   test('a face is declared once, however often it is asked for', async () => {
@@ -76,10 +72,13 @@ describe('web fonts', () => {
     expect(web.fonts.isLoaded('WorkSans_400Regular')).toBe(false)
   })
 
-  test('without the font loading interface, the faces are loaded as style rules with swap', async () => {
+  test('without the font loading interface, each face is declared once by a style rule with swap', async () => {
     delete g.FontFace
     expect(await web.fonts.load({WorkSans_400Regular: 11})).toBe(true)
-    expect(mockExpoFont.loads).toEqual(['WorkSans_400Regular'])
+    expect(await web.fonts.load({WorkSans_400Regular: 11})).toBe(true)
+    expect(styleRules).toEqual([
+      '@font-face{font-family:"WorkSans_400Regular";src:url("/assets/font-11.ttf");font-display:swap}',
+    ])
     expect(declared).toEqual([])
   })
 })

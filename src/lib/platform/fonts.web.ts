@@ -3,7 +3,6 @@
 // (font-display: swap), so no text waits for a font. The CJK face (5 MB) is fetched only
 // when Japanese, Chinese or Korean text is drawn in it, the weights no text uses never.
 import {Asset} from 'expo-asset'
-import * as Font from 'expo-font'
 
 import {Logger} from '@/lib/logger'
 
@@ -12,7 +11,8 @@ import type {FontFaceSource, FontsApi} from './fonts'
 export type {FontFaceSource, FontsApi} from './fonts'
 
 const log = Logger.create('lib:fonts')
-const declared = new Map<string, FontFace>()
+/** The faces declared so far; null for one declared by a style rule. */
+const declared = new Map<string, FontFace | null>()
 
 function addressOf(source: FontFaceSource): string {
   return typeof source === 'string' ? source : Asset.fromModule(source).uri
@@ -22,11 +22,14 @@ function canDeclare(): boolean {
   return typeof FontFace === 'function' && typeof document !== 'undefined' && !!document.fonts
 }
 
-async function declare(family: string, source: FontFaceSource): Promise<void> {
+function declare(family: string, source: FontFaceSource): void {
   const uri = addressOf(source)
   if (!canDeclare()) {
-    // A browser without the font loading interface gets the style rule, fetched at once.
-    await Font.loadAsync({[family]: {uri, display: Font.FontDisplay.SWAP}})
+    // A browser without the font loading interface gets the same declaration as a style rule.
+    const rule = document.createElement('style')
+    rule.textContent = `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:swap}`
+    document.head.appendChild(rule)
+    declared.set(family, null)
     return
   }
   const face = new FontFace(family, `url(${JSON.stringify(uri)})`, {display: 'swap'})
@@ -40,9 +43,9 @@ export const fonts = {
   load: async faces => {
     let all = true
     for (const [family, source] of Object.entries(faces)) {
-      if (declared.has(family) || Font.isLoaded(family)) continue
+      if (declared.has(family)) continue
       try {
-        await declare(family, source)
+        declare(family, source)
       } catch (e) {
         log.warn('font loading failed', {families: [family], e: String(e)})
         all = false
@@ -50,5 +53,5 @@ export const fonts = {
     }
     return all
   },
-  isLoaded: family => declared.get(family)?.status === 'loaded' || Font.isLoaded(family),
+  isLoaded: family => declared.get(family)?.status === 'loaded',
 } satisfies FontsApi
