@@ -16,4 +16,7 @@ config.transformer.getTransformOptions = async () => ({
   transform: {experimentalImportSupport: true, inlineRequires: true},
 })
 
+// Large JSON modules are emitted as data for JSON.parse (see metro.transformer.js).
+config.transformerPath = require.resolve('./metro.transformer.js')
+
 module.exports = config
