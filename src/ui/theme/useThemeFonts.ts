@@ -16,7 +16,8 @@ export const FONT_FACES = {
 
 /**
  * Starts loading the five faces under their family names and returns at once: text drawn
- * before a face arrives uses the system font, then redraws in the face.
+ * before a face arrives uses the system font, then redraws in the face. On the web a face is
+ * fetched only once some text uses it, so the CJK face waits for CJK text.
  */
 export function useThemeFonts(): void {
   useEffect(() => {
