@@ -7,7 +7,7 @@ import {
   NavigationContainer,
 } from '@react-navigation/native'
 import {observer} from 'mobx-react-lite'
-import {type ComponentType, useEffect, useMemo, useRef, useState} from 'react'
+import {type ComponentType, lazy, Suspense, useEffect, useMemo, useRef, useState} from 'react'
 import {AppState, I18nManager, StyleSheet, View} from 'react-native'
 import {SafeAreaProvider, SafeAreaView} from 'react-native-safe-area-context'
 
@@ -34,7 +34,6 @@ import {Basic, useCustomTheme, useThemeFonts} from '@/ui/theme'
 import {AppFlowStore} from './AppFlowStore'
 import {runBootSequence} from './boot'
 import {IS_PROD} from './config'
-import {GlobalPopups} from './GlobalPopups'
 import {RootNavigator} from './navigation/RootNavigator'
 import {chooseRootView, sessionView} from './rootView'
 import {runHydrationGate} from './sessionGate'
@@ -49,6 +48,11 @@ const Gallery: ComponentType | null =
   /[?&]gallery=1(&|$)/.test(location.search)
     ? lazyScreen(() => import('./gallery/GalleryScreen').then(m => m.GalleryScreen))
     : null
+
+// The popup hosts mount just after the first render, on the web from a chunk of their own. Their
+// open calls need no host: each popup keeps its state outside its component, so a popup opened
+// earlier shows once its host has mounted.
+const GlobalPopups = lazy(() => import('./GlobalPopups').then(m => ({default: m.GlobalPopups})))
 
 // Module load: every store already exists (their modules loaded with the imports above).
 void ContentCache.init()
@@ -206,7 +210,11 @@ function AppRoot() {
             frameColor={frameColor}
           />
         </NavigationContainer>
-        {popupsHidden ? null : <GlobalPopups />}
+        {popupsHidden ? null : (
+          <Suspense fallback={null}>
+            <GlobalPopups />
+          </Suspense>
+        )}
       </SafeAreaView>
     </View>
   )
