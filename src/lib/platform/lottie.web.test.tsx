@@ -40,10 +40,35 @@ jest.mock('expo-asset', () => ({
   },
 }))
 
+// The renderer as the app's origin serves it: the smallest valid WebAssembly module, unless a
+// test serves something else.
+const VALID_WASM = new Uint8Array([0x00, 0x61, 0x73, 0x6d, 0x01, 0x00, 0x00, 0x00])
+let served: {status: number; bytes: Uint8Array}
+const fetched: string[] = []
+const realFetch = global.fetch
+const realCreateObjectURL = URL.createObjectURL
+beforeAll(() => {
+  global.fetch = jest.fn(async (input: RequestInfo | URL) => {
+    fetched.push(String(input))
+    return {
+      ok: served.status === 200,
+      status: served.status,
+      arrayBuffer: async () => served.bytes.buffer,
+    } as Response
+  }) as typeof fetch
+  URL.createObjectURL = () => 'blob:renderer'
+})
+afterAll(() => {
+  global.fetch = realFetch
+  URL.createObjectURL = realCreateObjectURL
+})
+
 // The web variant itself, fresh for each test; everywhere else Jest hands out the fake player.
 let web: typeof WebLottie
 beforeEach(() => {
   jest.useFakeTimers()
+  served = {status: 200, bytes: VALID_WASM}
+  fetched.length = 0
   mockWasmUrls.length = 0
   mockDrawn.length = 0
   mockListeners.clear()
@@ -71,11 +96,36 @@ describe('web Lottie player', () => {
     await act(async () => {
       jest.advanceTimersByTime(web.PLAYER_FETCH_AFTER_MS - 1)
     })
-    expect(mockWasmUrls).toEqual([])
+    expect(fetched).toEqual([])
     await afterFetchDelay()
-    expect(mockWasmUrls).toEqual(['/dotlottie-player.wasm'])
+    expect(fetched).toEqual(['/dotlottie-player.wasm'])
     expect(web.DOTLOTTIE_WASM_PATH).not.toMatch(/^[a-z]+:/i)
+    // The player gets the checked bytes, so it never has a reason to try its CDN.
+    expect(mockWasmUrls).toEqual(['blob:renderer'])
   })
+
+  test.each([
+    ['the origin does not serve the renderer', {status: 404, bytes: new Uint8Array()}],
+    ['what it serves is not WebAssembly', {status: 200, bytes: new TextEncoder().encode('<html>')}],
+  ])(
+    'when %s, the player is never handed a renderer and the placeholder stays',
+    async (_n, answer) => {
+      served = answer
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {})
+      await render(
+        <web.lottie.Player source={3} width={10} height={10} placeholder={placeholder} />,
+      )
+      await afterFetchDelay()
+      expect(mockWasmUrls).toEqual([])
+      expect(mockDrawn).toHaveLength(0)
+      expect(screen.getByText('logo')).toBeTruthy()
+      expect(warn).toHaveBeenCalledWith(
+        expect.stringContaining('animation player failed to load'),
+        expect.anything(),
+      )
+      warn.mockRestore()
+    },
+  )
 
   test('the served renderer is the installed package’s own', () => {
     const root = path.join(__dirname, '..', '..', '..')
@@ -110,6 +160,7 @@ describe('web Lottie player', () => {
     const view = await render(<web.lottie.Player source={3} width={10} height={10} />)
     await view.unmount()
     await afterFetchDelay()
+    expect(fetched).toEqual([])
     expect(mockWasmUrls).toEqual([])
   })
 

@@ -4,7 +4,10 @@
 // the caller's placeholder until the animation has loaded.
 //
 // The renderer is fetched from the app's own origin (public/dotlottie-player.wasm, copied
-// into the export), never from the player's default CDN.
+// into the export) and checked before the player gets it, never from the player's default CDN:
+// when the renderer it is given fails to load, the player tries a public CDN instead, so it is
+// handed bytes that are already here and valid, and an animation that cannot have them stays
+// on its placeholder.
 import type {DotLottie} from '@lottiefiles/dotlottie-react'
 import {Asset} from 'expo-asset'
 import {type ComponentType, useEffect, useMemo, useState} from 'react'
@@ -40,11 +43,20 @@ const log = Logger.create('lib:lottie')
 let playerView: PlayerView | undefined
 let pending: Promise<PlayerView> | undefined
 
+/** The renderer from the app's origin, validated, as an in-memory address for the player. */
+async function localRenderer(): Promise<string> {
+  const answer = await fetch(DOTLOTTIE_WASM_PATH)
+  if (!answer.ok) throw new Error(`renderer answered ${answer.status}`)
+  const bytes = await answer.arrayBuffer()
+  if (!WebAssembly.validate(bytes)) throw new Error('renderer is not valid WebAssembly')
+  return URL.createObjectURL(new Blob([bytes], {type: 'application/wasm'}))
+}
+
 /** The player component, fetched once; a failed fetch is tried again by the next player. */
 function loadPlayerView(): Promise<PlayerView> {
-  pending ??= import('@lottiefiles/dotlottie-react').then(
-    module => {
-      module.setWasmUrl(DOTLOTTIE_WASM_PATH)
+  pending ??= Promise.all([localRenderer(), import('@lottiefiles/dotlottie-react')]).then(
+    ([renderer, module]) => {
+      module.setWasmUrl(renderer)
       playerView = module.DotLottieReact as PlayerView
       return playerView
     },
