@@ -9,28 +9,13 @@
 // HTTP error, never from the error itself (it carries the request body and headers).
 import {makeAutoObservable, runInAction} from 'mobx'
 
-import {APP_VARIANT, VERSION} from '@/app/config'
-import {type TextKey, translate} from '@/i18n'
-import {Analytics, Firebase, TikTok} from '@/lib/analytics'
-import {
-  configureAuthSession,
-  getApiBaseUrl,
-  type HttpAdapter,
-  loggableError,
-  resolveApiBaseUrl,
-} from '@/lib/api'
+import {configureAuthSession, loggableError} from '@/lib/api'
 import {
   type AuthApi,
   type AuthApiAnswer,
   createAuthApi,
   describeAuthApiFailure,
 } from '@/lib/api/authApi'
-import {clearAllGlobalStores} from '@/lib/globalStore'
-import {Logger, type TaggedLogger} from '@/lib/logger'
-import {keyValue, type KeyValueApi} from '@/lib/platform/keyValue'
-import {secureStore, type SecureStoreApi} from '@/lib/platform/secureStore'
-import {systemAlert, type SystemAlertApi} from '@/lib/platform/systemAlert'
-import {updates, type UpdatesApi} from '@/lib/platform/updates'
 import {redactSecrets} from '@/lib/redact'
 import {
   readDiagnosticContext,
@@ -67,47 +52,9 @@ export {
 } from './authRecords'
 export type {SignupDiagnosticCapture} from '@/lib/signupDiagnosticsQueue'
 
-export type AuthStoreDeps = {
-  secureStore: SecureStoreApi
-  keyValue: KeyValueApi
-  systemAlert: SystemAlertApi
-  updates: Pick<UpdatesApi, 'channel' | 'updateId' | 'runtimeVersion'>
-  analytics: {track(eventName: string, properties?: Record<string, unknown>): void}
-  firebase: {trackSignup(method?: string | null): unknown}
-  tiktok: {trackRegistration(description?: string | null): unknown}
-  translate: (key: TextKey) => string
-  clearAllGlobalStores: () => void
-  getApiBaseUrl: () => string
-  resolveApiBaseUrl: () => Promise<string>
-  /** Tests pass Node's http adapter. */
-  httpAdapter?: HttpAdapter
-  appVariant: string
-  appVersion: string
-  now: () => number
-  random: () => number
-  log: TaggedLogger
-}
+import {type AuthStoreDeps, defaultAuthStoreDeps} from './authDeps'
 
-export function defaultAuthStoreDeps(): AuthStoreDeps {
-  return {
-    secureStore,
-    keyValue,
-    systemAlert,
-    updates,
-    analytics: Analytics,
-    firebase: Firebase,
-    tiktok: TikTok,
-    translate: key => translate(key),
-    clearAllGlobalStores,
-    getApiBaseUrl,
-    resolveApiBaseUrl,
-    appVariant: APP_VARIANT,
-    appVersion: VERSION,
-    now: Date.now,
-    random: Math.random,
-    log: Logger.create('store:auth'),
-  }
-}
+export {type AuthStoreDeps, defaultAuthStoreDeps} from './authDeps'
 
 export class AuthStoreDef {
   accessToken: string | null = null
