@@ -14,7 +14,17 @@ export const SIGNUP_DIAG_READ_FAILED = 'Failed to read signup network error diag
 
 export type SignupDiagTrigger = 'auth_initialize' | 'signup_success' | 'signup_network_error'
 
-export type SignupNetworkErrorDiagnostic = {
+/** The sign-up fields beside the credential that a diagnostic keeps. */
+export type SignupProfileFields = {
+  targetLanguage?: string
+  nativeLanguage?: string
+  wordGoal?: number
+  level?: number
+  onboardingSignupExperimentId?: string
+  onboardingSignupExperimentVariant?: string
+}
+
+export type SignupNetworkErrorDiagnostic = SignupProfileFields & {
   id: string
   capturedAt: string
   appVariant: string
@@ -32,23 +42,11 @@ export type SignupNetworkErrorDiagnostic = {
   message: string
   name: string
   isHttpClientError: boolean
-  targetLanguage?: string
-  nativeLanguage?: string
-  wordGoal?: number
-  level?: number
-  onboardingSignupExperimentId?: string
-  onboardingSignupExperimentVariant?: string
 }
 
 /** What a failed sign-up request tells; the sign-up input arrives without its credential. */
-export type SignupDiagnosticFailure = {
+export type SignupDiagnosticFailure = SignupProfileFields & {
   authType: string
-  targetLanguage?: string
-  nativeLanguage?: string
-  wordGoal?: number
-  level?: number
-  onboardingSignupExperimentId?: string
-  onboardingSignupExperimentVariant?: string
   mappedErrorCode: string
   status?: number
   responseErrorCode?: string

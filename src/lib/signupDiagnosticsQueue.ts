@@ -15,21 +15,14 @@ import {
   type SignupDiagnosticContext,
   type SignupDiagTrigger,
   type SignupNetworkErrorDiagnostic,
+  type SignupProfileFields,
 } from '@/lib/signupDiagnostics'
 import {messageOf} from '@/lib/values'
 
 export const DIAGNOSTIC_POST_TIMEOUT_MS = 4000
 
 /** The sign-up input as a diagnostic keeps it: the credential by its type only. */
-export type SignupDiagnosticInput = {
-  auth?: {type: string}
-  targetLanguage?: string
-  nativeLanguage?: string
-  wordGoal?: number
-  level?: number
-  onboardingSignupExperimentId?: string
-  onboardingSignupExperimentVariant?: string
-}
+export type SignupDiagnosticInput = SignupProfileFields & {auth?: {type: string}}
 
 /** One failed sign-up request, as sign-up hands it to the queue. */
 export type SignupDiagnosticCapture = {
