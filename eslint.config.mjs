@@ -11,6 +11,31 @@ const NATIVE_PACKAGES = [
   '@lottiefiles/*',
 ]
 
+// Imports app code keeps off: raw text components, HTTP outside the API client.
+const APP_RESTRICTED_PATHS = [
+  {
+    name: 'react-native',
+    importNames: ['Text', 'TextInput', 'Button'],
+    message: 'Use the Styled components of src/ui/styled.',
+  },
+  {name: 'axios', message: 'Only src/lib/api talks HTTP.'},
+]
+
+// The modules on the welcome screen's path, which the start bundle holds: a barrel there would
+// bring every module behind it (lists, pickers, inputs, animations) into that bundle.
+const START_BUNDLE_FILES = [
+  'src/app/App.tsx',
+  'src/app/navigation/RootNavigator.tsx',
+  'src/onboarding/screens/GetStartedScreen.tsx',
+  'src/ui/layout/StandInScreen.tsx',
+  'src/ui/layout/lazyScreen.tsx',
+  'src/ui/loading/LoadingOverlay.tsx',
+  'src/ui/loading/LogoImage.tsx',
+]
+const START_BUNDLE_BARRELS = ['@/ui/styled', '@/ui/layout', '@/ui/loading', '@/ui/popups'].map(
+  name => ({name, message: 'The start bundle imports kit modules by their own paths.'}),
+)
+
 export default tseslint.config(
   {
     ignores: [
@@ -61,14 +86,24 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: APP_RESTRICTED_PATHS,
+          patterns: [
             {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput', 'Button'],
-              message: 'Use the Styled components of src/ui/styled.',
+              group: NATIVE_PACKAGES,
+              message: 'Native packages are reached through src/lib/platform.',
             },
-            {name: 'axios', message: 'Only src/lib/api talks HTTP.'},
           ],
+        },
+      ],
+    },
+  },
+  {
+    files: START_BUNDLE_FILES,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [...APP_RESTRICTED_PATHS, ...START_BUNDLE_BARRELS],
           patterns: [
             {
               group: NATIVE_PACKAGES,

@@ -27,14 +27,17 @@ import {OnboardingStore} from '@/stores/OnboardingStore'
 import {OtaStore} from '@/stores/OtaStore'
 import {bootstrapSettings} from '@/stores/SettingStore'
 import {UserStore} from '@/stores/UserStore'
-import {lazyScreen} from '@/ui/layout'
-import {LoadingOverlay, OnboardingHydrationLoading} from '@/ui/loading'
+// The kit's modules by their own paths: the barrels would bring the whole kit (lists, pickers,
+// inputs, animations) into the start bundle.
+import {lazyScreen} from '@/ui/layout/lazyScreen'
+import {LoadingOverlay} from '@/ui/loading/LoadingOverlay'
 import {Basic, useCustomTheme, useThemeFonts} from '@/ui/theme'
 
 import {AppFlowStore} from './AppFlowStore'
 import {runBootSequence} from './boot'
 import {IS_PROD} from './config'
-import {RootNavigator} from './navigation/RootNavigator'
+import {GlobalPopupsHost} from './GlobalPopupsHost'
+import {preloadRootRoute, RootNavigator} from './navigation/RootNavigator'
 import {chooseRootView, sessionView} from './rootView'
 import {runHydrationGate} from './sessionGate'
 
@@ -49,10 +52,13 @@ const Gallery: ComponentType | null =
     ? lazyScreen(() => import('./gallery/GalleryScreen').then(m => m.GalleryScreen))
     : null
 
-// The popup hosts mount just after the first render, on the web from a chunk of their own. Their
-// open calls need no host: each popup keeps its state outside its component, so a popup opened
-// earlier shows once its host has mounted.
-const GlobalPopups = lazy(() => import('./GlobalPopups').then(m => ({default: m.GlobalPopups})))
+// Shown only right after onboarding: its code (and its progress bar's) loads when first needed,
+// over the boot overlay.
+const OnboardingHydrationLoading = lazy(() =>
+  import('@/ui/loading/OnboardingHydrationLoading').then(m => ({
+    default: m.OnboardingHydrationLoading,
+  })),
+)
 
 // Module load: every store already exists (their modules loaded with the imports above).
 void ContentCache.init()
@@ -167,6 +173,11 @@ function AppRoot() {
     currentStep,
   ])
 
+  // With a token the first route is "home": its code loads now, not after the start-up checks.
+  useEffect(() => {
+    if (tokenHeld) void preloadRootRoute('home')
+  }, [tokenHeld])
+
   // 7. Memory warnings.
   useEffect(() => {
     const subscription = AppState.addEventListener('memoryWarning', () =>
@@ -192,7 +203,11 @@ function AppRoot() {
     postOnboardingOpenFirstLesson: OnboardingStore.postOnboardingOpenFirstLesson,
   })
   if (view === 'onboarding-hydration')
-    return <OnboardingHydrationLoading signOut={UserStore.singout} />
+    return (
+      <Suspense fallback={<LoadingOverlay />}>
+        <OnboardingHydrationLoading signOut={UserStore.singout} />
+      </Suspense>
+    )
   if (view === 'overlay') return <LoadingOverlay />
   return (
     <View style={styles.root}>
@@ -210,11 +225,7 @@ function AppRoot() {
             frameColor={frameColor}
           />
         </NavigationContainer>
-        {popupsHidden ? null : (
-          <Suspense fallback={null}>
-            <GlobalPopups />
-          </Suspense>
-        )}
+        {popupsHidden ? null : <GlobalPopupsHost />}
       </SafeAreaView>
     </View>
   )

@@ -1,6 +1,5 @@
 import {act, render, screen} from '@testing-library/react-native'
 import {runInAction} from 'mobx'
-import {lazy, Suspense} from 'react'
 
 import {clearGlobalStore, setGlobalStore} from '@/lib/globalStore'
 import {Drawer, DRAWER_KEY, POPUP_KEY, POPUP_SLIDE_MS, PopupHost, Toast} from '@/ui/popups'
@@ -8,6 +7,7 @@ import {FISH_REWARD_KEY, FishRewardPopup} from '@/ui/popups/fishReward'
 import {StyledText} from '@/ui/styled'
 
 import {withSafeArea} from '../../test/safeArea'
+import {GlobalPopupsHost} from './GlobalPopupsHost'
 
 // The force-update screen follows the user store's meta; a bare holder stands in for the store.
 jest.mock('@/stores/UserStore', () => ({
@@ -17,9 +17,7 @@ const {UserStore} = jest.requireMock<{UserStore: {meta: {forceUpdate: boolean}}}
   '@/stores/UserStore',
 )
 
-// As the app root mounts them: a chunk of their own, after the first render.
-const LazyPopups = lazy(() => import('./GlobalPopups').then(m => ({default: m.GlobalPopups})))
-
+const FRAME_MS = 20
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms))
 
 // The two mount points without an open of their own yet show while their key is set.
@@ -47,13 +45,11 @@ test('popups opened before their hosts have mounted show once the hosts mount', 
   void setGlobalStore(TREASURE_KEY, {chest: 1})
   runInAction(() => (UserStore.meta = {forceUpdate: true}))
 
-  await render(
-    withSafeArea(
-      <Suspense fallback={null}>
-        <LazyPopups />
-      </Suspense>,
-    ),
-  )
+  // As the app root mounts them: nothing until the frame after the first commit.
+  await render(withSafeArea(<GlobalPopupsHost />))
+  expect(screen.queryByText('Saved words')).toBeNull()
+  expect(screen.queryByText('Copied')).toBeNull()
+  await tick(FRAME_MS)
   await tick(POPUP_SLIDE_MS)
   expect(screen.getByText('Saved words')).toBeTruthy()
   expect(screen.getByText('three saved')).toBeTruthy()

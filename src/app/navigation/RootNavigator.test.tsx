@@ -2,7 +2,7 @@ import {createNavigationContainerRef, NavigationContainer} from '@react-navigati
 import {act, fireEvent, render, screen} from '@testing-library/react-native'
 import {SafeAreaProvider} from 'react-native-safe-area-context'
 
-import {RootNavigator} from './RootNavigator'
+import {preloadRootRoute, RootNavigator} from './RootNavigator'
 import type {RootStackParams} from './routes'
 
 // Screens load on first use; with fake timers every wait for one runs inside act.
@@ -25,6 +25,24 @@ async function mount(initialRoute: keyof RootStackParams) {
   )
   return ref
 }
+
+// The home screen's module, noting when it is first loaded.
+let mockHomeLoaded = false
+jest.mock('@/home/screens/HomeScreen', () => {
+  mockHomeLoaded = true
+  return jest.requireActual('@/home/screens/HomeScreen')
+})
+
+// First in this file: no other case has loaded the home screen's code yet.
+test('preloading "home" loads its code before it is drawn; the welcome screen needs none', async () => {
+  await expect(preloadRootRoute('get-started')).resolves.toBeUndefined()
+  const ref = await mount('get-started')
+  expect(mockHomeLoaded).toBe(false)
+  await act(() => preloadRootRoute('home'))
+  expect(mockHomeLoaded).toBe(true)
+  await act(async () => ref.navigate('home'))
+  expect(screen.getByTestId('home.screen')).toBeTruthy()
+})
 
 test('a practice page reaches the practice tab of the mounted home screen by name', async () => {
   const ref = await mount('home')

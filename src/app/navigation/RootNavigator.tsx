@@ -1,9 +1,10 @@
-import {createNativeStackNavigator} from '@react-navigation/native-stack'
 import type {ComponentType} from 'react'
 
 import {GetStartedScreen} from '@/onboarding/screens/GetStartedScreen'
-import {lazyScreen} from '@/ui/layout'
+// By its own path, not the barrel: the navigator is part of the start bundle.
+import {type LazyScreen, lazyScreen} from '@/ui/layout/lazyScreen'
 
+import {createRootStack} from './rootStack'
 import type {RootRoute, RootStackParams} from './routes'
 
 export type {RootRoute, RootScreenProps, RootStackParams} from './routes'
@@ -11,7 +12,7 @@ export type {RootRoute, RootScreenProps, RootStackParams} from './routes'
 // The welcome screen is the first screen without a token, so it comes with the app; every other
 // route loads its code when it is first opened.
 /** In registration order. */
-export const ROOT_ROUTES: ReadonlyArray<[RootRoute, ComponentType]> = [
+export const ROOT_ROUTES: ReadonlyArray<[RootRoute, ComponentType | LazyScreen<object>]> = [
   ['get-started', GetStartedScreen],
   [
     'signin',
@@ -77,7 +78,17 @@ export const ROOT_ROUTES: ReadonlyArray<[RootRoute, ComponentType]> = [
   ],
 ]
 
-export const RootStack = createNativeStackNavigator<RootStackParams>()
+/**
+ * Starts loading a route's code before it is first drawn (the first route once the session is
+ * known, so it does not wait for its chunk after the start-up checks); nothing for a route whose
+ * code comes with the app.
+ */
+export function preloadRootRoute(route: RootRoute): Promise<void> {
+  const component = ROOT_ROUTES.find(([name]) => name === route)?.[1]
+  return component && 'preload' in component ? component.preload() : Promise.resolve()
+}
+
+export const RootStack = createRootStack<RootStackParams>()
 
 export function RootNavigator({
   initialRoute,

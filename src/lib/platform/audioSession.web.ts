@@ -1,6 +1,6 @@
-// The web build fetches expo-audio (its own chunk) on the first session call instead of
-// carrying it in the start bundle: nothing plays before the first screen. Calls made before
-// the chunk arrives run once it has, in the order they were made.
+// The web build fetches expo-audio (its own chunk) a moment after start instead of carrying it
+// in the start bundle: nothing plays before the first screen, and the fetch should not compete
+// with it. Calls made before the chunk arrives run once it has, in the order they were made.
 import type * as ExpoAudio from 'expo-audio'
 
 import type {AudioSessionApi} from './audioSession'
@@ -9,14 +9,32 @@ export type {AudioSessionApi} from './audioSession'
 
 type AudioModule = typeof ExpoAudio
 
+/** How long after the first session call the fetch waits (then for an idle moment, if told). */
+export const AUDIO_FETCH_DELAY_MS = 1500
+
+let settled: Promise<void> | undefined
 let pending: Promise<AudioModule> | undefined
+
+/** Resolves once, a while after the first call: the first screen has been drawn by then. */
+function afterStart(): Promise<void> {
+  settled ??= new Promise(resolve =>
+    setTimeout(() => {
+      if (typeof requestIdleCallback === 'function')
+        requestIdleCallback(() => resolve(), {timeout: AUDIO_FETCH_DELAY_MS})
+      else resolve()
+    }, AUDIO_FETCH_DELAY_MS),
+  )
+  return settled
+}
 
 /** expo-audio, fetched once; a failed fetch is tried again by the next call. */
 function loadAudio(): Promise<AudioModule> {
-  pending ??= import('expo-audio').catch((e: unknown) => {
-    pending = undefined
-    throw e
-  })
+  pending ??= afterStart()
+    .then(() => import('expo-audio'))
+    .catch((e: unknown) => {
+      pending = undefined
+      throw e
+    })
   return pending
 }
 

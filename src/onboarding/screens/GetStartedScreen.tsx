@@ -1,8 +1,9 @@
 import {useNavigation} from '@react-navigation/native'
 
 import {useTranslator} from '@/i18n'
-import {StandInScreen} from '@/ui/layout'
-import {StyledButton} from '@/ui/styled'
+// Kit modules by their own paths: the barrels would bring the whole kit into the start bundle.
+import {StandInScreen} from '@/ui/layout/StandInScreen'
+import {StyledButton} from '@/ui/styled/StyledButton'
 
 /** The welcome screen until the onboarding screens land: it leads to the log-in. */
 export function GetStartedScreen() {

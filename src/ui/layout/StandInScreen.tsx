@@ -1,7 +1,9 @@
 import type {ReactNode} from 'react'
 import {StyleSheet, View} from 'react-native'
 
-import {StyledScreen, StyledText} from '@/ui/styled'
+// By their own paths, not the barrel: this screen is drawn at start.
+import {StyledScreen} from '@/ui/styled/StyledScreen'
+import {StyledText} from '@/ui/styled/StyledText'
 
 /** A titled empty screen for routes whose feature has not landed yet. */
 export function StandInScreen({

@@ -1,6 +1,7 @@
 import {StyleSheet, View} from 'react-native'
 
-import {Overlay} from '@/ui/styled'
+// By its own path, not the barrel: the boot overlay is drawn at start.
+import {Overlay} from '@/ui/styled/Overlay'
 import {automationId, Basic} from '@/ui/theme'
 
 import {LogoImage} from './LogoImage'
