@@ -7,7 +7,7 @@ import {FISH_REWARD_KEY, FishRewardPopup} from '@/ui/popups/fishReward'
 import {StyledText} from '@/ui/styled'
 
 import {withSafeArea} from '../../test/safeArea'
-import {GlobalPopupsHost} from './GlobalPopupsHost'
+import {GlobalPopupsHost, POPUP_HOSTS_DELAY_MS} from './GlobalPopupsHost'
 
 // The force-update screen follows the user store's meta; a bare holder stands in for the store.
 jest.mock('@/stores/UserStore', () => ({
@@ -45,8 +45,9 @@ test('popups opened before their hosts have mounted show once the hosts mount', 
   void setGlobalStore(TREASURE_KEY, {chest: 1})
   runInAction(() => (UserStore.meta = {forceUpdate: true}))
 
-  // As the app root mounts them: nothing until the frame after the first commit.
+  // As the app root mounts them: nothing until a while after the first commit's frame.
   await render(withSafeArea(<GlobalPopupsHost />))
+  await tick(POPUP_HOSTS_DELAY_MS - 1)
   expect(screen.queryByText('Saved words')).toBeNull()
   expect(screen.queryByText('Copied')).toBeNull()
   await tick(FRAME_MS)
