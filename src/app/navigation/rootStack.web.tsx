@@ -23,28 +23,8 @@ type Presentation = NonNullable<NativeStackNavigationOptions['presentation']>
 /** A route presented so leaves the routes under it in sight. */
 const TRANSPARENT: readonly Presentation[] = ['transparentModal', 'containedTransparentModal']
 
-function WebStackNavigator({
-  id,
-  initialRouteName,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: NativeStackNavigatorProps) {
-  const {state, describe, descriptors, render} = useNavigationBuilder(StackRouter, {
-    id,
-    initialRouteName,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  })
+function WebStackNavigator(props: NativeStackNavigatorProps) {
+  const {state, describe, descriptors, render} = useNavigationBuilder(StackRouter, props)
   const {colors} = useTheme()
   const all: Partial<typeof descriptors> = descriptors
   const preloaded: Partial<typeof descriptors> = {}
