@@ -1,6 +1,6 @@
 import {UserStore} from '@/stores/UserStore'
-import {StandInScreen} from '@/ui/layout'
-import {StyledButton} from '@/ui/styled'
+import {StandInScreen} from '@/ui/layout/StandInScreen'
+import {StyledButton} from '@/ui/styled/StyledButton'
 
 /** The home tab "account" until the account screens land: it logs out. */
 export function AccountTab() {

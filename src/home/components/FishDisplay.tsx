@@ -12,7 +12,7 @@ import {
   measureCenter,
   shownFishCount,
 } from '@/ui/popups/fishReward'
-import {StyledText} from '@/ui/styled'
+import {StyledText} from '@/ui/styled/StyledText'
 import {automationId} from '@/ui/theme'
 
 const FIRST_MEASURE_MS = 10

@@ -1,4 +1,4 @@
-import {StandInScreen} from '@/ui/layout'
+import {StandInScreen} from '@/ui/layout/StandInScreen'
 
 export function GoalsTab() {
   return <StandInScreen title="Goals" testID="home.goals" />

@@ -9,8 +9,8 @@ import {AppFlowStore, isBlockingPhase} from '@/app/AppFlowStore'
 import type {HomeTab, HomeTabParams} from '@/app/navigation/routes'
 import {AuthStore} from '@/stores/AuthStore'
 import {UserStore} from '@/stores/UserStore'
-import {lazyScreen} from '@/ui/layout'
-import {StyledIcon} from '@/ui/styled'
+import {lazyScreen} from '@/ui/layout/lazyScreen'
+import {StyledIcon} from '@/ui/styled/StyledIcon'
 import {automationId} from '@/ui/theme'
 
 const Tabs = createBottomTabNavigator<HomeTabParams>()

@@ -2,8 +2,8 @@ import {observer} from 'mobx-react-lite'
 
 import {RoadmapStore} from '@/stores/RoadmapStore'
 import {UserStore} from '@/stores/UserStore'
-import {StandInScreen} from '@/ui/layout'
-import {StyledText} from '@/ui/styled'
+import {StandInScreen} from '@/ui/layout/StandInScreen'
+import {StyledText} from '@/ui/styled/StyledText'
 
 /** The home tab "learn" until the learn path lands: the learner and the current roadmap. */
 export const LearnTab = observer(function LearnTab() {

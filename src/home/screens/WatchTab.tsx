@@ -1,4 +1,4 @@
-import {StandInScreen} from '@/ui/layout'
+import {StandInScreen} from '@/ui/layout/StandInScreen'
 
 export function WatchTab() {
   return <StandInScreen title="Watch" testID="home.watchmode" />

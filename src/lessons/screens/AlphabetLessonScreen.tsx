@@ -1,4 +1,4 @@
-import {StandInScreen} from '@/ui/layout'
+import {StandInScreen} from '@/ui/layout/StandInScreen'
 
 export function AlphabetLessonScreen() {
   return <StandInScreen title="Lesson" testID="alphabet-lesson.screen" />

@@ -1,4 +1,4 @@
-import {StandInScreen} from '@/ui/layout'
+import {StandInScreen} from '@/ui/layout/StandInScreen'
 
 export function LessonScreen() {
   return <StandInScreen title="Lesson" testID="lesson.screen" />

@@ -1,4 +1,4 @@
-import {StandInScreen} from '@/ui/layout'
+import {StandInScreen} from '@/ui/layout/StandInScreen'
 
 export function OnboardingEntryScreen() {
   return <StandInScreen title="Get started" testID="onboarding.screen" />

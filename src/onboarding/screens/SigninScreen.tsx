@@ -6,8 +6,9 @@ import {StyleSheet, View} from 'react-native'
 import {useTranslator} from '@/i18n'
 import {AuthStore} from '@/stores/AuthStore'
 import {UserStore} from '@/stores/UserStore'
-import {StandInScreen} from '@/ui/layout'
-import {StyledButton, StyledInput} from '@/ui/styled'
+import {StandInScreen} from '@/ui/layout/StandInScreen'
+import {StyledButton} from '@/ui/styled/StyledButton'
+import {StyledInput} from '@/ui/styled/StyledInput'
 
 /**
  * Log-in by e-mail until the onboarding screens land: enough to reach home with a learner of

@@ -1,7 +1,7 @@
 import {useNavigation} from '@react-navigation/native'
 
-import {StandInScreen} from '@/ui/layout'
-import {StyledButton} from '@/ui/styled'
+import {StandInScreen} from '@/ui/layout/StandInScreen'
+import {StyledButton} from '@/ui/styled/StyledButton'
 
 /** A practice page until its mode lands; its way back is the practice tab, by name. */
 export function PracticeStandIn({id}: {id: string}) {

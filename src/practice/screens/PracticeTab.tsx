@@ -1,7 +1,7 @@
 import {useNavigation} from '@react-navigation/native'
 
-import {StandInScreen} from '@/ui/layout'
-import {StyledButton} from '@/ui/styled'
+import {StandInScreen} from '@/ui/layout/StandInScreen'
+import {StyledButton} from '@/ui/styled/StyledButton'
 
 /** The home tab "practice" until the practice modes land: it opens the review. */
 export function PracticeTab() {
