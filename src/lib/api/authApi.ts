@@ -11,7 +11,14 @@ import type {AxiosError, InternalAxiosRequestConfig} from 'axios'
 import {Logger, type TaggedLogger} from '@/lib/logger'
 import {isRecord} from '@/lib/values'
 
-import {apiFailureOf, createApiHttp, type HttpAdapter, isHttpError, isNetworkFailure} from './http'
+import {
+  answerBodyOf,
+  apiFailureOf,
+  createApiHttp,
+  type HttpAdapter,
+  isHttpError,
+  isNetworkFailure,
+} from './http'
 
 export type AuthApiOptions = {
   /** The API base (scheme, host, port) at this moment; the client adds "/v3". */
@@ -62,7 +69,7 @@ export function describeAuthApiFailure(error: unknown): AuthApiFailure {
   return {
     hasAnswer: isHttpClientError && !failure.offline,
     ...(isHttpClientError
-      ? {status: failure.status, data: failure.data, errorCode: failure.errorCode}
+      ? {status: failure.status, data: answerBodyOf(error), errorCode: failure.errorCode}
       : {}),
     // Only an error's own message: a thrown value of another kind says nothing useful.
     message:

@@ -138,28 +138,33 @@ export function createPlainClient(options: PlainClientOptions = {}): AxiosInstan
   return createApiHttp(options).http
 }
 
-/** What a caller may keep of a failed request: never its config or headers. */
+/**
+ * What a caller may keep of a failed request, safe to log as it stands: never its config,
+ * headers or answer body.
+ */
 export type ApiFailure = {
   status?: number
   errorCode?: string
-  /** The answer's body, when it is a record. */
-  data?: Record<string, unknown>
   /** No answer came (network failure, time-out, cancelled). */
   offline: boolean
   message: string
+}
+
+/** The body of a failed request's answer, when it is a record; not for logging as it stands. */
+export function answerBodyOf(error: unknown): Record<string, unknown> | undefined {
+  if (!axios.isAxiosError(error)) return undefined
+  const data: unknown = error.response?.data
+  return isRecord(data) ? data : undefined
 }
 
 /** The one reader of a failed request, for every client and caller. */
 export function apiFailureOf(error: unknown): ApiFailure {
   if (axios.isAxiosError(error)) {
     const status = error.response?.status
-    const data: unknown = error.response?.data
-    const body = isRecord(data) ? data : undefined
-    const code = body?.errorCode
+    const code = answerBodyOf(error)?.errorCode
     return {
       ...(status !== undefined ? {status} : {}),
       ...(typeof code === 'string' ? {errorCode: code} : {}),
-      ...(body ? {data: body} : {}),
       offline: !error.response,
       message: error.message,
     }
