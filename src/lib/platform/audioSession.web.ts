@@ -3,6 +3,8 @@
 // with it. Calls made before the chunk arrives run once it has, in the order they were made.
 import type * as ExpoAudio from 'expo-audio'
 
+import {loadOnce} from '@/lib/loadOnce'
+
 import type {AudioSessionApi} from './audioSession'
 
 export type {AudioSessionApi} from './audioSession'
@@ -13,7 +15,6 @@ type AudioModule = typeof ExpoAudio
 export const AUDIO_FETCH_DELAY_MS = 1500
 
 let settled: Promise<void> | undefined
-let pending: Promise<AudioModule> | undefined
 
 /** Resolves once, a while after the first call: the first screen has been drawn by then. */
 function afterStart(): Promise<void> {
@@ -28,20 +29,12 @@ function afterStart(): Promise<void> {
 }
 
 /** expo-audio, fetched once; a failed fetch is tried again by the next call. */
-function loadAudio(): Promise<AudioModule> {
-  pending ??= afterStart()
-    .then(() => import('expo-audio'))
-    .catch((e: unknown) => {
-      pending = undefined
-      throw e
-    })
-  return pending
-}
+const audioModule = loadOnce<AudioModule>(() => afterStart().then(() => import('expo-audio')))
 
 export const audioSession = {
   // The same mode as on the phone; a browser has no Android audio focus to take.
   configure: async () => {
-    const audio = await loadAudio()
+    const audio = await audioModule.load()
     await audio.setAudioModeAsync({
       playsInSilentMode: true,
       interruptionMode: 'mixWithOthers',
@@ -51,7 +44,7 @@ export const audioSession = {
     })
   },
   setActive: async active => {
-    const audio = await loadAudio()
+    const audio = await audioModule.load()
     await audio.setIsAudioActiveAsync(active)
   },
 } satisfies AudioSessionApi

@@ -13,6 +13,7 @@ import {Asset} from 'expo-asset'
 import {type ComponentType, useEffect, useMemo, useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
+import {loadOnce} from '@/lib/loadOnce'
 import {Logger} from '@/lib/logger'
 
 import type {LottieApi, LottiePlayerProps} from './lottie'
@@ -40,9 +41,6 @@ type PlayerView = ComponentType<{
 
 const log = Logger.create('lib:lottie')
 
-let playerView: PlayerView | undefined
-let pending: Promise<PlayerView> | undefined
-
 /** The renderer from the app's origin, validated, as an in-memory address for the player. */
 async function localRenderer(): Promise<string> {
   const answer = await fetch(DOTLOTTIE_WASM_PATH)
@@ -53,20 +51,14 @@ async function localRenderer(): Promise<string> {
 }
 
 /** The player component, fetched once; a failed fetch is tried again by the next player. */
-function loadPlayerView(): Promise<PlayerView> {
-  pending ??= Promise.all([localRenderer(), import('@lottiefiles/dotlottie-react')]).then(
+const playerView = loadOnce(() =>
+  Promise.all([localRenderer(), import('@lottiefiles/dotlottie-react')]).then(
     ([renderer, module]) => {
       module.setWasmUrl(renderer)
-      playerView = module.DotLottieReact as PlayerView
-      return playerView
+      return module.DotLottieReact as PlayerView
     },
-    (e: unknown) => {
-      pending = undefined
-      throw e
-    },
-  )
-  return pending
-}
+  ),
+)
 
 function sinceOpenedMs(): number {
   return typeof performance === 'undefined' ? Number.POSITIVE_INFINITY : performance.now()
@@ -92,7 +84,7 @@ function LottiePlayer({
   placeholder,
   testID,
 }: LottiePlayerProps) {
-  const [Player, setPlayerView] = useState<PlayerView | undefined>(() => playerView)
+  const [Player, setPlayerView] = useState<PlayerView | undefined>(() => playerView.value)
   const [loaded, setLoaded] = useState(false)
   const [player, setPlayer] = useState<DotLottie | null>(null)
   const src = useMemo(() => addressOf(source), [source])
@@ -102,7 +94,7 @@ function LottiePlayer({
     let live = true
     const timer = setTimeout(
       () => {
-        loadPlayerView().then(
+        playerView.load().then(
           view => live && setPlayerView(() => view),
           (e: unknown) => log.warn('animation player failed to load', {e: String(e)}),
         )

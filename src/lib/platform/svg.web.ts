@@ -7,6 +7,7 @@
 import {type ComponentType, createElement, useEffect, useState} from 'react'
 import {type DimensionValue, View} from 'react-native'
 
+import {loadOnce} from '@/lib/loadOnce'
 import {Logger} from '@/lib/logger'
 
 import type {SvgApi, SvgXmlProps} from './svg'
@@ -17,22 +18,11 @@ type XmlView = ComponentType<SvgXmlProps>
 
 const log = Logger.create('lib:svg')
 
-let xmlView: XmlView | undefined
-let pending: Promise<XmlView> | undefined
+const xmlView = loadOnce(() => import('react-native-svg').then(module => module.SvgXml as XmlView))
 
 /** SvgXml, fetched once; a failed fetch is tried again by the next drawing that mounts. */
 export function loadSvgXml(): Promise<XmlView> {
-  pending ??= import('react-native-svg').then(
-    module => {
-      xmlView = module.SvgXml
-      return xmlView
-    },
-    (e: unknown) => {
-      pending = undefined
-      throw e
-    },
-  )
-  return pending
+  return xmlView.load()
 }
 
 /** A drawing's width or height as a box size; what a box cannot take is left to the layout. */
@@ -46,7 +36,7 @@ function boxSize(value: SvgXmlProps['width']): DimensionValue | undefined {
 }
 
 function LazySvgXml(props: SvgXmlProps) {
-  const [Loaded, setLoaded] = useState<XmlView | undefined>(() => xmlView)
+  const [Loaded, setLoaded] = useState<XmlView | undefined>(() => xmlView.value)
   useEffect(() => {
     if (Loaded) return
     let mounted = true

@@ -1,5 +1,6 @@
 import {type ComponentType, createElement, lazy, Suspense, useState} from 'react'
 
+import {loadOnce} from '@/lib/loadOnce'
 // By its own path, not the barrel: this module is part of the start bundle.
 import {StyledLoading} from '@/ui/styled/StyledLoading'
 
@@ -16,27 +17,18 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
  * (one load whichever comes first); after a failed preload the first draw loads again.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined
-  let loading: Promise<ComponentType<P>> | undefined
-  const start = () =>
-    (loading ??= load().then(
-      component => (loaded = component),
-      (e: unknown) => {
-        loading = undefined
-        throw e
-      },
-    ))
-  const Screen = lazy(async () => ({default: await start()}))
+  const screen = loadOnce(load)
+  const Screen = lazy(async () => ({default: await screen.load()}))
   function LazyScreen(props: P) {
     // Decided once per mount: switching between the two trees later would remount the screen.
-    const [ready] = useState(() => loaded !== undefined)
-    if (ready && loaded) return createElement(loaded, props)
+    const [ready] = useState(() => screen.value !== undefined)
+    if (ready && screen.value) return createElement(screen.value, props)
     return (
       <Suspense fallback={<StyledLoading fullscreen />}>{createElement(Screen, props)}</Suspense>
     )
   }
   LazyScreen.preload = () =>
-    start().then(
+    screen.load().then(
       () => undefined,
       () => undefined,
     )

@@ -5,6 +5,7 @@
 import {type ComponentType, useEffect, useSyncExternalStore} from 'react'
 import type {StyleProp, TextStyle} from 'react-native'
 
+import {type LoadOnce, loadOnce} from '@/lib/loadOnce'
 import {Logger} from '@/lib/logger'
 
 export type IconFamily =
@@ -28,9 +29,18 @@ const LOADERS: Readonly<Record<IconFamily, () => Promise<{default: unknown}>>> =
 }
 
 const log = Logger.create('ui:icons')
-const loaded = new Map<IconFamily, IconSet>()
-const pending = new Map<IconFamily, Promise<IconSet | undefined>>()
 const listeners = new Set<() => void>()
+const sets = Object.fromEntries(
+  (Object.keys(LOADERS) as IconFamily[]).map(family => [
+    family,
+    loadOnce(() => LOADERS[family]().then(module => module.default as IconSet), {
+      loaded: () => {
+        for (const listener of [...listeners]) listener()
+      },
+      failed: e => log.warn('icon set failed to load', {family, e: String(e)}),
+    }),
+  ]),
+) as Record<IconFamily, LoadOnce<IconSet>>
 
 export function isIconFamily(value: string): value is IconFamily {
   return Object.prototype.hasOwnProperty.call(LOADERS, value)
@@ -38,7 +48,7 @@ export function isIconFamily(value: string): value is IconFamily {
 
 /** The set, once loaded. */
 export function loadedIconSet(family: IconFamily): IconSet | undefined {
-  return loaded.get(family)
+  return sets[family].value
 }
 
 /**
@@ -46,27 +56,7 @@ export function loadedIconSet(family: IconFamily): IconSet | undefined {
  * next icon of that set.
  */
 export function loadIconSet(family: IconFamily): Promise<IconSet | undefined> {
-  const ready = loaded.get(family)
-  if (ready) return Promise.resolve(ready)
-  let loading = pending.get(family)
-  if (!loading) {
-    loading = LOADERS[family]().then(
-      module => {
-        const set = module.default as IconSet
-        loaded.set(family, set)
-        pending.delete(family)
-        for (const listener of [...listeners]) listener()
-        return set
-      },
-      (e: unknown) => {
-        pending.delete(family)
-        log.warn('icon set failed to load', {family, e: String(e)})
-        return undefined
-      },
-    )
-    pending.set(family, loading)
-  }
-  return loading
+  return sets[family].load().catch(() => undefined)
 }
 
 function subscribe(listener: () => void) {
@@ -76,7 +66,7 @@ function subscribe(listener: () => void) {
 
 /** The set for drawing: undefined until it has loaded, which the first caller starts. */
 export function useIconSet(family: IconFamily): IconSet | undefined {
-  const set = useSyncExternalStore(subscribe, () => loaded.get(family))
+  const set = useSyncExternalStore(subscribe, () => sets[family].value)
   useEffect(() => {
     if (!set) void loadIconSet(family)
   }, [family, set])
