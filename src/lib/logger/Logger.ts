@@ -68,6 +68,8 @@ function emit(
   raw?: LogDetails,
   error?: unknown,
 ) {
+  // A debug line goes only to the console: below the threshold nothing is left to redact for.
+  if (level === 'debug' && RANK.debug < threshold) return
   try {
     // Secrets never leave through a log line or a crash report, whoever passed them in.
     const line = redactText(rawLine)
