@@ -31,6 +31,9 @@ function afterStart(): Promise<void> {
 /** expo-audio, fetched once; a failed fetch is tried again by the next call. */
 const audioModule = loadOnce<AudioModule>(() => afterStart().then(() => import('expo-audio')))
 
+/** expo-audio for the other web adapters (the player), from the same one fetch. */
+export const loadExpoAudio = (): Promise<AudioModule> => audioModule.load()
+
 export const audioSession = {
   // The same mode as on the phone; a browser has no Android audio focus to take.
   configure: async () => {
