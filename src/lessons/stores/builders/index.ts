@@ -1,0 +1,7 @@
+export {AlphabetLessonBuilder} from './AlphabetLessonBuilder'
+export {hasWordInClip, isSentenceClip} from './clipTerms'
+export {hasSentenceClip, IntroductionLessonBuilder, pickWordClip} from './IntroductionLessonBuilder'
+export {LessonBuilder} from './LessonBuilder'
+export {chance, pick, type Random, shuffle} from './random'
+export {WordLessonBuilder} from './WordLessonBuilder'
+export {WordLessonV2Builder} from './WordLessonV2Builder'

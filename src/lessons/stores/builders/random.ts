@@ -1,0 +1,27 @@
+// The builders' random source, injectable so that tests can fix it. Every value is taken to lie
+// in [0, 1), as Math.random's do.
+export type Random = () => number
+
+/** A uniform index below `length`; clamped, so a source that returns 1 stays in range. */
+const indexBelow = (length: number, random: Random): number =>
+  Math.min(length - 1, Math.max(0, Math.floor(random() * length)))
+
+/** A uniform choice; none from an empty list. */
+export function pick<T>(list: readonly T[], random: Random): T | undefined {
+  return list.length === 0 ? undefined : list[indexBelow(list.length, random)]
+}
+
+/** A uniform random permutation (Fisher-Yates) in a new list. */
+export function shuffle<T>(list: readonly T[], random: Random): T[] {
+  const out = [...list]
+  for (let i = out.length - 1; i > 0; i--) {
+    const j = indexBelow(i + 1, random)
+    const held = out[i] as T
+    out[i] = out[j] as T
+    out[j] = held
+  }
+  return out
+}
+
+/** A choice with probability one half: true (the first option) when random() >= 0.5. */
+export const chance = (random: Random): boolean => random() >= 0.5
