@@ -1,0 +1,157 @@
+// Development-only: the media pieces (word audio button, sound effects) against the local
+// sample server, so a change of any of them can be heard and seen at once. Each section is
+// one entry of SECTIONS.
+import {type ComponentType, useEffect, useState} from 'react'
+import {ScrollView, StyleSheet, View} from 'react-native'
+
+import {resolveApiBaseUrl} from '@/lib/api'
+import {stopAudio} from '@/media/audioPlayback'
+import {TTSButton} from '@/media/components/TTSButton'
+import {SFX, SOUND_EFFECTS} from '@/media/sounds/SFX'
+import {StyledButton} from '@/ui/styled/StyledButton'
+import {StyledHeader} from '@/ui/styled/StyledHeader'
+import {StyledLabel} from '@/ui/styled/StyledLabel'
+import {StyledText} from '@/ui/styled/StyledText'
+import {automationId} from '@/ui/theme/automation'
+import {useCustomTheme} from '@/ui/theme/useCustomTheme'
+import {useThemeFonts} from '@/ui/theme/useThemeFonts'
+import {Switch} from '@/ui/widgets/Switch'
+
+const WORDS = [
+  {text: 'hola', file: 'es-hola.mp3'},
+  {text: 'こんにちは', file: 'ja-konnichiwa.mp3'},
+] as const
+
+/** The scheme and host of an address ("http://127.0.0.1:5001/v3" gives "http://127.0.0.1:5001"). */
+export function originOf(base: string): string {
+  return /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(base.trim())?.[0] ?? ''
+}
+
+/** The sample server serves the word recordings at its origin under "/media/words/". */
+export function wordAudioUrl(base: string, file: string): string {
+  const origin = originOf(base)
+  return origin ? `${origin}/media/words/${file}` : ''
+}
+
+type SectionProps = {base: string}
+
+function WordAudioSection({base}: SectionProps) {
+  const src = wordAudioUrl(base, WORDS[0].file)
+  return (
+    <>
+      <StyledText size="small" testID={automationId('media-gallery-tts-src')} selectable>
+        {src || 'resolving the API base…'}
+      </StyledText>
+      <TTSButton src={src} text={WORDS[0].text} testID="media-gallery-tts-block" />
+      <TTSButton
+        src={src}
+        text={WORDS[0].text}
+        variant="inline"
+        color="primary"
+        testID="media-gallery-tts-inline"
+      />
+      <TTSButton src={src} testID="media-gallery-tts-speaker" />
+      <TTSButton src="not an address" text="no source" testID="media-gallery-tts-invalid" />
+    </>
+  )
+}
+
+function AutoplaySection({base}: SectionProps) {
+  const [on, setOn] = useState(false)
+  const [index, setIndex] = useState(0)
+  const word = WORDS[index % WORDS.length]!
+  const src = wordAudioUrl(base, word.file)
+  return (
+    <>
+      <View style={styles.row}>
+        <Switch value={on} onChange={setOn} testID="media-gallery-autoplay-switch" />
+        <StyledText size="small">autoplay {on ? 'on' : 'off'}</StyledText>
+        <StyledButton
+          size="small"
+          onPress={() => setIndex(i => i + 1)}
+          testID="media-gallery-autoplay-next"
+        >
+          next word
+        </StyledButton>
+      </View>
+      <StyledText size="small" testID={automationId('media-gallery-autoplay-src')} selectable>
+        {src}
+      </StyledText>
+      <TTSButton
+        src={src}
+        text={word.text}
+        autoplay={on ? word.text : false}
+        retryOnFailure
+        testID="media-gallery-tts-autoplay"
+      />
+    </>
+  )
+}
+
+function SoundEffectsSection() {
+  return (
+    <View style={styles.row}>
+      {SOUND_EFFECTS.map(effect => (
+        <StyledButton
+          key={effect}
+          size="auto"
+          onPress={() => void SFX[effect]()}
+          testID={`media-gallery-sfx-${effect}`}
+        >
+          {effect}
+        </StyledButton>
+      ))}
+      <StyledButton
+        size="auto"
+        color="danger"
+        onPress={() => stopAudio()}
+        testID="media-gallery-stop"
+      >
+        stop audio
+      </StyledButton>
+    </View>
+  )
+}
+
+const SECTIONS: readonly {key: string; title: string; Body: ComponentType<SectionProps>}[] = [
+  {key: 'word-audio', title: 'Word audio', Body: WordAudioSection},
+  {key: 'autoplay', title: 'Autoplay', Body: AutoplaySection},
+  {key: 'sound-effects', title: 'Sound effects', Body: SoundEffectsSection},
+]
+
+export function MediaGalleryScreen() {
+  useThemeFonts()
+  const theme = useCustomTheme('media-gallery')
+  const [base, setBase] = useState('')
+  useEffect(() => {
+    let live = true
+    void resolveApiBaseUrl().then(resolved => {
+      if (live) setBase(resolved)
+    })
+    return () => {
+      live = false
+    }
+  }, [])
+
+  return (
+    <ScrollView
+      testID={automationId('media-gallery-screen')}
+      style={{backgroundColor: theme.colors.background.primary}}
+      contentContainerStyle={styles.page}
+    >
+      <StyledHeader>Media</StyledHeader>
+      {SECTIONS.map(({key, title, Body}) => (
+        <View key={key} style={styles.section} testID={automationId(`media-gallery-${key}`)}>
+          <StyledLabel variant="small">{title}</StyledLabel>
+          <Body base={base} />
+        </View>
+      ))}
+    </ScrollView>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: {padding: 16, gap: 16},
+  section: {gap: 8},
+  row: {flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8},
+})
