@@ -24,7 +24,8 @@ const defaultDeps: AudioSessionDeps = {
   wait: ms => new Promise(resolve => setTimeout(resolve, ms)),
 }
 
-export function createAudioSession(deps: AudioSessionDeps = defaultDeps) {
+export function createAudioSession(overrides: Partial<AudioSessionDeps> = {}) {
+  const deps: AudioSessionDeps = {...defaultDeps, ...overrides}
   // The time of the last successful activation; 0 means never, so the first ensureActive activates.
   let activatedAt = 0
 

@@ -224,12 +224,13 @@ function runAttempt(run: Attempt): Promise<PlaybackReason> {
 }
 
 function cleanUp(player: AudioPlayerHandle, label: string | undefined, attempt: number): void {
-  try {
-    player.pause()
-    player.release()
-  } catch (e) {
-    log.error('Cleaning up audio player failed', e, {label, attempt})
-    read(() => player.release(), undefined)
+  // A pause that fails must not keep the player from being released.
+  for (const step of [() => player.pause(), () => player.release()]) {
+    try {
+      step()
+    } catch (e) {
+      log.error('Cleaning up audio player failed', e, {label, attempt})
+    }
   }
 }
 
