@@ -1,0 +1,126 @@
+// The clips: each line spoken by espeak-ng over a small animated scene, 12 frames a second at
+// 320 x 180, encoded as H.264 (main profile, yuv420p, +faststart) with mono AAC, each well
+// under 100 KB. Ravu's beak follows the loudness of the spoken line frame by frame.
+// Usage: node tools/media/clips.mjs [clip-id ...]  (needs espeak-ng, sox, rsvg-convert, ffmpeg)
+import fs from 'node:fs'
+import path from 'node:path'
+
+import {svg} from '../assets/penguin.mjs'
+import {fontEnv, freshDir, media, report, run, work} from './common.mjs'
+import {clips, spokenLine} from './lines.mjs'
+import {HEIGHT, scenes, WIDTH} from './scenes.mjs'
+import {RATE, speak} from './speech.mjs'
+
+const FPS = 12
+const LEAD = 0.5
+const TAIL = 0.6
+const MIN_SECONDS = 2
+const MAX_SECONDS = 4
+// Quieter than this (of full scale) counts as a closed beak.
+const TALK_LEVEL = 0.06
+
+const seconds = wav => Number(run('soxi', ['-D', wav]).toString().trim())
+
+/** The loudness of each frame's stretch of the track, 0..1. */
+function loudness(wav, frames) {
+  const raw = run(
+    'sox',
+    ['-R', wav, '-t', 'raw', '-e', 'signed', '-b', '16', '-c', '1', '-r', String(RATE), '-'],
+    {
+      maxBuffer: 64 * 1024 * 1024,
+    },
+  )
+  const samples = new Int16Array(raw.buffer, raw.byteOffset, Math.floor(raw.length / 2))
+  const per = RATE / FPS
+  return Array.from({length: frames}, (_, i) => {
+    let sum = 0
+    const from = Math.floor(i * per)
+    const to = Math.min(samples.length, Math.floor((i + 1) * per))
+    for (let k = from; k < to; k++) sum += (samples[k] / 32768) ** 2
+    return to > from ? Math.sqrt(sum / (to - from)) : 0
+  })
+}
+
+function makeClip(clip, out) {
+  const dir = freshDir(path.join(work, 'clips', clip.id))
+  const speech = speak(clip.lang, spokenLine(clip), path.join(dir, 'speech.wav'))
+  const spoken = seconds(speech)
+  if (LEAD + spoken + 0.2 > MAX_SECONDS)
+    throw new Error(`${clip.id}: the line takes ${spoken} s, too long for a clip`)
+  const total = Math.min(MAX_SECONDS, Math.max(MIN_SECONDS, LEAD + spoken + TAIL))
+  const track = path.join(dir, 'track.wav')
+  run('sox', ['-R', speech, track, 'pad', String(LEAD), String(total - LEAD - spoken)])
+  const frames = Math.round(total * FPS)
+  const levels = loudness(track, frames)
+  const scene = scenes[clip.scene]
+  if (!scene) throw new Error(`${clip.id}: no scene "${clip.scene}"`)
+  for (let i = 0; i < frames; i++) {
+    const file = path.join(dir, `frame_${String(i).padStart(3, '0')}`)
+    fs.writeFileSync(`${file}.svg`, svg(WIDTH, HEIGHT, scene(i / FPS, levels[i] > TALK_LEVEL)))
+    run('rsvg-convert', [`${file}.svg`, '-o', `${file}.png`], {env: fontEnv})
+  }
+  // Bit-exact flags and one thread keep a rebuild byte for byte the same as the committed file.
+  run('ffmpeg', [
+    '-y',
+    '-loglevel',
+    'error',
+    '-threads',
+    '1',
+    '-framerate',
+    String(FPS),
+    '-i',
+    path.join(dir, 'frame_%03d.png'),
+    '-i',
+    track,
+    '-map',
+    '0:v',
+    '-map',
+    '1:a',
+    '-map_metadata',
+    '-1',
+    '-c:v',
+    'libx264',
+    '-profile:v',
+    'main',
+    '-pix_fmt',
+    'yuv420p',
+    '-crf',
+    '30',
+    '-preset',
+    'veryslow',
+    '-tune',
+    'animation',
+    '-g',
+    String(FPS * 2),
+    '-x264-params',
+    'threads=1',
+    '-c:a',
+    'aac',
+    '-b:a',
+    '32k',
+    '-ac',
+    '1',
+    '-ar',
+    String(RATE),
+    '-shortest',
+    '-movflags',
+    '+faststart',
+    '-fflags',
+    '+bitexact',
+    '-flags:v',
+    '+bitexact',
+    '-flags:a',
+    '+bitexact',
+    out,
+  ])
+  report(out)
+}
+
+const only = process.argv.slice(2)
+const dir = path.join(media, 'clips')
+if (!only.length) freshDir(dir)
+fs.mkdirSync(dir, {recursive: true})
+for (const clip of clips) {
+  if (only.length && !only.includes(clip.id)) continue
+  makeClip(clip, path.join(dir, `${clip.id}.mp4`))
+}
