@@ -10,8 +10,9 @@
 // localhost, never for a request a browser page sends (an Origin or a cross-site fetch), and
 // without CORS headers: the state holds the sample passwords and live tokens.
 //   POST /__control/reset                      reseed the state, drop rules and records
-//   POST /__control/rule {path, method?, status?, delayMs?, drop?, times?, body?}
-//        answer `path` (under /v3, e.g. "/user/get") with a status, after a delay, or not at all
+//   POST /__control/rule {path, method?, status?, delayMs?, drop?, times?, body?, cutAfterBytes?}
+//        answer `path` (under /v3, e.g. "/user/get", or a media path "/media/...") with a
+//        status, after a delay, or not at all; a media file may be cut off after some bytes
 //   GET  /__control/requests?path=/user/get    what the server received, in order, the latest
 //        RECORD_LIMIT (with the raw `url`, so a test can read the exact query form; bodies
 //        with their passwords and tokens blanked)
@@ -121,6 +122,11 @@ function createServer({control = controlFromEnv()} = {}) {
     requests: [],
     /** Shared helpers the route files use. */
     helpers: {},
+    /** This server's own address once it listens (start() sets it). */
+    origin: '',
+    corsHeaders: CORS_HEADERS,
+    /** The answer to a "/media/" path (routes/media.js sets it), ahead of the API. */
+    media: null,
     get: (p, h) => handlers.set(`GET /v3${p}`, h),
     post: (p, h) => handlers.set(`POST /v3${p}`, h),
     reset() {
@@ -160,29 +166,42 @@ function createServer({control = controlFromEnv()} = {}) {
     return reply(200, list)
   }
 
+  // Records the request and applies the first test rule for its path: the rule when it leaves
+  // the answer to the route (a media cut-off), null when there is none, true when it answered.
+  const recordAndRule = async (req, res, rulePath, query, body) => {
+    if (!app.control) return null
+    app.record({
+      method: req.method,
+      path: rulePath,
+      url: req.url,
+      query,
+      body: redact(body),
+      authorization: req.headers.authorization ?? null,
+      at: Date.now(),
+    })
+    const rule = app.rules.find(
+      r => r.path === rulePath && (r.method === 'ANY' || r.method === req.method) && r.times > 0,
+    )
+    if (!rule) return null
+    rule.times -= 1
+    if (rule.delayMs) await new Promise(resolve => setTimeout(resolve, rule.delayMs))
+    if (rule.drop) return (req.socket.destroy(), true)
+    if (rule.status)
+      return (send(res, rule.status, rule.body ?? {errorCode: `status_${rule.status}`}), true)
+    return rule
+  }
+
+  // Media paths are taken raw (undecoded, unnormalised): the media route refuses "..", encoded
+  // separators and the like instead of having the URL parser resolve them to another path.
+  const answerMedia = async (req, res, rawPath, query) => {
+    const rule = await recordAndRule(req, res, rawPath, query, {})
+    if (rule === true) return
+    return app.media(req, res, rawPath, {cutAfterBytes: rule?.cutAfterBytes})
+  }
+
   const answerApi = async (req, res, url, query, body) => {
     const apiPath = url.pathname.replace(/^\/v3/, '')
-    if (app.control) {
-      app.record({
-        method: req.method,
-        path: apiPath,
-        url: req.url,
-        query,
-        body: redact(body),
-        authorization: req.headers.authorization ?? null,
-        at: Date.now(),
-      })
-      const rule = app.rules.find(
-        r => r.path === apiPath && (r.method === 'ANY' || r.method === req.method) && r.times > 0,
-      )
-      if (rule) {
-        rule.times -= 1
-        if (rule.delayMs) await new Promise(resolve => setTimeout(resolve, rule.delayMs))
-        if (rule.drop) return req.socket.destroy()
-        if (rule.status)
-          return send(res, rule.status, rule.body ?? {errorCode: `status_${rule.status}`})
-      }
-    }
+    if ((await recordAndRule(req, res, apiPath, query, body)) === true) return
 
     const handler = handlers.get(`${req.method} ${url.pathname}`)
     if (!handler) return send(res, 404, {errorCode: 'not_found'})
@@ -209,6 +228,9 @@ function createServer({control = controlFromEnv()} = {}) {
     if (controlPath && !isLocalControlRequest(req))
       return send(res, 403, {errorCode: 'forbidden'}, {cors: false, close: true})
     if (req.method === 'OPTIONS') return send(res, 204, undefined, {cors: !controlPath})
+    const rawPath = (req.url ?? '').split('?')[0]
+    if (!controlPath && app.media && rawPath.startsWith('/media/'))
+      return answerMedia(req, res, rawPath, parseQuery(url.searchParams))
 
     const read = await readBody(req)
     if (read.aborted) return
@@ -246,10 +268,11 @@ function start(port = Number(process.env.PORT ?? 5001), options = {}) {
     server.once('error', reject)
     server.listen(port, '127.0.0.1', () => {
       const actual = server.address().port
+      app.origin = `http://127.0.0.1:${actual}`
       resolve({
         app,
         port: actual,
-        url: `http://127.0.0.1:${actual}`,
+        url: app.origin,
         close: () =>
           new Promise(r => {
             server.closeAllConnections?.()

@@ -5,13 +5,15 @@ import http from 'http'
 import path from 'path'
 
 export type Rule = {
-  /** Under /v3, e.g. "/user/get". */
+  /** Under /v3, e.g. "/user/get", or a media path as sent, e.g. "/media/fixtures/blob-64k.bin". */
   path: string
   method?: 'GET' | 'POST' | 'ANY'
   status?: number
   delayMs?: number
   /** Close the connection without an answer. */
   drop?: boolean
+  /** Media paths: the file's answer is cut off (the connection closed) after this many bytes. */
+  cutAfterBytes?: number
   /** How many requests the rule applies to; all when absent. */
   times?: number
   body?: unknown

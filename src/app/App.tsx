@@ -20,7 +20,7 @@ import {updates} from '@/lib/platform/updates'
 import {useOneSignal} from '@/lib/push'
 import {fetchServerConfig} from '@/lib/serverConfig'
 import {AudioSession} from '@/media/AudioSession'
-import {ContentCache} from '@/media/ContentCache'
+import {ContentCache, registerSlowNetworkNotice} from '@/media/ContentCache'
 import {OnboardingV2Store} from '@/onboarding/stores/OnboardingV2Store'
 import {AuthStore} from '@/stores/AuthStore'
 import {OnboardingStore} from '@/stores/OnboardingStore'
@@ -31,6 +31,7 @@ import {UserStore} from '@/stores/UserStore'
 // inputs, animations) into the start bundle.
 import {lazyScreen} from '@/ui/layout/lazyScreen'
 import {LoadingOverlay} from '@/ui/loading/LoadingOverlay'
+import {Toast} from '@/ui/popups/Toast'
 import {Basic, useCustomTheme, useThemeFonts} from '@/ui/theme'
 
 import {AppFlowStore} from './AppFlowStore'
@@ -61,6 +62,7 @@ const OnboardingHydrationLoading = lazy(() =>
 )
 
 // Module load: every store already exists (their modules loaded with the imports above).
+registerSlowNetworkNotice(Toast.error)
 void ContentCache.init()
 const log = Logger.create('app:init')
 void (async () => {
