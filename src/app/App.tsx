@@ -31,7 +31,6 @@ import {UserStore} from '@/stores/UserStore'
 // inputs, animations) into the start bundle.
 import {lazyScreen} from '@/ui/layout/lazyScreen'
 import {LoadingOverlay} from '@/ui/loading/LoadingOverlay'
-import {Toast} from '@/ui/popups/Toast'
 import {Basic, useCustomTheme, useThemeFonts} from '@/ui/theme'
 
 import {AppFlowStore} from './AppFlowStore'
@@ -42,16 +41,23 @@ import {preloadRootRoute, RootNavigator} from './navigation/RootNavigator'
 import {chooseRootView, sessionView} from './rootView'
 import {runHydrationGate} from './sessionGate'
 
-// Non-production web builds open the component gallery with "?gallery=1" in the address, its
-// code in a chunk of its own. A build made with EXPO_PUBLIC_APP_VARIANT=production folds this
-// away with the gallery.
-const Gallery: ComponentType | null =
+// Non-production web builds open the component gallery with "?gallery=1" in the address and
+// the media gallery (word audio, sound effects) with "?gallery=media", each in a chunk of its
+// own. A build made with EXPO_PUBLIC_APP_VARIANT=production folds this away with the galleries.
+const galleryParam: string | null =
   process.env.EXPO_PUBLIC_APP_VARIANT !== 'production' &&
   !IS_PROD &&
-  typeof location !== 'undefined' &&
-  /[?&]gallery=1(&|$)/.test(location.search)
-    ? lazyScreen(() => import('./gallery/GalleryScreen').then(m => m.GalleryScreen))
+  typeof location !== 'undefined'
+    ? new URLSearchParams(location.search).get('gallery')
     : null
+const Gallery: ComponentType | null =
+  galleryParam === '1'
+    ? lazyScreen(() => import('./gallery/GalleryScreen').then(m => m.GalleryScreen))
+    : galleryParam === 'media'
+      ? lazyScreen(() =>
+          import('@/media/gallery/MediaGalleryScreen').then(m => m.MediaGalleryScreen),
+        )
+      : null
 
 // Shown only right after onboarding: its code (and its progress bar's) loads when first needed,
 // over the boot overlay.
@@ -62,7 +68,11 @@ const OnboardingHydrationLoading = lazy(() =>
 )
 
 // Module load: every store already exists (their modules loaded with the imports above).
-registerSlowNetworkNotice(Toast.error)
+// The toast's code comes with the popup hosts' chunk, after the first screen; the cache's
+// slow-network notice fetches it when it first shows.
+registerSlowNetworkNotice((text1, text2) => {
+  void import('@/ui/popups/Toast').then(({Toast}) => Toast.error(text1, text2))
+})
 void ContentCache.init()
 const log = Logger.create('app:init')
 void (async () => {

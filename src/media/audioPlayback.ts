@@ -1,7 +1,7 @@
 // Short sounds play here, one at a time for the whole application: a new sound stops the one
 // before it, and `stopAudio` stops whatever plays. The audio epoch lets a caller that chains
 // sounds (a success sound, then a pronunciation) see that somebody stopped audio in between.
-import type {SoundAsset} from '@/assets'
+import {type SoundAsset, Sounds} from '@/assets'
 import {Logger} from '@/lib/logger'
 import {
   audioPlayer,
@@ -108,6 +108,12 @@ function stopCurrent(): void {
     log.error('Stopping audio failed', e)
   }
 }
+
+// The app's own sound files play unchanged: on the phone each is a packaged file's number, on
+// the web the build's own path ("/assets/…mp3"), which no server address may pass for.
+const PACKAGED_SOUNDS: ReadonlySet<unknown> = new Set(Object.values(Sounds))
+const isPackagedSound = (source: unknown): source is SoundAsset =>
+  typeof source === 'number' || PACKAGED_SOUNDS.has(source)
 
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value)
@@ -247,7 +253,7 @@ export async function playAudioSource(
   let created: AudioPlayerHandle | null = null
   let createdIsCurrent = false
   try {
-    const resolved = typeof source === 'number' ? source : resolveMediaUrl(source)
+    const resolved = isPackagedSound(source) ? source : resolveMediaUrl(source)
     if (resolved === '') {
       log.warn('Play audio skipped: empty source', {label})
       return {ok: false, reason: 'empty-source', attempts: 0, started: false}

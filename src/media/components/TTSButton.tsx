@@ -141,7 +141,7 @@ export function TTSButton(props: TTSButtonProps) {
     <Pressable
       testID={automationId(props.testID)}
       accessibilityRole="button"
-      accessibilityState={{busy: playing}}
+      aria-busy={playing}
       onPress={() => void play('press')}
       style={[
         block ? styles.block : styles.inline,

@@ -2,11 +2,12 @@
 // sample server, so a change of any of them can be heard and seen at once. Each section is
 // one entry of SECTIONS.
 import {type ComponentType, useEffect, useState} from 'react'
-import {ScrollView, StyleSheet, View} from 'react-native'
+import {Image, ScrollView, StyleSheet, View} from 'react-native'
 
 import {resolveApiBaseUrl} from '@/lib/api'
 import {stopAudio} from '@/media/audioPlayback'
 import {TTSButton} from '@/media/components/TTSButton'
+import {ContentCache} from '@/media/ContentCache'
 import {SFX, SOUND_EFFECTS} from '@/media/sounds/SFX'
 import {StyledButton} from '@/ui/styled/StyledButton'
 import {StyledHeader} from '@/ui/styled/StyledHeader'
@@ -27,11 +28,15 @@ export function originOf(base: string): string {
   return /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(base.trim())?.[0] ?? ''
 }
 
-/** The sample server serves the word recordings at its origin under "/media/words/". */
-export function wordAudioUrl(base: string, file: string): string {
+/** The sample server serves its media at its origin under "/media/" ("words/x.mp3"). */
+export function mediaUrlOf(base: string, path: string): string {
   const origin = originOf(base)
-  return origin ? `${origin}/media/words/${file}` : ''
+  return origin ? `${origin}/media/${path}` : ''
 }
+
+/** The sample server's recording of one word. */
+export const wordAudioUrl = (base: string, file: string): string =>
+  mediaUrlOf(base, `words/${file}`)
 
 type SectionProps = {base: string}
 
@@ -88,6 +93,37 @@ function AutoplaySection({base}: SectionProps) {
   )
 }
 
+// A picture goes through the cache like a lesson thumbnail: a local file on the phone, the
+// remote address on the web, which has no file store.
+function CachedPictureSection({base}: SectionProps) {
+  const remote = mediaUrlOf(base, 'pictures/l-words-1.png')
+  const [uri, setUri] = useState('')
+  useEffect(() => {
+    let live = true
+    if (remote)
+      void ContentCache.get(remote).then(resolved => {
+        if (live) setUri(resolved)
+      })
+    return () => {
+      live = false
+    }
+  }, [remote])
+  return (
+    <>
+      <StyledText size="small" testID={automationId('media-gallery-picture-uri')} selectable>
+        {uri || 'resolving…'}
+      </StyledText>
+      {uri ? (
+        <Image
+          source={{uri}}
+          style={styles.picture}
+          testID={automationId('media-gallery-picture')}
+        />
+      ) : null}
+    </>
+  )
+}
+
 function SoundEffectsSection() {
   return (
     <View style={styles.row}>
@@ -117,6 +153,7 @@ const SECTIONS: readonly {key: string; title: string; Body: ComponentType<Sectio
   {key: 'word-audio', title: 'Word audio', Body: WordAudioSection},
   {key: 'autoplay', title: 'Autoplay', Body: AutoplaySection},
   {key: 'sound-effects', title: 'Sound effects', Body: SoundEffectsSection},
+  {key: 'cached-picture', title: 'Cached picture', Body: CachedPictureSection},
 ]
 
 export function MediaGalleryScreen() {
@@ -153,5 +190,6 @@ export function MediaGalleryScreen() {
 const styles = StyleSheet.create({
   page: {padding: 16, gap: 16},
   section: {gap: 8},
+  picture: {width: 240, height: 135, borderRadius: 8},
   row: {flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8},
 })

@@ -3,7 +3,7 @@
 import {useSyncExternalStore} from 'react'
 import {Pressable, StyleSheet, View} from 'react-native'
 
-import {StyledText} from '@/ui/styled'
+import {StyledText} from '@/ui/styled/StyledText'
 import {automationId, Basic} from '@/ui/theme'
 
 export type ToastKind = 'success' | 'error'

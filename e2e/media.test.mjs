@@ -1,0 +1,101 @@
+// The media gallery of the web build against the sample API server: the word audio button
+// plays a word recording the server serves, a sound effect plays from the build's own file,
+// and a picture asked of the cache arrives from the server (the web has no file store).
+import assert from 'node:assert/strict'
+import {test} from 'node:test'
+
+import {assertClean, openPage, screenshot, useStack} from './harness.mjs'
+import {signInToken, storeToken} from './session.mjs'
+
+const stack = useStack({api: true})
+
+async function openMediaGallery() {
+  const opened = await openPage(stack.browser)
+  // The sample learner's session is in place as on a phone in use; the gallery needs none.
+  await storeToken(opened.context, await signInToken(stack.api.url))
+  const media = []
+  opened.page.on('response', response => {
+    const url = new URL(response.url())
+    if (url.pathname.startsWith('/media/') || /\.mp3$/.test(url.pathname))
+      media.push({url: url.href, status: response.status()})
+  })
+  await opened.page.goto(`${stack.web.url}/?gallery=media`)
+  await opened.page.getByTestId('media-gallery-screen').waitFor({timeout: 20_000})
+  return {...opened, media}
+}
+
+/** Waits for the button to show that it plays, then that it has gone back to idle. */
+async function playedThrough(page, testId) {
+  const button = page.getByTestId(testId)
+  await page.waitForFunction(
+    el => el.getAttribute('aria-busy') === 'true',
+    await button.elementHandle(),
+    {timeout: 10_000},
+  )
+  await page.waitForFunction(
+    el => el.getAttribute('aria-busy') !== 'true',
+    await button.elementHandle(),
+    {timeout: 15_000},
+  )
+}
+
+test('the word audio button plays a sample word from the sample server', async () => {
+  const {page, context, pageErrors, foreignRequests, media} = await openMediaGallery()
+  const src = page.getByTestId('media-gallery-tts-src')
+  await page.waitForFunction(
+    el => el.textContent.includes('/media/words/es-hola.mp3'),
+    await src.elementHandle(),
+    {timeout: 10_000},
+  )
+  assert.match(await src.innerText(), /^http:\/\/127\.0\.0\.1:\d+\/media\/words\/es-hola\.mp3$/)
+
+  await page.getByTestId('media-gallery-tts-block').click()
+  await playedThrough(page, 'media-gallery-tts-block')
+  const word = media.filter(m => m.url.endsWith('/media/words/es-hola.mp3'))
+  assert.ok(word.length > 0, 'the recording was fetched')
+  assert.ok(
+    word.every(m => m.status === 200 || m.status === 206),
+    JSON.stringify(word),
+  )
+
+  // An address that is no media address shows the speaker and plays nothing.
+  const before = media.length
+  await page.getByTestId('media-gallery-tts-invalid').click()
+  await page.waitForTimeout(300)
+  assert.equal(media.length, before)
+  assert.notEqual(
+    await page.getByTestId('media-gallery-tts-invalid').getAttribute('aria-busy'),
+    'true',
+  )
+
+  await screenshot(page, 'media-gallery')
+  assertClean({pageErrors, foreignRequests})
+  await context.close()
+})
+
+test('a sound effect plays from the build and the cache hands the web the remote picture', async () => {
+  const {page, context, pageErrors, foreignRequests, media} = await openMediaGallery()
+  await page.getByTestId('media-gallery-sfx-failure').click()
+  await page.waitForFunction(
+    () => [...performance.getEntriesByType('resource')].some(e => /error.*\.mp3/.test(e.name)),
+    null,
+    {timeout: 10_000},
+  )
+  const effect = media.find(m => /error.*\.mp3/.test(m.url))
+  assert.ok(effect, 'the effect file was fetched')
+  assert.equal(new URL(effect.url).origin, stack.web.url)
+
+  const picture = page.getByTestId('media-gallery-picture')
+  await picture.scrollIntoViewIfNeeded()
+  const uri = await page.getByTestId('media-gallery-picture-uri').innerText()
+  assert.match(uri, /^http:\/\/127\.0\.0\.1:\d+\/media\/pictures\/l-words-1\.png$/)
+  await page.waitForFunction(
+    el =>
+      [...el.querySelectorAll('img')].some(img => img.complete && img.naturalWidth > 0) ||
+      getComputedStyle(el).backgroundImage.includes('l-words-1.png'),
+    await picture.elementHandle(),
+    {timeout: 10_000},
+  )
+  assertClean({pageErrors, foreignRequests})
+  await context.close()
+})
