@@ -28,7 +28,7 @@ const http = require('http')
 const path = require('path')
 
 const {redact} = require('./redact')
-const {isRecord, parseBody, readBody} = require('./requestBody')
+const {discardRest, isRecord, parseBody, readBody} = require('./requestBody')
 
 const DATA_DIR = path.join(__dirname, 'data')
 const ROUTES_DIR = path.join(__dirname, 'routes')
@@ -235,8 +235,8 @@ function createServer({control = controlFromEnv()} = {}) {
     const read = await readBody(req)
     if (read.aborted) return
     if (read.tooLarge) {
-      // Answer, then drop the connection instead of reading the rest.
-      res.once('finish', () => req.destroy())
+      // Answer, then read and drop the rest (bounded) while the connection closes.
+      discardRest(req)
       return send(res, 413, {errorCode: 'body_too_large'}, {cors: !controlPath, close: true})
     }
     const parsed = parseBody(read.text)

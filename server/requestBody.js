@@ -43,6 +43,30 @@ function readBody(req, limit = BODY_LIMIT) {
   })
 }
 
+// After a refused body the rest is read and dropped, up to these bounds, before the connection
+// closes: a socket closed with unread data resets the connection, and the client can lose the
+// answer with it.
+const DRAIN_LIMIT = 16 * 1024 * 1024
+const DRAIN_MS = 5000
+
+/** Reads and drops what is left of a body; past the bounds the connection is cut. */
+function discardRest(req, limit = DRAIN_LIMIT, ms = DRAIN_MS) {
+  let size = 0
+  const timer = setTimeout(() => req.destroy(), ms)
+  timer.unref?.()
+  const stop = () => clearTimeout(timer)
+  req.on('data', chunk => {
+    size += chunk.length
+    if (size > limit) {
+      stop()
+      req.destroy()
+    }
+  })
+  req.once('end', stop)
+  req.once('close', stop)
+  req.resume()
+}
+
 /** Nesting depth of a parsed JSON value, counted without recursion; stops past `limit`. */
 function depthOver(value, limit = DEPTH_LIMIT) {
   const pending = [[value, 1]]
@@ -73,4 +97,4 @@ function parseBody(text) {
   return {body: value}
 }
 
-module.exports = {BODY_LIMIT, DEPTH_LIMIT, readBody, parseBody, depthOver, isRecord}
+module.exports = {discardRest, BODY_LIMIT, DEPTH_LIMIT, readBody, parseBody, depthOver, isRecord}
