@@ -1,4 +1,12 @@
-import {breakdownOf, type Clip, isBlankSegment, readingOf, wordsOf} from './clipRecords'
+import {
+  breakdownOf,
+  type Clip,
+  isBlankSegment,
+  isClipRecord,
+  parseClips,
+  readingOf,
+  wordsOf,
+} from './clipRecords'
 
 const clip = (breakdown?: Clip['subtitle']['breakdown']): Clip => ({
   _id: 'c1',
@@ -39,5 +47,26 @@ describe('clip records', () => {
     [{}, undefined],
   ])('reading of %p', (lists, expected) => {
     expect(readingOf({text: '猫', isWord: true, ...lists})).toBe(expected)
+  })
+
+  test.each([
+    ['a whole clip', {}, true],
+    ['a clip without a breakdown', {subtitle: {text: 'Hola', translation: 'Hi'}}, true],
+    ['an empty id', {_id: ''}, false],
+    ['a numeric id', {_id: 7}, false],
+    ['no video address', {videoUrl: undefined}, false],
+    ['no source', {source: null}, false],
+    ['no subtitle', {subtitle: undefined}, false],
+    ['a subtitle without text', {subtitle: {translation: 'Hi'}}, false],
+  ])('%s is a clip record: %p', (_, change, expected) => {
+    expect(isClipRecord({...clip(), ...change})).toBe(expected)
+  })
+
+  test('a list keeps its clip records in order and counts the rest; no list gives null', () => {
+    const a = clip()
+    const b = {...clip(), _id: 'c2'}
+    expect(parseClips([a, null, 'x', b, {_id: 'c3'}])).toEqual({clips: [a, b], dropped: 3})
+    expect(parseClips({clips: [a]})).toBeNull()
+    expect(parseClips(undefined)).toBeNull()
   })
 })

@@ -1,6 +1,7 @@
 // The clip records as the server sends them inside lessons, reviews, the watch feed and the
 // clip requests. The app only reads them (and blanks words out of copies for tests); every
 // list may be missing in an answer, so readers go through the helpers below.
+import {isRecord} from '@/lib/values'
 
 /** One piece of a subtitle line; punctuation, spaces and brackets are segments too. */
 export type Segment = {
@@ -60,3 +61,27 @@ export const translationsOf = (segment: Segment): readonly string[] => listOf(se
 /** The reading shown with a word: the first kana reading, else the first Latin-letter one. */
 export const readingOf = (segment: Segment): string | undefined =>
   listOf(segment.readings)[0] ?? listOf(segment.nativeReadings)[0]
+
+/**
+ * Whether an answer's entry can be kept and shown as a clip: a text id that is not empty, text
+ * `videoUrl` and `source`, and a subtitle record with its text. The rest is read through the
+ * helpers above, which take missing lists as empty.
+ */
+export function isClipRecord(value: unknown): value is Clip {
+  return (
+    isRecord(value) &&
+    typeof value._id === 'string' &&
+    value._id !== '' &&
+    typeof value.videoUrl === 'string' &&
+    typeof value.source === 'string' &&
+    isRecord(value.subtitle) &&
+    typeof value.subtitle.text === 'string'
+  )
+}
+
+/** The clip records of an answer's list and how many entries were left out; null for no list. */
+export function parseClips(value: unknown): {clips: Clip[]; dropped: number} | null {
+  if (!Array.isArray(value)) return null
+  const clips = value.filter(isClipRecord)
+  return {clips, dropped: value.length - clips.length}
+}

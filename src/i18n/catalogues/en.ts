@@ -101,6 +101,26 @@ export const en = {
     'Please update to the newest version of the Ravu app to continue!',
   'Update app': 'Update app',
   'First catch! Rodovidi Rora coming soon.': 'First catch! Rodovidi Rora coming soon.',
+
+  // clip reports and the thanks for fixed clips
+  'Cut off': 'Cut off',
+  'Wrong language': 'Wrong language',
+  'Subtitles wrong': 'Subtitles wrong',
+  'TTS wrong': 'TTS wrong',
+  'Word breakdown wrong': 'Word breakdown wrong',
+  'Let us know if this clip has problems or is not appropriate.':
+    'Let us know if this clip has problems or is not appropriate.',
+  Report: 'Report',
+  '%{count} clips fixed!': '%{count} clips fixed!',
+  'You are amazing. Thanks for helping improve Ravu.':
+    'You are amazing. Thanks for helping improve Ravu.',
+  'Clip fixed!': 'Clip fixed!',
+  'Thank you for the report.': 'Thank you for the report.',
+  Word: 'Word',
+  Changed: 'Changed',
+  'Extended clip': 'Extended clip',
+  'Replaced clip': 'Replaced clip',
+  'Updated clip': 'Updated clip',
 } as const satisfies Readonly<Record<string, string>>
 
 /** Every key a text may be looked up by in code: the keys of the English catalogue. */

@@ -5,7 +5,10 @@ import {playAudio, playAudioSource, type PlaybackResult, stopAudio} from '@/medi
 
 import {MediaGalleryScreen, originOf, wordAudioUrl} from './MediaGalleryScreen'
 
-jest.mock('@/lib/api', () => ({resolveApiBaseUrl: jest.fn(async () => 'http://127.0.0.1:5001')}))
+jest.mock('@/lib/api', () => ({
+  ...jest.requireActual('@/lib/api'),
+  resolveApiBaseUrl: jest.fn(async () => 'http://127.0.0.1:5001'),
+}))
 jest.mock('@/media/audioPlayback', () => ({
   playAudio: jest.fn(),
   playAudioSource: jest.fn(),

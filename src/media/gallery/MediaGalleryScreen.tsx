@@ -8,6 +8,7 @@ import {resolveApiBaseUrl} from '@/lib/api'
 import {stopAudio} from '@/media/audioPlayback'
 import {TTSButton} from '@/media/components/TTSButton'
 import {ContentCache} from '@/media/ContentCache'
+import {ClipReportSection} from '@/media/gallery/ClipReportSection'
 import {SFX, SOUND_EFFECTS} from '@/media/sounds/SFX'
 import {StyledButton} from '@/ui/styled/StyledButton'
 import {StyledHeader} from '@/ui/styled/StyledHeader'
@@ -154,6 +155,7 @@ const SECTIONS: readonly {key: string; title: string; Body: ComponentType<Sectio
   {key: 'autoplay', title: 'Autoplay', Body: AutoplaySection},
   {key: 'sound-effects', title: 'Sound effects', Body: SoundEffectsSection},
   {key: 'cached-picture', title: 'Cached picture', Body: CachedPictureSection},
+  {key: 'clip-report', title: 'Clip report and thanks', Body: ClipReportSection},
 ]
 
 export function MediaGalleryScreen() {

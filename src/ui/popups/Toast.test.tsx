@@ -53,3 +53,22 @@ test('a tap hides the toast', async () => {
   await fireEvent.press(screen.getByTestId('toast.success'))
   expect(screen.queryByText('Saved')).toBeNull()
 })
+
+test.each([
+  ['info', undefined, 'bottom', 2000, '#6693D1'],
+  ['info', {position: 'top'}, 'top', 2000, '#6693D1'],
+  ['error', {position: 'top', durationMs: 2000}, 'top', 2000, '#f07167'],
+  ['success', {durationMs: 500}, 'bottom', 500, '#4578BF'],
+] as const)(
+  'a %s toast with the options %p shows at the %s for %p ms',
+  async (kind, options, position, ms, border) => {
+    await act(() => Toast[kind]('Reported', '', options))
+    expect(screen.getByTestId(`toast-host.${position}`)).toBeTruthy()
+    const box = screen.getByTestId(`toast.${kind}`)
+    expect(StyleSheet.flatten(box.props.style).borderLeftColor).toBe(border)
+    await tick(ms - 1)
+    expect(screen.getByText('Reported')).toBeTruthy()
+    await tick(1)
+    expect(screen.queryByText('Reported')).toBeNull()
+  },
+)

@@ -1,15 +1,34 @@
-// Short messages at the bottom of the screen, success or error. The facility keeps one toast:
-// a new one replaces the one showing and starts its own time.
+// Short messages at the bottom (or top) of the screen: success, error or information. The
+// facility keeps one toast: a new one replaces the one showing and starts its own time.
 import {useSyncExternalStore} from 'react'
 import {Pressable, StyleSheet, View} from 'react-native'
 
 import {StyledText} from '@/ui/styled/StyledText'
 import {automationId, Basic} from '@/ui/theme'
 
-export type ToastKind = 'success' | 'error'
-export type ShownToast = {id: number; kind: ToastKind; text1: string; text2: string}
+export type ToastKind = 'success' | 'error' | 'info'
+export type ToastPosition = 'top' | 'bottom'
+/** How one toast differs from its kind's default: the bottom of the screen, the kind's time. */
+export type ToastOptions = {position?: ToastPosition; durationMs?: number}
+export type ShownToast = {
+  id: number
+  kind: ToastKind
+  text1: string
+  text2: string
+  position: ToastPosition
+}
 
-export const TOAST_DURATION_MS: Readonly<Record<ToastKind, number>> = {success: 2000, error: 3000}
+export const TOAST_DURATION_MS: Readonly<Record<ToastKind, number>> = {
+  success: 2000,
+  error: 3000,
+  info: 2000,
+}
+
+const BORDER_COLORS: Readonly<Record<ToastKind, string>> = {
+  success: Basic.colors.background.primary,
+  error: Basic.colors.danger,
+  info: Basic.colors.background.secondary,
+}
 
 let current: ShownToast | null = null
 let serial = 0
@@ -27,11 +46,12 @@ function hide() {
   publish(null)
 }
 
-function show(kind: ToastKind, text1?: string, text2?: string) {
+function show(kind: ToastKind, text1?: string, text2?: string, options: ToastOptions = {}) {
   if (hideTimer) clearTimeout(hideTimer)
   serial += 1
-  publish({id: serial, kind, text1: text1 ?? '', text2: text2 ?? ''})
-  hideTimer = setTimeout(hide, TOAST_DURATION_MS[kind])
+  const position = options.position ?? 'bottom'
+  publish({id: serial, kind, text1: text1 ?? '', text2: text2 ?? '', position})
+  hideTimer = setTimeout(hide, options.durationMs ?? TOAST_DURATION_MS[kind])
 }
 
 function subscribe(listener: () => void) {
@@ -43,23 +63,21 @@ function subscribe(listener: () => void) {
 
 const getCurrent = () => current
 
-/** The toast host: draws the toast being shown, if any, at the bottom of the screen. */
+/** The toast host: draws the toast being shown, if any, at its place on the screen. */
 function ToastComponent() {
   const toast = useSyncExternalStore(subscribe, getCurrent, getCurrent)
   if (!toast) return null
   return (
-    <View pointerEvents="box-none" style={styles.host}>
+    <View
+      pointerEvents="box-none"
+      testID={automationId(`toast-host.${toast.position}`)}
+      style={[styles.host, toast.position === 'top' ? styles.top : styles.bottom]}
+    >
       <Pressable
         testID={automationId(`toast.${toast.kind}`)}
         accessibilityRole="alert"
         onPress={hide}
-        style={[
-          styles.box,
-          {
-            borderLeftColor:
-              toast.kind === 'error' ? Basic.colors.danger : Basic.colors.background.primary,
-          },
-        ]}
+        style={[styles.box, {borderLeftColor: BORDER_COLORS[toast.kind]}]}
       >
         {toast.text1 ? (
           <StyledText size="standard" color={Basic.colors.text.primary}>
@@ -77,7 +95,10 @@ function ToastComponent() {
 }
 
 const styles = StyleSheet.create({
-  host: {position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center'},
+  host: {position: 'absolute', left: 0, right: 0, alignItems: 'center'},
+  // Clear of the status bar at the top and of the screen's edge at the bottom.
+  top: {top: 50},
+  bottom: {bottom: 40},
   box: {
     width: '90%',
     minHeight: 54,
@@ -91,8 +112,12 @@ const styles = StyleSheet.create({
 })
 
 export const Toast = {
-  success: (text1?: string, text2?: string) => show('success', text1, text2),
-  error: (text1?: string, text2?: string) => show('error', text1, text2),
+  success: (text1?: string, text2?: string, options?: ToastOptions) =>
+    show('success', text1, text2, options),
+  error: (text1?: string, text2?: string, options?: ToastOptions) =>
+    show('error', text1, text2, options),
+  info: (text1?: string, text2?: string, options?: ToastOptions) =>
+    show('info', text1, text2, options),
   /** Hides the toast being shown (tests, sign-out). */
   hide,
   Component: ToastComponent,
