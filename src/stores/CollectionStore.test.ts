@@ -241,7 +241,7 @@ describe('SavedWordCollectionStore', () => {
     expect(http.calls[1]).toMatchObject({path: '/review/saved/all', params: {page: 0}})
     expect(saved.totalCount).toBe(5) // lowered only once the reload has ended
     await http.answer(reviews(3, 2))
-    await removing
+    expect(await removing).toBe(true)
     expect(saved.totalCount).toBe(2)
     expect(ids(saved.words.items)).toEqual(['r3', 'r4'])
   })
@@ -252,7 +252,7 @@ describe('SavedWordCollectionStore', () => {
     const removing = saved.removeWord(reviews(7, 1)[0]!)
     expect(http.calls[0]?.body).toEqual({reviewId: 'r7'})
     await http.fail()
-    await removing
+    expect(await removing).toBe(false)
     expect(http.calls).toHaveLength(1)
     expect(saved.totalCount).toBe(1)
     expect(log.messages('error')).toEqual(['Remove saved review failed'])
@@ -260,7 +260,7 @@ describe('SavedWordCollectionStore', () => {
 
   test('removing no review sends nothing', async () => {
     const {http, saved} = makeSaved()
-    await saved.removeWord([])
+    expect(await saved.removeWord([])).toBe(true)
     expect(http.calls).toHaveLength(0)
   })
 })

@@ -223,18 +223,22 @@ export class SavedWordCollectionStore {
     }
   }
 
-  /** Removes one or more saved words in one request, then reloads the list. */
-  async removeWord(reviews: Review | readonly Review[]): Promise<void> {
+  /**
+   * Removes one or more saved words in one request, then reloads the list. False when the
+   * request failed (the words are still saved), so callers can say so; true otherwise.
+   */
+  async removeWord(reviews: Review | readonly Review[]): Promise<boolean> {
     const given: readonly Review[] = Array.isArray(reviews) ? reviews : [reviews as Review]
     const ids = given.map(review => review?.reviewId).filter(id => typeof id === 'string' && !!id)
-    if (ids.length === 0) return // the server is never asked to remove nothing
+    if (ids.length === 0) return true // the server is never asked to remove nothing
     try {
       await this.deps.http.post('/review/saved/remove', {reviewId: ids.join(',')})
     } catch (e) {
       this.deps.log.error('Remove saved review failed', loggableError(e), {count: ids.length})
-      return
+      return false
     }
     await this.words.reload()
     runInAction(() => (this.totalCount = Math.max(0, this.totalCount - ids.length)))
+    return true
   }
 }

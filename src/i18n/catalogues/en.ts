@@ -96,6 +96,24 @@ export const en = {
   Sat: 'Sat',
   Sun: 'Sun',
 
+  // subtitles and the word popup
+  'Try tapping any word!': 'Try tapping any word!',
+  Gender: 'Gender',
+  Root: 'Root',
+  Translation: 'Translation',
+  'Other translations': 'Other translations',
+  Copy: 'Copy',
+  'Could not copy to clipboard': 'Could not copy to clipboard',
+  Save: 'Save',
+  Saved: 'Saved',
+  'Lesson word': 'Lesson word',
+  'Unsave word?': 'Unsave word?',
+  Remove: 'Remove',
+  '%{word} saved!': '%{word} saved!',
+  '%{word} removed!': '%{word} removed!',
+  '%{word} could not be removed. Please try again.':
+    '%{word} could not be removed. Please try again.',
+
   // force update and fish reward
   'Please update to the newest version of the Ravu app to continue!':
     'Please update to the newest version of the Ravu app to continue!',

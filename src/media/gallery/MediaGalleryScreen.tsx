@@ -6,10 +6,13 @@ import {Image, ScrollView, StyleSheet, View} from 'react-native'
 
 import {resolveApiBaseUrl} from '@/lib/api'
 import {stopAudio} from '@/media/audioPlayback'
+import type {Segment} from '@/media/clipRecords'
+import {ClipSubtitle} from '@/media/components/ClipSubtitle'
 import {TTSButton} from '@/media/components/TTSButton'
 import {ContentCache} from '@/media/ContentCache'
 import {ClipReportSection} from '@/media/gallery/ClipReportSection'
 import {SFX, SOUND_EFFECTS} from '@/media/sounds/SFX'
+import {Drawer} from '@/ui/popups/Drawer'
 import {StyledButton} from '@/ui/styled/StyledButton'
 import {StyledHeader} from '@/ui/styled/StyledHeader'
 import {StyledLabel} from '@/ui/styled/StyledLabel'
@@ -150,12 +153,91 @@ function SoundEffectsSection() {
   )
 }
 
+// Two lines of the sample clips, their word recordings made absolute on the sample server. A
+// tapped word opens its popup in the drawer (mounted here: the gallery has no global popups;
+// the clip-report section holds the toast host), whose save button works on the signed-in
+// learner's saved words.
+const SAMPLE_SUBTITLES: readonly {
+  clipId: string
+  translation: string
+  breakdown: readonly (Segment & {audio?: string})[]
+}[] = [
+  {
+    clipId: 'clip-es-01',
+    translation: 'Hello, friend!',
+    breakdown: [
+      {text: '¡', isWord: false},
+      {text: 'Hola', isWord: true, root: 'hola', translations: ['hello'], audio: 'es-hola.mp3'},
+      {text: ',', isWord: false},
+      {text: ' ', isWord: false},
+      {
+        text: 'amigo',
+        isWord: true,
+        root: 'amigo',
+        translations: ['friend', 'pal', 'mate'],
+        gender: 'masculine',
+        article: 'el',
+      },
+      {text: '!', isWord: false},
+    ],
+  },
+  {
+    clipId: 'clip-ja-01',
+    translation: 'Hello, cat!',
+    breakdown: [
+      {
+        text: 'こんにちは',
+        isWord: true,
+        root: 'こんにちは',
+        translations: ['hello', 'good afternoon'],
+        readings: ['こんにちは'],
+        nativeReadings: ['konnichiwa'],
+        audio: 'ja-konnichiwa.mp3',
+      },
+      {text: '、', isWord: false},
+      {
+        text: '猫',
+        isWord: true,
+        root: '猫',
+        translations: ['cat'],
+        readings: ['ねこ'],
+        nativeReadings: ['neko'],
+        audio: 'ja-neko.mp3',
+      },
+      {text: '！', isWord: false},
+    ],
+  },
+]
+
+function SubtitleSection({base}: SectionProps) {
+  return (
+    <>
+      {SAMPLE_SUBTITLES.map(line => (
+        <ClipSubtitle
+          key={line.clipId}
+          breakdown={line.breakdown.map(({audio, ...segment}) => ({
+            ...segment,
+            ...(audio ? {audioUrl: wordAudioUrl(base, audio)} : {}),
+          }))}
+          translation={line.translation}
+          clipId={line.clipId}
+          via="media-gallery"
+          tapable
+          testID={`media-gallery-subtitle-${line.clipId}`}
+        />
+      ))}
+      <Drawer.Component />
+    </>
+  )
+}
+
 const SECTIONS: readonly {key: string; title: string; Body: ComponentType<SectionProps>}[] = [
   {key: 'word-audio', title: 'Word audio', Body: WordAudioSection},
   {key: 'autoplay', title: 'Autoplay', Body: AutoplaySection},
   {key: 'sound-effects', title: 'Sound effects', Body: SoundEffectsSection},
   {key: 'cached-picture', title: 'Cached picture', Body: CachedPictureSection},
   {key: 'clip-report', title: 'Clip report and thanks', Body: ClipReportSection},
+  {key: 'subtitles', title: 'Subtitles and the word popup', Body: SubtitleSection},
 ]
 
 export function MediaGalleryScreen() {
