@@ -99,3 +99,42 @@ test('a sound effect plays from the build and the cache hands the web the remote
   assertClean({pageErrors, foreignRequests})
   await context.close()
 })
+
+test('a subtitle word opens its popup with audio; save, and a refused removal stays saved', async () => {
+  const {page, context, pageErrors, foreignRequests, media} = await openMediaGallery()
+  const line = page.getByTestId('media-gallery-subtitles')
+  await line.scrollIntoViewIfNeeded()
+  const hola = page.getByTestId('media-gallery-subtitle-clip-es-01.word.1')
+  await hola.waitFor({timeout: 10_000})
+  assert.equal(await hola.innerText(), 'Hola')
+  assert.match(await line.innerText(), /amigo/)
+
+  await hola.click()
+  const popup = page.getByTestId('word-popup')
+  await popup.waitFor({timeout: 10_000})
+  await page.getByTestId('word-popup.audio').click()
+  await playedThrough(page, 'word-popup.audio')
+  assert.ok(media.some(m => m.url.endsWith('/media/words/es-hola.mp3')))
+
+  // Save against the server, with the sample learner's token.
+  const save = page.getByTestId('word-popup.save')
+  await save.getByText('Save', {exact: true}).waitFor({timeout: 10_000})
+  await save.click()
+  await save.getByText('Saved', {exact: true}).waitFor({timeout: 10_000})
+  const added = await stack.api.requests('/review/saved/add')
+  assert.equal(added.length, 1)
+  assert.match(added[0].authorization ?? '', /^Bearer /)
+
+  // The server refuses the removal: the error toast says so and the word stays saved.
+  await stack.api.rule({path: '/review/saved/remove', status: 500})
+  page.once('dialog', dialog => dialog.accept())
+  await save.click()
+  await page.getByTestId('toast.error').waitFor({timeout: 10_000})
+  assert.match(await page.getByTestId('toast.error').innerText(), /could not be removed/)
+  await save.getByText('Saved', {exact: true}).waitFor()
+  assert.equal((await stack.api.requests('/review/saved/remove')).length, 1)
+
+  await screenshot(page, 'media-gallery-word-popup')
+  assertClean({pageErrors, foreignRequests})
+  await context.close()
+})

@@ -8,7 +8,6 @@ import {StyleSheet, View} from 'react-native'
 import {ReportButton} from '@/media/components/ReportButton'
 import {ClipFixedThanksPopup} from '@/media/popups/ClipFixedThanksPopup'
 import {type ClipFixAcknowledgement, ClipStore} from '@/media/stores/ClipStore'
-import {Toast} from '@/ui/popups/Toast'
 import {StyledButton} from '@/ui/styled/StyledButton'
 import {StyledText} from '@/ui/styled/StyledText'
 import {automationId} from '@/ui/theme/automation'
@@ -73,7 +72,6 @@ export function ClipReportSection() {
         acknowledgement={acknowledgement}
         onClose={() => setAcknowledgement(null)}
       />
-      <Toast.Component />
     </>
   )
 }

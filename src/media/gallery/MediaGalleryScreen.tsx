@@ -13,6 +13,7 @@ import {ContentCache} from '@/media/ContentCache'
 import {ClipReportSection} from '@/media/gallery/ClipReportSection'
 import {SFX, SOUND_EFFECTS} from '@/media/sounds/SFX'
 import {Drawer} from '@/ui/popups/Drawer'
+import {Toast} from '@/ui/popups/Toast'
 import {StyledButton} from '@/ui/styled/StyledButton'
 import {StyledHeader} from '@/ui/styled/StyledHeader'
 import {StyledLabel} from '@/ui/styled/StyledLabel'
@@ -226,7 +227,6 @@ function SubtitleSection({base}: SectionProps) {
           testID={`media-gallery-subtitle-${line.clipId}`}
         />
       ))}
-      <Drawer.Component />
     </>
   )
 }
@@ -254,24 +254,30 @@ export function MediaGalleryScreen() {
     }
   }, [])
 
+  // The drawer and toast hosts sit over the whole screen, as the app root places them.
   return (
-    <ScrollView
-      testID={automationId('media-gallery-screen')}
-      style={{backgroundColor: theme.colors.background.primary}}
-      contentContainerStyle={styles.page}
-    >
-      <StyledHeader>Media</StyledHeader>
-      {SECTIONS.map(({key, title, Body}) => (
-        <View key={key} style={styles.section} testID={automationId(`media-gallery-${key}`)}>
-          <StyledLabel variant="small">{title}</StyledLabel>
-          <Body base={base} />
-        </View>
-      ))}
-    </ScrollView>
+    <View style={styles.screen}>
+      <ScrollView
+        testID={automationId('media-gallery-screen')}
+        style={{backgroundColor: theme.colors.background.primary}}
+        contentContainerStyle={styles.page}
+      >
+        <StyledHeader>Media</StyledHeader>
+        {SECTIONS.map(({key, title, Body}) => (
+          <View key={key} style={styles.section} testID={automationId(`media-gallery-${key}`)}>
+            <StyledLabel variant="small">{title}</StyledLabel>
+            <Body base={base} />
+          </View>
+        ))}
+      </ScrollView>
+      <Drawer.Component />
+      <Toast.Component />
+    </View>
   )
 }
 
 const styles = StyleSheet.create({
+  screen: {flex: 1},
   page: {padding: 16, gap: 16},
   section: {gap: 8},
   picture: {width: 240, height: 135, borderRadius: 8},

@@ -198,7 +198,7 @@ export function SaveWordButton({word, clipId}: SaveWordButtonProps) {
       testID={automationId('word-popup.save')}
       accessibilityRole="button"
       aria-busy={busy}
-      accessibilityState={{busy, selected: isSaved}}
+      aria-selected={isSaved}
       // A press while a request runs would send it twice or act on a record about to change.
       disabled={busy}
       onPress={() => void (isSaved && record ? unsave(record) : save())}
