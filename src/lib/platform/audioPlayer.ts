@@ -1,6 +1,8 @@
 // Short sounds (pronunciations, recorded answers, sound effects) through expo-audio: one handle
 // per sound, created from an address or a packaged file id and released after it has played.
-import {type AudioPlayer, createAudioPlayer} from 'expo-audio'
+import {createAudioPlayer} from 'expo-audio'
+
+import {handleOf} from './expoAudioHandle'
 
 /** What one status update of a player tells; any field may be missing. */
 export type AudioPlayerStatus = {
@@ -31,44 +33,6 @@ export type AudioPlayerHandle = {
 export type AudioPlayerApi = {
   /** An address, or the id of a packaged file. */
   create(source: string | number): Promise<AudioPlayerHandle>
-}
-
-/** The fields of an expo-audio status that playback reads; the error is a text or nothing. */
-function statusOf(status: unknown): AudioPlayerStatus {
-  const raw = (typeof status === 'object' && status !== null ? status : {}) as Record<
-    string,
-    unknown
-  >
-  const number = (value: unknown) => (typeof value === 'number' ? value : undefined)
-  const error = raw.error
-  return {
-    currentTime: number(raw.currentTime),
-    duration: number(raw.duration),
-    playing: typeof raw.playing === 'boolean' ? raw.playing : undefined,
-    error: typeof error === 'string' && error !== '' ? error : null,
-    didJustFinish: raw.didJustFinish === true,
-  }
-}
-
-function handleOf(player: AudioPlayer): AudioPlayerHandle {
-  return {
-    setVolume: volume => {
-      player.volume = volume
-    },
-    setRate: rate => player.setPlaybackRate(rate, 'high'),
-    play: () => player.play(),
-    pause: () => player.pause(),
-    release: () => player.release(),
-    currentTime: () => player.currentTime,
-    duration: () => player.duration,
-    playing: () => player.playing,
-    onStatus: listener => {
-      const subscription = player.addListener('playbackStatusUpdate', status =>
-        listener(statusOf(status)),
-      )
-      return () => subscription.remove()
-    },
-  }
 }
 
 export const audioPlayer = {
