@@ -13,7 +13,7 @@ import {
 } from '@/lib/analytics'
 import {apiFailureOf, authAxios, type HttpClient, loggableError} from '@/lib/api'
 import {Logger} from '@/lib/logger'
-import {isRecord} from '@/lib/values'
+import {isRecord, messageOf} from '@/lib/values'
 import {ContentCache} from '@/media/ContentCache'
 import {isValidMediaUrl, resolveMediaUrl} from '@/media/mediaUrl'
 import {ReviewStore} from '@/stores/ReviewStore'
@@ -104,7 +104,12 @@ const defaultDeps = (): LessonStoreDeps => ({
   random: Math.random,
 })
 
-const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e))
+/** What every lesson event (and the load's debug line) says of its lesson. */
+const lessonPropsOf = (lesson: Lesson) => ({
+  lessonId: lesson._id,
+  title: lesson.title,
+  type: lesson.type,
+})
 
 const wordContentsOf = (lesson: WordLesson): readonly WordContent[] =>
   lesson.contents as readonly WordContent[]
@@ -285,11 +290,7 @@ export class LessonStoreDef {
         const chosen = new Set(chosenWords)
         this.skippedWords = wordsOf(lesson).filter(word => !chosen.has(word))
         if (chosenWords.length === 0) {
-          this.track('Skipped lesson', {
-            lessonId: lesson._id,
-            title: lesson.title,
-            type: lesson.type,
-          })
+          this.track('Skipped lesson', lessonPropsOf(lesson))
           return
         }
         const builder =
@@ -309,7 +310,7 @@ export class LessonStoreDef {
       this.lessonSteps = steps
       this.currentStepIndex = 0
       this.currentStepRevision = 0
-      this.track('Started lesson', {lessonId: lesson._id, title: lesson.title, type: lesson.type})
+      this.track('Started lesson', lessonPropsOf(lesson))
       this.track('lesson_started', {
         lessonId: lesson._id,
         ...this.getLessonPosition(lesson._id),
@@ -327,7 +328,7 @@ export class LessonStoreDef {
     const lesson = step.lesson
     const position = this.currentStepIndex
     const total = this.lessonSteps.length
-    this.track('Passed lesson step', {lessonId: lesson._id, title: lesson.title, type: lesson.type})
+    this.track('Passed lesson step', lessonPropsOf(lesson))
     this.track('lesson_step_completed', {
       lessonId: lesson._id,
       ...this.getLessonPosition(lesson._id),
@@ -355,7 +356,7 @@ export class LessonStoreDef {
     const step = this.moveTarget('Fail')
     if (!step) return
     const {lesson} = step
-    this.track('Failed lesson step', {lessonId: lesson._id, title: lesson.title, type: lesson.type})
+    this.track('Failed lesson step', lessonPropsOf(lesson))
     const atLast = this.currentStepIndex >= this.lessonSteps.length - 1
     if (this.currentLessonFlowVariant === 'v2' && atLast) {
       this.isFinishing = true
@@ -378,11 +379,7 @@ export class LessonStoreDef {
     const step = this.moveTarget('Skip')
     if (!step) return
     const {lesson} = step
-    this.track('Skipped lesson step', {
-      lessonId: lesson._id,
-      title: lesson.title,
-      type: lesson.type,
-    })
+    this.track('Skipped lesson step', lessonPropsOf(lesson))
     this.forward()
   }
 
@@ -390,11 +387,7 @@ export class LessonStoreDef {
     const step = this.moveTarget('Back')
     if (!step) return
     const {lesson} = step
-    this.track('Skipped lesson step', {
-      lessonId: lesson._id,
-      title: lesson.title,
-      type: lesson.type,
-    })
+    this.track('Skipped lesson step', lessonPropsOf(lesson))
     if (this.currentStepIndex <= 0) return
     this.isFinishing = false
     this.currentStepIndex -= 1
@@ -484,9 +477,7 @@ export class LessonStoreDef {
       this.currentStepIndex = 0
       this.currentStepRevision = 0
       this.track('start-lesson-introduction', {
-        lessonId: lesson._id,
-        title: lesson.title,
-        type: lesson.type,
+        ...lessonPropsOf(lesson),
         word: content.word,
         totalSteps: steps.length,
       })
@@ -578,9 +569,7 @@ export class LessonStoreDef {
       const context = this.getFlowContext(flowVariant)
       const level = this.levelOf()
       this.deps.track('Finished lesson', {
-        lessonId: lesson._id,
-        title: lesson.title,
-        type: lesson.type,
+        ...lessonPropsOf(lesson),
         ...level,
         ...context,
       })
@@ -635,9 +624,7 @@ export class LessonStoreDef {
         this.lastFinishSucceeded = true
       })
       const properties = {
-        lessonId: lesson._id,
-        title: lesson.title,
-        type: lesson.type,
+        ...lessonPropsOf(lesson),
         word: content.word,
         learnedWords,
         ...this.levelOf(),
@@ -706,9 +693,7 @@ export class LessonStoreDef {
       const clips = lesson.contents.flatMap(content => content.clips)
       const urls = clips.slice(0, 3).map(clip => clip?.videoUrl)
       log.debug('Lesson loaded', {
-        lessonId: lesson._id,
-        title: lesson.title,
-        type: lesson.type,
+        ...lessonPropsOf(lesson),
         contents: lesson.contents.length,
         clips: clips.length,
         firstClipIds: clips.slice(0, 5).map(clip => clip?._id),
