@@ -9,6 +9,7 @@ import {VERSION} from '@/app/config'
 import {Logger} from '@/lib/logger'
 import {type FileInfo, fileSystem, type FileSystemApi} from '@/lib/platform/fileSystem'
 import {keyValue, type KeyValueApi} from '@/lib/platform/keyValue'
+import {messageOf} from '@/lib/values'
 
 import {resolveMediaUrl} from './mediaUrl'
 
@@ -137,7 +138,6 @@ const childUri = (directory: string, name: string) => `${directory}/${encodeURIC
 /** Never a cache key: keys start with the hash. */
 const tempName = (key: string) => `.${key}.part`
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error))
 const isDiskFullOnIos = (message: string) =>
   message.includes('NSPOSIXErrorDomain') && message.includes('Code=28')
 const TRANSIENT =
