@@ -21,7 +21,7 @@ const REASONS = new Set([
 ])
 const MESSAGE_LIMIT = 500
 
-const isRecord = v => typeof v === 'object' && v !== null && !Array.isArray(v)
+const {isRecord} = require('../requestBody')
 const isText = v => typeof v === 'string' && v !== ''
 
 /** The ids asked for, in the form the client sends lists ("clipIds[]=a&clipIds[]=b") or one. */
@@ -37,7 +37,8 @@ function clipById(state) {
 }
 
 module.exports = app => {
-  const withMedia = value => (app.helpers.withMediaUrls ?? (v => v))(value)
+  // Set by routes/media.js; every route loads before the first request.
+  const withMedia = value => app.helpers.withMediaUrls(value)
 
   app.onReset(state => {
     state.clipReports = {reports: [], fixed: {}, refuseReason: false}

@@ -88,7 +88,7 @@ const entryOf = content => ({
 const unauthorized = {status: 401, body: {errorCode: 'unauthorized'}}
 
 module.exports = app => {
-  Object.assign(app.helpers, {roadmapsFor, firstRoadmapId, progressOf})
+  Object.assign(app.helpers, {currentLearning, roadmapsFor, firstRoadmapId, progressOf})
 
   const learnerOf = (state, user) => app.helpers.profileOf?.(state, user) ?? null
   const finishedOf = (state, profile) =>

@@ -16,7 +16,7 @@ const unauthorized = {status: 401, body: {errorCode: 'unauthorized'}}
 const notFound = {status: 404, body: {errorCode: 'lesson_not_found'}}
 const invalid = errorCode => ({status: 400, body: {errorCode}})
 
-const isRecord = v => v !== null && typeof v === 'object' && !Array.isArray(v)
+const {isRecord} = require('../requestBody')
 const listOf = v => (Array.isArray(v) ? v : [])
 const textOf = v => (typeof v === 'string' ? v : '')
 const lower = v => textOf(v).toLowerCase()
@@ -173,12 +173,10 @@ module.exports = app => {
     state.lessonSerial = 0
   })
 
-  const languageOf = profile => profile.learnings?.[0]?.targetLanguage ?? 'ja'
-
   /** The signed-in learner with their language, or null. */
   function learnerOf(state, user) {
     const profile = app.helpers.profileOf?.(state, user) ?? null
-    return profile ? {profile, language: languageOf(profile)} : null
+    return profile ? {profile, language: app.helpers.currentLearning(profile).targetLanguage} : null
   }
 
   /** A lesson of the roadmaps the learner's language offers, of the asked kind, or null. */
@@ -193,7 +191,8 @@ module.exports = app => {
   const progressOf = (state, learner) =>
     app.helpers.progressOf(state, learner.profile._id, learner.language)
 
-  const withMedia = value => (app.helpers.withMediaUrls ?? (v => v))(value)
+  // Set by routes/media.js; every route loads before the first request.
+  const withMedia = value => app.helpers.withMediaUrls(value)
 
   /** The learner's word reviews of their language (the list routes/review.js serves). */
   function reviewsOf(state, learner) {

@@ -13,7 +13,7 @@ const MODES = new Set(['last', 'next', 'reset'])
 const unauthorized = {status: 401, body: {errorCode: 'unauthorized'}}
 const invalidMode = {status: 400, body: {errorCode: 'invalid_mode'}}
 
-const isRecord = v => v !== null && typeof v === 'object' && !Array.isArray(v)
+const {isRecord} = require('../requestBody')
 
 /** "ja-jlpt" learners watch the Japanese clips. */
 const baseLanguage = code => String(code ?? '').split('-')[0]
@@ -35,7 +35,8 @@ module.exports = app => {
     state.watch = {learners: {}}
   })
 
-  const withMedia = value => (app.helpers.withMediaUrls ?? (v => v))(value)
+  // Set by routes/media.js; every route loads before the first request.
+  const withMedia = value => app.helpers.withMediaUrls(value)
   const batch = (pool, from, to) => ({
     isOver: to >= pool.length,
     isEmpty: false,
@@ -49,7 +50,7 @@ module.exports = app => {
     if (typeof mode !== 'string' || !MODES.has(mode)) return invalidMode
     state.watch ??= {learners: {}}
     state.watch.learners ??= {}
-    const language = profile.learnings?.[0]?.targetLanguage ?? 'ja'
+    const language = app.helpers.currentLearning(profile).targetLanguage
     const pool = clipsFor(state, language)
     if (pool.length === 0) return {isOver: true, isEmpty: true, clips: []}
 
