@@ -1,7 +1,26 @@
 // A user store and a session coordinator of its own, wired to each other, for tests that
 // build fresh stores: the coordinator is made with the user store it coordinates.
+import type {HttpClient} from '@/lib/api'
 import {SessionCoordinatorDef, type SessionCoordinatorDeps} from '@/stores/SessionCoordinator'
 import {UserStoreDef, type UserStoreDeps} from '@/stores/UserStore'
+
+/** A user store's collaborators over one client, with nothing said to the outside. */
+export function quietUserDeps(
+  http: HttpClient,
+  overrides: Partial<Omit<UserStoreDeps, 'session'>> = {},
+): Omit<UserStoreDeps, 'session'> {
+  return {
+    http,
+    publicHttp: http,
+    saveNativeLanguage: async () => {},
+    getTimezone: () => 0,
+    onMeta: () => {},
+    publish: () => {},
+    version: '1.0.0',
+    now: () => Date.now(),
+    ...overrides,
+  }
+}
 
 export function linkedSession(
   userDeps: Omit<UserStoreDeps, 'session'>,

@@ -8,7 +8,7 @@ import {createContentCache, toCid} from '@/media/ContentCache'
 import {ReviewStoreDef} from '@/stores/ReviewStore'
 import {RoadmapStoreDef} from '@/stores/RoadmapStore'
 
-import {linkedSession} from '../../test/linkedSession'
+import {linkedSession, quietUserDeps} from '../../test/linkedSession'
 import {nodeHttpAdapter} from '../../test/nodeHttpAdapter'
 import {useSignedInSampleServer} from '../../test/sampleServer'
 import {WatchQueueStoreDef} from './WatchQueueStore'
@@ -134,50 +134,38 @@ describe('the watch queue on the sample server', () => {
     const prefetched: string[] = []
     const noWatch = {clearQueue: () => {}, resetQueue: async () => {}}
     let store!: WatchQueueStoreDef
-    const {user, session} = linkedSession(
-      {
+    const {user, session} = linkedSession(quietUserDeps(http), linked => {
+      const reviews = new ReviewStoreDef({http})
+      store = new WatchQueueStoreDef({
         http,
-        publicHttp: http,
-        saveNativeLanguage: async () => {},
-        getTimezone: () => 0,
-        onMeta: () => {},
-        publish: () => {},
-        version: '1.0.0',
-        now: () => Date.now(),
-      },
-      linked => {
-        const reviews = new ReviewStoreDef({http})
-        store = new WatchQueueStoreDef({
+        targetLanguage: () => linked.currentLearning.targetLanguage,
+        cache: {set: async (...urls) => void prefetched.push(...(urls.flat() as string[]))},
+        track: () => {},
+        autoAdvance: () => ({watchAutoEnabled: false, watchAutoPlays: 3}),
+      })
+      return {
+        http,
+        roadmap: new RoadmapStoreDef({
           http,
-          targetLanguage: () => linked.currentLearning.targetLanguage,
-          cache: {set: async (...urls) => void prefetched.push(...(urls.flat() as string[]))},
-          track: () => {},
-          autoAdvance: () => ({watchAutoEnabled: false, watchAutoPlays: 3}),
-        })
-        return {
-          http,
-          roadmap: new RoadmapStoreDef({
-            http,
-            reviews,
-            learner: linked,
-            watchQueue: noWatch,
-            track: () => {},
-            getTimezone: () => 0,
-            syncWidget: () => {},
-          }),
           reviews,
-          settings: {settings: {}, reloadSettings: async () => {}},
-          auth: {singout: async () => {}},
-          onboarding: {update: () => {}},
-          watchQueue: store,
+          learner: linked,
+          watchQueue: noWatch,
+          track: () => {},
           getTimezone: () => 0,
           syncWidget: () => {},
-          clearWidget: () => {},
-          stageTimeoutMs: 12_000,
-          now: () => Date.now(),
-        }
-      },
-    )
+        }),
+        reviews,
+        settings: {settings: {}, reloadSettings: async () => {}},
+        auth: {singout: async () => {}},
+        onboarding: {update: () => {}},
+        watchQueue: store,
+        getTimezone: () => 0,
+        syncWidget: () => {},
+        clearWidget: () => {},
+        stageTimeoutMs: 12_000,
+        now: () => Date.now(),
+      }
+    })
     await session.refreshUser()
     await store.resetQueue()
     expect(ids(store)).toEqual(range(1, 4))

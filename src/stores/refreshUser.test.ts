@@ -5,7 +5,7 @@ import {crashEvents} from '@/lib/platform/__mocks__/crashReport'
 import {currentWidgetPayload, widgetBridgeState} from '@/lib/platform/__mocks__/widgetBridge'
 import {syncWidgetSnapshot} from '@/stores/widget'
 
-import {linkedSession} from '../../test/linkedSession'
+import {linkedSession, quietUserDeps} from '../../test/linkedSession'
 import {nodeHttpAdapter} from '../../test/nodeHttpAdapter'
 import {type SampleServer, signInSampleLearner, startSampleServer} from '../../test/sampleServer'
 import {ReviewStoreDef} from './ReviewStore'
@@ -74,16 +74,7 @@ async function setUp() {
   const onboarding = {update: jest.fn()}
   let roadmap!: RoadmapStoreDef
   const {user: store} = linkedSession(
-    {
-      http,
-      publicHttp: http,
-      saveNativeLanguage,
-      getTimezone: () => 1,
-      onMeta: () => {},
-      publish: () => {},
-      version: '1.0.0',
-      now: () => Date.now(),
-    },
+    quietUserDeps(http, {saveNativeLanguage, getTimezone: () => 1}),
     user => {
       roadmap = new RoadmapStoreDef({
         http,

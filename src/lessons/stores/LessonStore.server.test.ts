@@ -8,7 +8,7 @@ import {syncWidgetSnapshot} from '@/stores/widget'
 import {FishRewardStoreDef} from '@/ui/popups/fishReward/FishRewardStore'
 
 import {clipOf, lessonOf, seededRandom, wordContentOf} from '../../../test/lessonFixtures'
-import {linkedSession} from '../../../test/linkedSession'
+import {linkedSession, quietUserDeps} from '../../../test/linkedSession'
 import {loggedLines} from '../../../test/loggedLines'
 import {nodeHttpAdapter} from '../../../test/nodeHttpAdapter'
 import {useSignedInSampleServer} from '../../../test/sampleServer'
@@ -34,43 +34,31 @@ describe('the lesson store on the sample server', () => {
       void events.push({name, properties})
     const reviews = new ReviewStoreDef({http})
     let roadmap!: RoadmapStoreDef
-    const {user, session} = linkedSession(
-      {
+    const {user, session} = linkedSession(quietUserDeps(http), linked => {
+      roadmap = new RoadmapStoreDef({
         http,
-        publicHttp: http,
-        saveNativeLanguage: async () => {},
+        reviews,
+        learner: linked,
+        watchQueue: {clearQueue: () => {}, resetQueue: async () => {}},
+        track,
         getTimezone: () => 0,
-        onMeta: () => {},
-        publish: () => {},
-        version: '1.0.0',
+        syncWidget: syncWidgetSnapshot,
+      })
+      return {
+        http,
+        roadmap,
+        reviews,
+        settings: {settings: {}, reloadSettings: async () => {}},
+        auth: {singout: async () => {}},
+        onboarding: {update: () => {}},
+        watchQueue: {clearQueue: () => {}, resetQueue: async () => {}},
+        getTimezone: () => 0,
+        syncWidget: () => {},
+        clearWidget: () => {},
+        stageTimeoutMs: 12_000,
         now: () => Date.now(),
-      },
-      linked => {
-        roadmap = new RoadmapStoreDef({
-          http,
-          reviews,
-          learner: linked,
-          watchQueue: {clearQueue: () => {}, resetQueue: async () => {}},
-          track,
-          getTimezone: () => 0,
-          syncWidget: syncWidgetSnapshot,
-        })
-        return {
-          http,
-          roadmap,
-          reviews,
-          settings: {settings: {}, reloadSettings: async () => {}},
-          auth: {singout: async () => {}},
-          onboarding: {update: () => {}},
-          watchQueue: {clearQueue: () => {}, resetQueue: async () => {}},
-          getTimezone: () => 0,
-          syncWidget: () => {},
-          clearWidget: () => {},
-          stageTimeoutMs: 12_000,
-          now: () => Date.now(),
-        }
-      },
-    )
+      }
+    })
     await session.refreshUser()
     const fish = new FishRewardStoreDef()
     const introduction = new IntroductionLessonStoreDef({keyValue, learner: user, track})
