@@ -139,6 +139,12 @@ export const en = {
   'Extended clip': 'Extended clip',
   'Replaced clip': 'Replaced clip',
   'Updated clip': 'Updated clip',
+
+  // the video player's error overlay
+  'This video is currently unavailable': 'This video is currently unavailable',
+  'Check the connection and try to reload the video':
+    'Check the connection and try to reload the video',
+  Reload: 'Reload',
 } as const satisfies Readonly<Record<string, string>>
 
 /** Every key a text may be looked up by in code: the keys of the English catalogue. */

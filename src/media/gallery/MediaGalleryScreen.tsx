@@ -11,6 +11,7 @@ import {ClipSubtitle} from '@/media/components/ClipSubtitle'
 import {TTSButton} from '@/media/components/TTSButton'
 import {ContentCache} from '@/media/ContentCache'
 import {ClipReportSection} from '@/media/gallery/ClipReportSection'
+import {PlayerOverlaysSection} from '@/media/gallery/PlayerOverlaysSection'
 import {SFX, SOUND_EFFECTS} from '@/media/sounds/SFX'
 import {Drawer} from '@/ui/popups/Drawer'
 import {Toast} from '@/ui/popups/Toast'
@@ -238,6 +239,7 @@ const SECTIONS: readonly {key: string; title: string; Body: ComponentType<Sectio
   {key: 'cached-picture', title: 'Cached picture', Body: CachedPictureSection},
   {key: 'clip-report', title: 'Clip report and thanks', Body: ClipReportSection},
   {key: 'subtitles', title: 'Subtitles and the word popup', Body: SubtitleSection},
+  {key: 'player-overlays', title: 'Player overlays', Body: PlayerOverlaysSection},
 ]
 
 export function MediaGalleryScreen() {
