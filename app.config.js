@@ -39,6 +39,15 @@ module.exports = () => {
       'expo-font',
       'expo-sharing',
       'expo-web-browser',
+      [
+        'expo-speech-recognition',
+        {
+          microphonePermission:
+            'Allow $(PRODUCT_NAME) to use the microphone to record your spoken answers.',
+          speechRecognitionPermission:
+            'Allow $(PRODUCT_NAME) to use speech recognition to check your spoken answers.',
+        },
+      ],
     ],
     extra: {
       VERSION: env('VERSION') || '1.0.0',

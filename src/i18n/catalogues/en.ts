@@ -140,6 +140,15 @@ export const en = {
   'Replaced clip': 'Replaced clip',
   'Updated clip': 'Updated clip',
 
+  // recording a spoken answer
+  'Speech recognition is not available on this device.':
+    'Speech recognition is not available on this device.',
+  'No access to microphone': 'No access to microphone',
+  'Failed to start recording. Please try again.': 'Failed to start recording. Please try again.',
+  'No audio file recorded.': 'No audio file recorded.',
+  'No speech detected.': 'No speech detected.',
+  'No sound detected. Please try again.': 'No sound detected. Please try again.',
+
   // the video player's error overlay
   'This video is currently unavailable': 'This video is currently unavailable',
   'Check the connection and try to reload the video':

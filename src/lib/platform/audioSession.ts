@@ -1,5 +1,5 @@
 // The application's audio session (expo-audio).
-import {setAudioModeAsync, setIsAudioActiveAsync} from 'expo-audio'
+import {type AudioMode, setAudioModeAsync, setIsAudioActiveAsync} from 'expo-audio'
 import {Platform} from 'react-native'
 
 export type AudioSessionApi = {
@@ -8,14 +8,22 @@ export type AudioSessionApi = {
   setActive(active: boolean): Promise<void>
 }
 
+/** The session with the mode a spoken answer is recorded in. */
+export type RecordingAudioSessionApi = AudioSessionApi & {
+  /** The mode of `configure` with recording allowed; the next `configure` takes it back. */
+  configureForRecording(): Promise<void>
+}
+
+const baseMode = (): AudioMode => ({
+  playsInSilentMode: true,
+  interruptionMode: Platform.OS === 'android' ? 'doNotMix' : 'mixWithOthers',
+  allowsRecording: false,
+  shouldPlayInBackground: false,
+  shouldRouteThroughEarpiece: false,
+})
+
 export const audioSession = {
-  configure: () =>
-    setAudioModeAsync({
-      playsInSilentMode: true,
-      interruptionMode: Platform.OS === 'android' ? 'doNotMix' : 'mixWithOthers',
-      allowsRecording: false,
-      shouldPlayInBackground: false,
-      shouldRouteThroughEarpiece: false,
-    }),
+  configure: () => setAudioModeAsync(baseMode()),
+  configureForRecording: () => setAudioModeAsync({...baseMode(), allowsRecording: true}),
   setActive: active => setIsAudioActiveAsync(active),
-} satisfies AudioSessionApi
+} satisfies RecordingAudioSessionApi

@@ -5,9 +5,9 @@ import type * as ExpoAudio from 'expo-audio'
 
 import {loadOnce} from '@/lib/loadOnce'
 
-import type {AudioSessionApi} from './audioSession'
+import type {RecordingAudioSessionApi} from './audioSession'
 
-export type {AudioSessionApi} from './audioSession'
+export type {AudioSessionApi, RecordingAudioSessionApi} from './audioSession'
 
 type AudioModule = typeof ExpoAudio
 
@@ -34,20 +34,26 @@ const audioModule = loadOnce<AudioModule>(() => afterStart().then(() => import('
 /** expo-audio for the other web adapters (the player), from the same one fetch. */
 export const loadExpoAudio = (): Promise<AudioModule> => audioModule.load()
 
+// The same mode as on the phone; a browser has no Android audio focus to take.
+const mode = (allowsRecording: boolean): ExpoAudio.AudioMode => ({
+  playsInSilentMode: true,
+  interruptionMode: 'mixWithOthers',
+  allowsRecording,
+  shouldPlayInBackground: false,
+  shouldRouteThroughEarpiece: false,
+})
+
 export const audioSession = {
-  // The same mode as on the phone; a browser has no Android audio focus to take.
   configure: async () => {
     const audio = await audioModule.load()
-    await audio.setAudioModeAsync({
-      playsInSilentMode: true,
-      interruptionMode: 'mixWithOthers',
-      allowsRecording: false,
-      shouldPlayInBackground: false,
-      shouldRouteThroughEarpiece: false,
-    })
+    await audio.setAudioModeAsync(mode(false))
+  },
+  configureForRecording: async () => {
+    const audio = await audioModule.load()
+    await audio.setAudioModeAsync(mode(true))
   },
   setActive: async active => {
     const audio = await audioModule.load()
     await audio.setIsAudioActiveAsync(active)
   },
-} satisfies AudioSessionApi
+} satisfies RecordingAudioSessionApi

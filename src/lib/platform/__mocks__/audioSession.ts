@@ -1,4 +1,4 @@
-import type {AudioSessionApi} from '../audioSession'
+import type {RecordingAudioSessionApi} from '../audioSession'
 
 export const audioSessionState = {calls: [] as string[], fails: false}
 export const __reset = () => Object.assign(audioSessionState, {calls: [], fails: false})
@@ -8,5 +8,6 @@ const record = async (call: string) => {
 }
 export const audioSession = {
   configure: () => record('configure'),
+  configureForRecording: () => record('configureForRecording'),
   setActive: active => record(active ? 'activate' : 'deactivate'),
-} satisfies AudioSessionApi
+} satisfies RecordingAudioSessionApi
