@@ -295,12 +295,12 @@ describe('activity, metadata, goal', () => {
     expect(store.lastActivity).toMatchObject({streak: 3, daily: {isCompleted: false}})
   })
 
-  test('metadata is merged key by key; a failure changes nothing', async () => {
+  test('metadata is merged key by key; a failure changes nothing and says so', async () => {
     const {store, queue, calls} = await signedIn(sampleUser({metadata: {a: '1', b: '2'}}))
     queue('/user/update', {data: {}}, new Error('offline'))
-    await store.updateMetadata({b: '3', hasShownNpsSurvey: true})
+    await expect(store.updateMetadata({b: '3', hasShownNpsSurvey: true})).resolves.toBe(true)
     expect(calls[0]?.body).toEqual({metadata: {b: '3', hasShownNpsSurvey: true}})
-    await store.updateMetadata({a: 'x'})
+    await expect(store.updateMetadata({a: 'x'})).resolves.toBe(false)
     expect(store.user.metadata).toEqual({a: '1', b: '3', hasShownNpsSurvey: true})
   })
 

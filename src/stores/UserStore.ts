@@ -292,17 +292,21 @@ export class UserStoreDef {
     }
   }
 
-  async updateMetadata(partial: UserMetadata): Promise<void> {
+  /** Saves some metadata keys; true once the server took them, false (logged) when it did not. */
+  async updateMetadata(partial: UserMetadata): Promise<boolean> {
     const epoch = this.sessionEpoch
     try {
       await this.deps.http.post('/user/update', {metadata: partial})
-      if (epoch !== this.sessionEpoch) return
-      runInAction(() => {
-        this.user.metadata = {...(this.user.metadata ?? {}), ...partial}
-      })
     } catch (e) {
       log.error('Failed to update metadata', loggableError(e))
+      return false
     }
+    // Signed out meanwhile: the server took it, but the record now is someone else's.
+    if (epoch !== this.sessionEpoch) return true
+    runInAction(() => {
+      this.user.metadata = {...(this.user.metadata ?? {}), ...partial}
+    })
+    return true
   }
 
   /** Stores the pace clamped to 0.7..1.4 as a text with two decimals ("1.05"). */

@@ -140,6 +140,34 @@ export const en = {
   'Replaced clip': 'Replaced clip',
   'Updated clip': 'Updated clip',
 
+  // the settings popup and its reading display choice
+  'Language settings': 'Language settings',
+  None: 'None',
+  'Show Reading': 'Show Reading',
+  'Kana only': 'Kana only',
+  'Show Romaji': 'Show Romaji',
+  'Romaji only': 'Romaji only',
+  'Show Pinyin': 'Show Pinyin',
+  'Pinyin only': 'Pinyin only',
+  'Romanization only': 'Romanization only',
+  'Sound effects': 'Sound effects',
+  'Correct answer volume': 'Correct answer volume',
+  'Old styles': 'Old styles',
+  Reviews: 'Reviews',
+  'Classic review mode': 'Classic review mode',
+  'Maximum reviews per day': 'Maximum reviews per day',
+  'No maximum': 'No maximum',
+  'Auto scroll plays': 'Auto scroll plays',
+  'FSRS Review Interval Settings': 'FSRS Review Interval Settings',
+  'Target success rate: %{rate}%': 'Target success rate: %{rate}%',
+  'Good interval preview': 'Good interval preview',
+  'Drawing practice': 'Drawing practice',
+  'Hiragana drawing': 'Hiragana drawing',
+  'Katakana drawing': 'Katakana drawing',
+  'Kanji drawing': 'Kanji drawing',
+  'Could not save drawing scripts. Please try again.':
+    'Could not save drawing scripts. Please try again.',
+
   // recording a spoken answer
   'Speech recognition is not available on this device.':
     'Speech recognition is not available on this device.',
