@@ -182,6 +182,15 @@ export const en = {
   'Check the connection and try to reload the video':
     'Check the connection and try to reload the video',
   Reload: 'Reload',
+
+  // the lesson tray, the lesson header's leave confirmation and the error page
+  Skip: 'Skip',
+  'Leave the lesson?': 'Leave the lesson?',
+  "You'll lose any progress you've made.": "You'll lose any progress you've made.",
+  Leave: 'Leave',
+  Stay: 'Stay',
+  'Oops! Something went wrong...': 'Oops! Something went wrong...',
+  'Go to home page': 'Go to home page',
 } as const satisfies Readonly<Record<string, string>>
 
 /** Every key a text may be looked up by in code: the keys of the English catalogue. */

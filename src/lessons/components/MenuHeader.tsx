@@ -1,0 +1,101 @@
+// The top bar of a lesson page: settings on the left, close on the right, the page's title
+// below. While it is shown the hardware back button does nothing, so a lesson is left only
+// through the close button or its own pages.
+import {Pressable, StyleSheet, View} from 'react-native'
+import {useSafeAreaInsets} from 'react-native-safe-area-context'
+
+import {SettingsPopup} from '@/account/popups/SettingsPopup'
+import {useBackPress} from '@/lib/hooks'
+import {StyledText} from '@/ui/styled/StyledText'
+import {automationId} from '@/ui/theme/automation'
+import {Layers} from '@/ui/theme/palette'
+import {useCustomTheme} from '@/ui/theme/useCustomTheme'
+
+import {CloseIcon, SettingsIcon} from './LessonIcons'
+
+export type MenuHeaderProps = {
+  title?: string
+  /** Over the page at the top safe-area inset instead of in its layout. */
+  absolute?: boolean
+  /** Faded, without the title. */
+  dimed?: boolean
+  noSettings?: boolean
+  onQuit?: () => void
+}
+
+export const HEADER_OPACITY = 0.8
+export const DIMMED_HEADER_OPACITY = 0.3
+
+const BUTTON_SIZE = 44
+
+export function MenuHeader({
+  title,
+  absolute = false,
+  dimed = false,
+  noSettings = false,
+  onQuit,
+}: MenuHeaderProps) {
+  useBackPress()
+  const theme = useCustomTheme('MenuHeader')
+  const insets = useSafeAreaInsets()
+  const surface = {backgroundColor: theme.colors.background.primary}
+  return (
+    <View
+      testID={automationId('lesson.header')}
+      style={[
+        styles.header,
+        {opacity: dimed ? DIMMED_HEADER_OPACITY : HEADER_OPACITY},
+        absolute && [styles.absolute, {top: insets.top}],
+      ]}
+    >
+      <View style={styles.row}>
+        {noSettings ? (
+          <View style={styles.button} />
+        ) : (
+          <Pressable
+            testID={automationId('lesson.header.settings')}
+            accessibilityRole="button"
+            onPress={() => SettingsPopup.open()}
+            style={[styles.button, surface]}
+          >
+            <SettingsIcon />
+          </Pressable>
+        )}
+        <Pressable
+          testID={automationId('lesson.header.close')}
+          accessibilityRole="button"
+          onPress={onQuit}
+          style={[styles.button, surface]}
+        >
+          <CloseIcon />
+        </Pressable>
+      </View>
+      {title && !dimed ? (
+        <View style={[styles.title, surface]}>
+          <StyledText size="large" centered testID="lesson.header.title">
+            {title}
+          </StyledText>
+        </View>
+      ) : null}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  header: {paddingHorizontal: 16, paddingTop: 8, gap: 8},
+  absolute: {position: 'absolute', left: 0, right: 0, zIndex: Layers.Foreground},
+  row: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},
+  button: {
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    borderRadius: BUTTON_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    alignSelf: 'center',
+    borderRadius: 999,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+  },
+})
