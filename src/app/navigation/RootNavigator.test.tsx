@@ -2,6 +2,8 @@ import {createNavigationContainerRef, NavigationContainer} from '@react-navigati
 import {act, fireEvent, render, screen} from '@testing-library/react-native'
 import {SafeAreaProvider} from 'react-native-safe-area-context'
 
+import {LessonStore} from '@/lessons/stores/LessonStore'
+
 import {preloadRootRoute, RootNavigator} from './RootNavigator'
 import type {RootStackParams} from './routes'
 
@@ -63,10 +65,21 @@ test('the stack starts at its initial route and opens root routes by name', asyn
   expect(await screen.findByTestId('practice.blitz.screen')).toBeTruthy()
 })
 
-test('a lesson route opens with the lesson it was given', async () => {
+// The lesson routes' loading page asks the lesson store, whose answer stays out: these cases
+// are about the routes.
+jest.mock('@/lessons/stores/LessonStore', () => ({
+  LessonStore: {loadLesson: jest.fn(() => new Promise(() => {})), quitLesson: jest.fn()},
+}))
+
+test('a lesson route opens with the lesson it was given, on its loading page', async () => {
   const ref = await mount('home')
   const params = {lessonId: 'lesson-1', intro: true, introduction: false}
   await act(async () => ref.navigate('lesson-v2', params))
   expect(await screen.findByTestId('lesson-v2.screen')).toBeTruthy()
-  expect(ref.getCurrentRoute()).toMatchObject({name: 'lesson-v2', params})
+  expect(ref.getRootState()?.routes.at(-1)).toMatchObject({name: 'lesson-v2', params})
+  expect(ref.getCurrentRoute()).toMatchObject({
+    name: 'lesson/loading',
+    params: {lessonId: 'lesson-1', type: 'words', introduction: false},
+  })
+  expect(LessonStore.loadLesson).toHaveBeenCalledWith('lesson-1', 'words', {introduction: false})
 })

@@ -11,6 +11,42 @@ export type LessonRouteParams = {
   introduction?: boolean
 }
 
+/** The first page of every lesson route: the lesson to load, its kind ("words" on the word
+ * routes, "alphabet" on the kana route) and whether it runs as the introduction lesson. */
+export type LessonLoadingParams = {
+  lessonId: string
+  type: string
+  introduction?: boolean
+}
+
+/** The start page of a lesson, with the route's `intro` option. */
+export type LessonStartParams = {
+  lessonId: string
+  intro?: boolean
+}
+
+/** The pages of the word-lesson routes "lesson" and "lesson-v2". */
+export type LessonStackParams = {
+  'lesson/loading': LessonLoadingParams
+  'lesson/start': LessonStartParams
+  'lesson/step': undefined
+  'lesson/finish': undefined
+  'lesson/skipped': undefined
+  'lesson/streak': undefined
+  'lesson/summary': undefined
+}
+
+/** The pages of the kana route "alphabet-lesson". */
+export type AlphabetLessonStackParams = {
+  'lesson/loading': LessonLoadingParams
+  'alphabet-lesson/start': LessonStartParams
+}
+
+/** Every page a lesson route may hold; the loading page goes on to the first page of either. */
+export type LessonPageParams = LessonStackParams & AlphabetLessonStackParams
+export type LessonPage = keyof LessonPageParams
+export type LessonPageProps<P extends LessonPage> = NativeStackScreenProps<LessonPageParams, P>
+
 /** The tabs of the root route "home". */
 export type HomeTabParams = {
   learn: undefined

@@ -1,17 +1,47 @@
+import {useNavigation} from '@react-navigation/native'
 import {observer} from 'mobx-react-lite'
+import {ScrollView, StyleSheet} from 'react-native'
 
 import {RoadmapStore} from '@/stores/RoadmapStore'
 import {UserStore} from '@/stores/UserStore'
 import {StandInScreen} from '@/ui/layout/StandInScreen'
+import {StyledButton} from '@/ui/styled/StyledButton'
 import {StyledText} from '@/ui/styled/StyledText'
 
-/** The home tab "learn" until the learn path lands: the learner and the current roadmap. */
+/** The route a lesson opens in: the kana route for any lesson but a words one, else the word
+ * route of the learner's lesson flow. */
+export function lessonRouteOf(lessonType: string): 'lesson' | 'lesson-v2' | 'alphabet-lesson' {
+  if (lessonType !== 'words') return 'alphabet-lesson'
+  return UserStore.lessonFlowVariant === 'v2' ? 'lesson-v2' : 'lesson'
+}
+
+/**
+ * The home tab "learn" until the learn path lands: the learner, the current roadmap and its
+ * lessons, each opening its lesson route.
+ */
 export const LearnTab = observer(function LearnTab() {
+  const navigation = useNavigation()
   const user = UserStore.user
+  const lessons = (RoadmapStore.currentRoadmap?.courses ?? []).flatMap(course =>
+    course.lessons.map(lesson => ({course, lesson})),
+  )
   return (
     <StandInScreen title="Learn" testID="home.learn">
       <StyledText testID="home.learner">{user.isAnon ? '' : (user.email ?? user._id)}</StyledText>
       <StyledText testID="home.roadmap">{RoadmapStore.currentRoadmap?.title ?? ''}</StyledText>
+      <ScrollView contentContainerStyle={styles.lessons}>
+        {lessons.map(({course, lesson}) => (
+          <StyledButton
+            key={`${course._id}/${lesson._id}`}
+            testID={`home.lesson.${lesson._id}`}
+            onPress={() => navigation.navigate(lessonRouteOf(lesson.type), {lessonId: lesson._id})}
+          >
+            {`${course.title} · ${lesson.title}`}
+          </StyledButton>
+        ))}
+      </ScrollView>
     </StandInScreen>
   )
 })
+
+const styles = StyleSheet.create({lessons: {gap: 8, alignItems: 'stretch'}})

@@ -87,6 +87,12 @@ export const en = {
   'Loading data...': 'Loading data...',
   'Starting lesson...': 'Starting lesson...',
 
+  // the lesson loading page
+  'Loading lesson...': 'Loading lesson...',
+  'Adjusting TV reception': 'Adjusting TV reception',
+  'Flipping channels': 'Flipping channels',
+  'Nothing good on today...': 'Nothing good on today...',
+
   // weekday names
   Mon: 'Mon',
   Tue: 'Tue',
