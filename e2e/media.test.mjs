@@ -1,6 +1,7 @@
 // The media gallery of the web build against the sample API server: the word audio button
 // plays a word recording the server serves, a sound effect plays from the build's own file,
-// and a picture asked of the cache arrives from the server (the web has no file store).
+// a picture asked of the cache arrives from the server (the web has no file store), and the
+// clip player plays a sample clip through to its end or shows Reload for one the server lacks.
 import assert from 'node:assert/strict'
 import {test} from 'node:test'
 
@@ -135,6 +136,87 @@ test('a subtitle word opens its popup with audio; save, and a refused removal st
   assert.equal((await stack.api.requests('/review/saved/remove')).length, 1)
 
   await screenshot(page, 'media-gallery-word-popup')
+  assertClean({pageErrors, foreignRequests})
+  await context.close()
+})
+
+/** Records, in the page, each change of the overlay a section's player shows. */
+async function recordOverlays(page, sectionId) {
+  await page.evaluate(section => {
+    const seen = []
+    window.__overlays = seen
+    const read = () => {
+      const root = document.querySelector(`[data-testid="${section}"]`)
+      const ids = [...(root?.querySelectorAll('[data-testid^="video.overlay."]') ?? [])]
+        .map(el => el.getAttribute('data-testid'))
+        .filter(id => /^video\.overlay\.[a-z]+$/.test(id))
+      const now = ids.join(',') || 'none'
+      if (seen.at(-1) !== now) seen.push(now)
+    }
+    new MutationObserver(read).observe(document.body, {childList: true, subtree: true})
+    read()
+  }, sectionId)
+}
+
+test('the video player plays a sample clip: loading, then playing, then stopped at its end', async () => {
+  const {page, context, pageErrors, foreignRequests, media} = await openMediaGallery()
+  const section = page.getByTestId('media-gallery-video-sample')
+  await section.scrollIntoViewIfNeeded()
+  await recordOverlays(page, 'media-gallery-video-sample')
+  await page.getByTestId('media-gallery-video-sample-toggle').click()
+  await section.evaluate(el => el.scrollIntoView({block: 'end'}))
+
+  await section.getByTestId('video.overlay.playing').waitFor({timeout: 20_000})
+  await screenshot(page, 'media-gallery-video-playing')
+  await section.getByTestId('video.overlay.stopped').waitFor({timeout: 20_000})
+  const shown = await page.evaluate(() => window.__overlays)
+  const at = id => shown.indexOf(`video.overlay.${id}`)
+  assert.deepEqual(shown.slice(0, 2), ['none', 'video.overlay.loading'], JSON.stringify(shown))
+  assert.ok(at('loading') < at('playing') && at('playing') < at('stopped'), JSON.stringify(shown))
+  assert.equal(shown.at(-1), 'video.overlay.stopped')
+  assert.ok(!shown.includes('video.overlay.error'), JSON.stringify(shown))
+  assert.match(
+    await page.getByTestId('media-gallery-video-sample-events').innerText(),
+    /playing.*near-end.*finished$/,
+  )
+  assert.match(await section.innerText(), /Ravu y sus amigos/i)
+
+  const clip = media.filter(m => m.url.endsWith('/media/clips/clip-es-01.mp4'))
+  assert.ok(clip.length > 0, 'the clip was fetched')
+  assert.ok(
+    clip.every(m => m.status === 200 || m.status === 206),
+    JSON.stringify(clip),
+  )
+  await screenshot(page, 'media-gallery-video-stopped')
+  assertClean({pageErrors, foreignRequests})
+  await context.close()
+})
+
+test('the video player shows the error overlay with Reload for a clip the server answers with 404', async () => {
+  const {page, context, pageErrors, foreignRequests, media} = await openMediaGallery()
+  const section = page.getByTestId('media-gallery-video-missing')
+  await section.scrollIntoViewIfNeeded()
+  await page.getByTestId('media-gallery-video-missing-toggle').click()
+
+  await section.getByTestId('video.overlay.error').waitFor({timeout: 20_000})
+  await section.evaluate(el => el.scrollIntoView({block: 'end'}))
+  const reload = section.getByTestId('video.reload')
+  await reload.waitFor()
+  assert.match(await section.getByTestId('video.overlay.error').innerText(), /Reload/)
+  const missing = () => media.filter(m => m.url.endsWith('/media/clips/no-such-clip.mp4'))
+  assert.ok(missing().length > 0, 'the clip was asked for')
+  assert.ok(
+    missing().every(m => m.status === 404),
+    JSON.stringify(missing()),
+  )
+  await screenshot(page, 'media-gallery-video-error')
+
+  // Reload asks again, and the answer is the same.
+  const before = missing().length
+  await reload.click()
+  for (let i = 0; i < 100 && missing().length <= before; i++) await page.waitForTimeout(100)
+  assert.ok(missing().length > before, JSON.stringify(missing()))
+  await section.getByTestId('video.overlay.error').waitFor({timeout: 20_000})
   assertClean({pageErrors, foreignRequests})
   await context.close()
 })

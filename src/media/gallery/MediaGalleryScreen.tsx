@@ -12,6 +12,7 @@ import {TTSButton} from '@/media/components/TTSButton'
 import {ContentCache} from '@/media/ContentCache'
 import {ClipReportSection} from '@/media/gallery/ClipReportSection'
 import {PlayerOverlaysSection} from '@/media/gallery/PlayerOverlaysSection'
+import {VideoPlayerSection} from '@/media/gallery/VideoPlayerSection'
 import {SFX, SOUND_EFFECTS} from '@/media/sounds/SFX'
 import {Drawer} from '@/ui/popups/Drawer'
 import {Toast} from '@/ui/popups/Toast'
@@ -240,6 +241,7 @@ const SECTIONS: readonly {key: string; title: string; Body: ComponentType<Sectio
   {key: 'clip-report', title: 'Clip report and thanks', Body: ClipReportSection},
   {key: 'subtitles', title: 'Subtitles and the word popup', Body: SubtitleSection},
   {key: 'player-overlays', title: 'Player overlays', Body: PlayerOverlaysSection},
+  {key: 'video-player', title: 'Video player', Body: VideoPlayerSection},
 ]
 
 export function MediaGalleryScreen() {

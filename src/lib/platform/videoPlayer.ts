@@ -1,0 +1,133 @@
+// Clip playback through expo-video, on the phone and in the web build alike (its web player
+// drives a <video> element). One handle per media address; the view draws a handle's picture.
+import {createVideoPlayer, type VideoPlayer, VideoView} from 'expo-video'
+import {type ComponentType, createElement} from 'react'
+import type {StyleProp, ViewStyle} from 'react-native'
+
+export type VideoStatus = 'idle' | 'loading' | 'readyToPlay' | 'error'
+export type VideoAudioMixingMode = 'doNotMix' | 'mixWithOthers' | 'duckOthers' | 'auto'
+
+/** What a player reports; the error text comes with the "error" status. */
+export type VideoPlayerEvent =
+  | {type: 'status'; status: VideoStatus; error: string | null}
+  | {type: 'playing'; playing: boolean}
+  | {type: 'end'}
+
+export type VideoPlayerHandle = {
+  /** The address the player was made for. */
+  readonly source: string
+  status(): VideoStatus
+  /** The message of the last "error" status; null while the status is another. */
+  error(): string | null
+  playing(): boolean
+  /** Seconds; 0 while unknown. */
+  currentTime(): number
+  seek(seconds: number): void
+  /** Seconds; 0 while unknown. */
+  duration(): number
+  setPlaybackRate(rate: number): void
+  setLoop(loop: boolean): void
+  setAudioMixingMode(mode: VideoAudioMixingMode): void
+  setVolume(volume: number): void
+  setMuted(muted: boolean): void
+  play(): void
+  pause(): void
+  /** Replaces the media; null leaves the player without any. */
+  replace(source: string | null): void
+  /** Frees the player; the handle is unusable afterwards. */
+  release(): void
+  /** Returns the function that ends the subscription. */
+  subscribe(listener: (event: VideoPlayerEvent) => void): () => void
+}
+
+export type VideoSurfaceProps = {
+  /** Null draws an empty surface. */
+  player: VideoPlayerHandle | null
+  style?: StyleProp<ViewStyle>
+  testID?: string
+}
+
+export type VideoPlayerApi = {
+  create(source: string): VideoPlayerHandle
+  /** The picture of a player, cropped to cover its box, without the platform's controls. */
+  View: ComponentType<VideoSurfaceProps>
+}
+
+const finite = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0
+
+const players = new WeakMap<VideoPlayerHandle, VideoPlayer>()
+
+function handleOf(source: string, player: VideoPlayer): VideoPlayerHandle {
+  let lastError: string | null = null
+  const handle: VideoPlayerHandle = {
+    source,
+    status: () => player.status,
+    error: () => (player.status === 'error' ? lastError : null),
+    playing: () => player.playing,
+    currentTime: () => finite(player.currentTime),
+    seek: seconds => {
+      player.currentTime = seconds
+    },
+    duration: () => finite(player.duration),
+    setPlaybackRate: rate => {
+      player.playbackRate = rate
+    },
+    setLoop: loop => {
+      player.loop = loop
+    },
+    setAudioMixingMode: mode => {
+      player.audioMixingMode = mode
+    },
+    setVolume: volume => {
+      player.volume = volume
+    },
+    setMuted: muted => {
+      player.muted = muted
+    },
+    play: () => player.play(),
+    pause: () => player.pause(),
+    // The synchronous replace, its iOS warning off: the app only ever empties a player with it.
+    replace: next => player.replace(next, true),
+    release: () => player.release(),
+    subscribe: listener => {
+      const subscriptions = [
+        player.addListener('statusChange', ({status, error}) => {
+          lastError = status === 'error' ? (error?.message ?? '') : null
+          listener({type: 'status', status, error: lastError})
+        }),
+        player.addListener('playingChange', ({isPlaying}) =>
+          listener({type: 'playing', playing: isPlaying}),
+        ),
+        player.addListener('playToEnd', () => listener({type: 'end'})),
+      ]
+      return () => {
+        for (const subscription of subscriptions) subscription.remove()
+      }
+    },
+  }
+  return handle
+}
+
+function VideoSurface({player, style, testID}: VideoSurfaceProps) {
+  return createElement(VideoView, {
+    player: player ? (players.get(player) ?? null) : null,
+    style,
+    testID,
+    contentFit: 'cover',
+    nativeControls: false,
+    allowsVideoFrameAnalysis: false,
+    allowsPictureInPicture: false,
+    playsInline: true,
+  })
+}
+
+export const videoPlayer = {
+  create: source => {
+    const player = createVideoPlayer(source)
+    const handle = handleOf(source, player)
+    players.set(handle, player)
+    return handle
+  },
+  View: VideoSurface,
+} satisfies VideoPlayerApi
