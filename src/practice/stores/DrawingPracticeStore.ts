@@ -4,7 +4,7 @@ import {makeAutoObservable, runInAction} from 'mobx'
 
 import {Logger, type TaggedLogger} from '@/lib/logger'
 import {messageOf} from '@/lib/values'
-import {type UserMetadata,UserStore} from '@/stores/UserStore'
+import {type UserMetadata, UserStore} from '@/stores/UserStore'
 
 export const DRAWING_SCRIPTS = ['hiragana', 'katakana', 'kanji'] as const
 export type DrawingScript = (typeof DRAWING_SCRIPTS)[number]
