@@ -197,6 +197,15 @@ export const en = {
   Stay: 'Stay',
   'Oops! Something went wrong...': 'Oops! Something went wrong...',
   'Go to home page': 'Go to home page',
+
+  // the watch tab
+  Watch: 'Watch',
+  'Nothing to see here!': 'Nothing to see here!',
+  'Finish word lessons to collect video clips!': 'Finish word lessons to collect video clips!',
+  "You've seen it all!": "You've seen it all!",
+  'Finish lessons to collect more video clips.': 'Finish lessons to collect more video clips.',
+  'Or scroll down to start over.': 'Or scroll down to start over.',
+  auto: 'auto',
 } as const satisfies Readonly<Record<string, string>>
 
 /** Every key a text may be looked up by in code: the keys of the English catalogue. */
