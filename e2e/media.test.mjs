@@ -220,3 +220,105 @@ test('the video player shows the error overlay with Reload for a clip the server
   assertClean({pageErrors, foreignRequests})
   await context.close()
 })
+
+test('the review clip cycles 0, 1, 2, 0 through the sample clips of a word', async () => {
+  const {page, context, pageErrors, foreignRequests, media} = await openMediaGallery()
+  const section = page.getByTestId('media-gallery-review-clip')
+  await section.scrollIntoViewIfNeeded()
+  const order = (await page.getByTestId('media-gallery-review-clip-ids').innerText())
+    .split(':')[1]
+    .trim()
+    .split(' ')
+  assert.equal(order.length, 3, JSON.stringify(order))
+  await page.getByTestId('media-gallery-review-clip-toggle').click()
+
+  const frame = section.locator('[data-testid^="media-gallery-review.clip."]')
+  const shownClip = async () =>
+    (await frame.getAttribute('data-testid', {timeout: 20_000})).slice(
+      'media-gallery-review.clip.'.length,
+    )
+  const seen = [await shownClip()]
+  // Covered until tapped; the tap plays it.
+  await page.getByTestId('media-gallery-review.cover').click()
+  for (let step = 1; step <= 3; step++) {
+    await section.evaluate(el => el.scrollIntoView({block: 'end'}))
+    await section.getByTestId('video.overlay.playing').waitFor({timeout: 20_000})
+    await section.getByTestId('video.overlay.stopped').waitFor({timeout: 20_000})
+    await section.getByTestId('video.controls.next').click()
+    const expected = order[step % order.length]
+    for (let i = 0; i < 100 && (await shownClip()) !== expected; i++) await page.waitForTimeout(100)
+    seen.push(await shownClip())
+  }
+  assert.deepEqual(seen, [...order, order[0]])
+
+  const asked = await stack.api.requests('/content/clips')
+  assert.ok(asked.length >= 1, 'the clips were asked for')
+  assert.match(asked[0].authorization ?? '', /^Bearer /)
+  for (const id of order) {
+    const fetched = media.filter(m => m.url.endsWith(`/media/clips/${id}.mp4`))
+    assert.ok(fetched.length > 0, `${id} was fetched`)
+    assert.ok(
+      fetched.every(m => m.status === 200 || m.status === 206),
+      JSON.stringify(fetched),
+    )
+  }
+  await screenshot(page, 'media-gallery-review-clip')
+
+  // A word whose clip ids the server does not know reports it once.
+  await page.getByTestId('media-gallery-review-unknown-toggle').click()
+  const note = page.getByTestId('media-gallery-review-unavailable')
+  await page.waitForFunction(
+    el => el.textContent === 'unavailable: 1',
+    await note.elementHandle(),
+    {
+      timeout: 10_000,
+    },
+  )
+  await page.waitForTimeout(500)
+  assert.equal(await note.innerText(), 'unavailable: 1')
+  assertClean({pageErrors, foreignRequests})
+  await context.close()
+})
+
+test('the beta review player streams a sample clip: Replay, Loop, then the next clip by itself once answered', async () => {
+  const {page, context, pageErrors, foreignRequests, media} = await openMediaGallery()
+  const section = page.getByTestId('media-gallery-review-clip')
+  await section.scrollIntoViewIfNeeded()
+  await page.getByTestId('media-gallery-review-beta').click()
+  await page.getByTestId('media-gallery-review-clip-toggle').click()
+  const beta = id => section.getByTestId(`media-gallery-review.beta.${id}`)
+  const first = section.locator('[data-testid="media-gallery-review.clip.clip-ja-07"]')
+  await first.waitFor({timeout: 20_000})
+
+  // Not answered: covered, and after the tap the controls wait for the learner.
+  await page.getByTestId('media-gallery-review.cover').click()
+  await section.evaluate(el => el.scrollIntoView({block: 'end'}))
+  await beta('controls').waitFor({timeout: 20_000})
+  await beta('replay').click()
+  await beta('stop').waitFor({timeout: 20_000})
+  await section.getByText('Finished').waitFor({timeout: 20_000})
+  await beta('loop').click()
+  await section.getByText('Looping...').waitFor({timeout: 20_000})
+  await section.getByText('Finished').waitFor({timeout: 30_000})
+
+  // The next clip stays paused until the question is answered, then plays by itself.
+  await beta('next').click()
+  await section.locator('[data-testid="media-gallery-review.clip.clip-ja-08"]').waitFor()
+  await beta('controls').waitFor({timeout: 20_000})
+  await page.getByTestId('media-gallery-review-answered').click()
+  await beta('stop').waitFor({timeout: 20_000})
+  await section.getByText('Finished').waitFor({timeout: 20_000})
+  assert.match(await section.innerText(), /A dog and a cat\./)
+
+  for (const id of ['clip-ja-07', 'clip-ja-08']) {
+    const fetched = media.filter(m => m.url.endsWith(`/media/clips/${id}.mp4`))
+    assert.ok(fetched.length > 0, `${id} was streamed`)
+    assert.ok(
+      fetched.every(m => m.status === 200 || m.status === 206),
+      JSON.stringify(fetched),
+    )
+  }
+  await screenshot(page, 'media-gallery-review-clip-beta')
+  assertClean({pageErrors, foreignRequests})
+  await context.close()
+})

@@ -206,6 +206,19 @@ export const en = {
   'Finish lessons to collect more video clips.': 'Finish lessons to collect more video clips.',
   'Or scroll down to start over.': 'Or scroll down to start over.',
   auto: 'auto',
+
+  // the beta review clip player
+  'Loading video...': 'Loading video...',
+  'Looping...': 'Looping...',
+  Finished: 'Finished',
+  'Playback stopped': 'Playback stopped',
+  Replay: 'Replay',
+  Slower: 'Slower',
+  Loop: 'Loop',
+  'Next clip': 'Next clip',
+  'Video failed to load.': 'Video failed to load.',
+  'Status:': 'Status:',
+  Retry: 'Retry',
 } as const satisfies Readonly<Record<string, string>>
 
 /** Every key a text may be looked up by in code: the keys of the English catalogue. */

@@ -1,8 +1,9 @@
 // Clip playback through expo-video, on the phone and in the web build alike (its web player
-// drives a <video> element). One handle per media address; the view draws a handle's picture.
+// drives a <video> element). One handle per player, made for an address or for none, whose media
+// may be replaced; the view draws a handle's picture.
 import {createVideoPlayer, type VideoPlayer, VideoView} from 'expo-video'
 import {type ComponentType, createElement} from 'react'
-import type {StyleProp, ViewStyle} from 'react-native'
+import {Platform, type StyleProp, type ViewStyle} from 'react-native'
 
 export type VideoStatus = 'idle' | 'loading' | 'readyToPlay' | 'error'
 export type VideoAudioMixingMode = 'doNotMix' | 'mixWithOthers' | 'duckOthers' | 'auto'
@@ -34,6 +35,8 @@ export type VideoPlayerHandle = {
   pause(): void
   /** Replaces the media; null leaves the player without any. */
   replace(source: string | null): void
+  /** Replaces the media without holding up the interface while the platform loads it. */
+  replaceAsync(source: string | null): Promise<void>
   /** Frees the player; the handle is unusable afterwards. */
   release(): void
   /** Returns the function that ends the subscription. */
@@ -45,10 +48,13 @@ export type VideoSurfaceProps = {
   player: VideoPlayerHandle | null
   style?: StyleProp<ViewStyle>
   testID?: string
+  /** The first frame of the current media is on screen. */
+  onFirstFrame?: () => void
 }
 
 export type VideoPlayerApi = {
-  create(source: string): VideoPlayerHandle
+  /** Null makes a player without media ("" as its `source`). */
+  create(source: string | null): VideoPlayerHandle
   /** The picture of a player, cropped to cover its box, without the platform's controls. */
   View: ComponentType<VideoSurfaceProps>
 }
@@ -58,8 +64,30 @@ const finite = (value: unknown): number =>
 
 const players = new WeakMap<VideoPlayerHandle, VideoPlayer>()
 
-function handleOf(source: string, player: VideoPlayer): VideoPlayerHandle {
+function handleOf(source: string, first: VideoPlayer): VideoPlayerHandle {
+  let player = first
   let lastError: string | null = null
+  const listeners = new Set<(event: VideoPlayerEvent) => void>()
+  const emit = (event: VideoPlayerEvent) => {
+    for (const listener of [...listeners]) listener(event)
+  }
+  const attach = (target: VideoPlayer) => {
+    const subscriptions = [
+      target.addListener('statusChange', ({status, error}) => {
+        lastError = status === 'error' ? (error?.message ?? '') : null
+        emit({type: 'status', status, error: lastError})
+      }),
+      target.addListener('playingChange', ({isPlaying}) =>
+        emit({type: 'playing', playing: isPlaying}),
+      ),
+      target.addListener('playToEnd', () => emit({type: 'end'})),
+    ]
+    return () => {
+      for (const subscription of subscriptions) subscription.remove()
+    }
+  }
+  let detach = attach(player)
+
   const handle: VideoPlayerHandle = {
     source,
     status: () => player.status,
@@ -89,31 +117,44 @@ function handleOf(source: string, player: VideoPlayer): VideoPlayerHandle {
     pause: () => player.pause(),
     // The synchronous replace, its iOS warning off: the app only ever empties a player with it.
     replace: next => player.replace(next, true),
-    release: () => player.release(),
+    replaceAsync: async next => {
+      if (Platform.OS !== 'web') return player.replaceAsync(next)
+      // The web player starts playing whatever it is given, and a pause right after rejects its
+      // play unhandled: a fresh one with the same settings holds the new media paused instead,
+      // as the phone's player does. The handle and its listeners stay.
+      const previous = player
+      const fresh = createVideoPlayer(next)
+      fresh.volume = previous.volume
+      fresh.muted = previous.muted
+      fresh.loop = previous.loop
+      fresh.playbackRate = previous.playbackRate
+      detach()
+      player = fresh
+      players.set(handle, fresh)
+      detach = attach(fresh)
+      lastError = null
+      previous.pause()
+      previous.release()
+    },
+    release: () => {
+      detach()
+      listeners.clear()
+      player.release()
+    },
     subscribe: listener => {
-      const subscriptions = [
-        player.addListener('statusChange', ({status, error}) => {
-          lastError = status === 'error' ? (error?.message ?? '') : null
-          listener({type: 'status', status, error: lastError})
-        }),
-        player.addListener('playingChange', ({isPlaying}) =>
-          listener({type: 'playing', playing: isPlaying}),
-        ),
-        player.addListener('playToEnd', () => listener({type: 'end'})),
-      ]
-      return () => {
-        for (const subscription of subscriptions) subscription.remove()
-      }
+      listeners.add(listener)
+      return () => listeners.delete(listener)
     },
   }
   return handle
 }
 
-function VideoSurface({player, style, testID}: VideoSurfaceProps) {
+function VideoSurface({player, style, testID, onFirstFrame}: VideoSurfaceProps) {
   return createElement(VideoView, {
     player: player ? (players.get(player) ?? null) : null,
     style,
     testID,
+    onFirstFrameRender: onFirstFrame,
     contentFit: 'cover',
     nativeControls: false,
     allowsVideoFrameAnalysis: false,
@@ -125,7 +166,7 @@ function VideoSurface({player, style, testID}: VideoSurfaceProps) {
 export const videoPlayer = {
   create: source => {
     const player = createVideoPlayer(source)
-    const handle = handleOf(source, player)
+    const handle = handleOf(source ?? '', player)
     players.set(handle, player)
     return handle
   },

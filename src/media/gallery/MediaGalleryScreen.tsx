@@ -12,6 +12,7 @@ import {TTSButton} from '@/media/components/TTSButton'
 import {ContentCache} from '@/media/ContentCache'
 import {ClipReportSection} from '@/media/gallery/ClipReportSection'
 import {PlayerOverlaysSection} from '@/media/gallery/PlayerOverlaysSection'
+import {ReviewClipSection} from '@/media/gallery/ReviewClipSection'
 import {VideoPlayerSection} from '@/media/gallery/VideoPlayerSection'
 import {SFX, SOUND_EFFECTS} from '@/media/sounds/SFX'
 import {Drawer} from '@/ui/popups/Drawer'
@@ -242,6 +243,7 @@ const SECTIONS: readonly {key: string; title: string; Body: ComponentType<Sectio
   {key: 'subtitles', title: 'Subtitles and the word popup', Body: SubtitleSection},
   {key: 'player-overlays', title: 'Player overlays', Body: PlayerOverlaysSection},
   {key: 'video-player', title: 'Video player', Body: VideoPlayerSection},
+  {key: 'review-clip', title: 'Review clip', Body: ReviewClipSection},
 ]
 
 export function MediaGalleryScreen() {

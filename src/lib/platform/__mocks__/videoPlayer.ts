@@ -1,7 +1,7 @@
 // In-memory video players: a test drives their status, playing state, time and duration and
 // reads back every call made on them. The view draws an empty box naming its player's source.
 import {createElement} from 'react'
-import {View} from 'react-native'
+import {View, type ViewProps} from 'react-native'
 
 import type {
   VideoAudioMixingMode,
@@ -17,7 +17,10 @@ type HandleMethod = Exclude<keyof VideoPlayerHandle, 'source'>
 /** One created player as a test sees it, with the means to drive it. */
 export type FakeVideoPlayer = {
   readonly handle: VideoPlayerHandle
+  /** The address the player was made for ("" for none). */
   source: string
+  /** The media it holds now: the source, then what the last replace gave it. */
+  media: string | null
   /** Method names in call order, with their argument: "play", "seek:0", "rate:0.5", "replace:null". */
   calls: string[]
   status: VideoStatus
@@ -117,6 +120,12 @@ function fakePlayer(source: string): FakeVideoPlayer {
     },
     replace: next => {
       call('replace', next)
+      fake.media = next
+      if (next === null) fake.playing = false
+    },
+    replaceAsync: async next => {
+      call('replaceAsync', next)
+      fake.media = next
       if (next === null) fake.playing = false
     },
     release: () => {
@@ -132,6 +141,7 @@ function fakePlayer(source: string): FakeVideoPlayer {
   const fake: FakeVideoPlayer = {
     handle,
     source,
+    media: source === '' ? null : source,
     calls: [],
     status: 'idle',
     error: null,
@@ -173,17 +183,20 @@ function fakePlayer(source: string): FakeVideoPlayer {
   return fake
 }
 
-function FakeVideoSurface({player, style, testID}: VideoSurfaceProps) {
-  return createElement(View, {
+// `onFirstFrame` stays on the box, so a test fires it as the event "firstFrame".
+function FakeVideoSurface({player, style, testID, onFirstFrame}: VideoSurfaceProps) {
+  const props: ViewProps & {onFirstFrame?: () => void} = {
     style,
     testID: testID ?? 'video-surface',
     accessibilityLabel: player?.source ?? 'none',
-  })
+    onFirstFrame,
+  }
+  return createElement(View, props)
 }
 
 export const videoPlayer = {
   create: source => {
-    const fake = fakePlayer(source)
+    const fake = fakePlayer(source ?? '')
     videoPlayerState.players.push(fake)
     return fake.handle
   },

@@ -1,0 +1,565 @@
+// The rules of the beta review player, apart from any view: one platform player for the view's
+// whole life whose media is replaced for every clip, streamed straight from the clip's address
+// (no media cache, no remote switch, no audio-session activation). It loops by restarting after
+// the end, notices a pause nobody asked for, and gives up on a clip that shows no first frame.
+//
+// As in the main clip player, the rules are reactions to a few named values: after every change
+// (a prop, a player event, a timer, a control) each reaction whose values changed runs again, in
+// a fixed order, until nothing changes.
+import type {TaggedLogger} from '@/lib/logger'
+import type {
+  VideoPlayerApi,
+  VideoPlayerEvent,
+  VideoPlayerHandle,
+  VideoStatus,
+} from '@/lib/platform/videoPlayer'
+import {resolveMediaUrl} from '@/media/mediaUrl'
+
+import {applyVideoAudioDefaults} from './applyVideoAudioDefaults'
+
+/** A loop restart comes this long after the previous play's end. */
+export const BETA_LOOP_RESTART_MS = 300
+/** Not playing this long after playback ran, without an end or a stop: interrupted. */
+export const BETA_INTERRUPTION_MS = 500
+/** No first frame this long: the clip failed to load. */
+export const BETA_FIRST_FRAME_TIMEOUT_MS = 8000
+export const BETA_SLOWER_RATE = 0.5
+export const BETA_LOOP_TIMES = 3
+/** More passes than any chain of reactions needs; reaching it means two rules feed each other. */
+const MAX_PASSES = 25
+
+export type BetaReviewPlayerInputs = {
+  src: string
+  clipId?: string
+  via?: string
+  autoplay: boolean
+}
+
+export type BetaReviewPlayerDeps = {
+  videoPlayer: Pick<VideoPlayerApi, 'create'>
+  log: TaggedLogger
+}
+
+/** What lies over the picture; several parts may show at once. */
+export type BetaReviewPlayerView = {
+  loading: boolean
+  /** The playing picture is one press target that stops it. */
+  tapToStop: boolean
+  controls: null | {looping: boolean; finished: boolean; interrupted: boolean}
+  /** The error view with the player's status, or null. */
+  error: null | {status: VideoStatus}
+}
+
+type Timer = ReturnType<typeof setTimeout>
+type Reaction = {name: string; deps: () => readonly unknown[]; run: () => void}
+
+const DEFAULT_INPUTS: BetaReviewPlayerInputs = {src: '', autoplay: false}
+
+const sameDeps = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((value, index) => Object.is(value, b[index]))
+
+const sameInputs = (a: BetaReviewPlayerInputs, b: BetaReviewPlayerInputs) =>
+  a.src === b.src && a.clipId === b.clipId && a.via === b.via && a.autoplay === b.autoplay
+
+function quietly(step: () => void): void {
+  try {
+    step()
+  } catch {
+    // ignored: letting go of a player or pausing it may fail once it is gone
+  }
+}
+
+export class BetaReviewPlayerMachine {
+  private inputs: BetaReviewPlayerInputs = DEFAULT_INPUTS
+  private onPlaying: (() => void) | undefined
+
+  private current: VideoPlayerHandle | null = null
+  private unsubscribe: (() => void) | null = null
+  private status: VideoStatus = 'idle'
+  private error: string | null = null
+  private playing = false
+
+  /** The address now loaded in the player; empty until a replacement is done. */
+  private currentSource = ''
+  private firstFrameShown = false
+  private failed = false
+  private looping = false
+  private replayPending = false
+  private interrupted = false
+  private stopped = false
+  private finished = false
+  private autoplayStarted = false
+  /** Playback has run since the last start. */
+  private playbackSeen = false
+  private loopsLeft = 0
+  // What the autoplay rule last saw.
+  private lastAutoplay: boolean | null = null
+  private lastAutoplaySource: string | null = null
+
+  private loopRestartTimer: Timer | null = null
+  private interruptionTimer: Timer | null = null
+  private firstFrameTimer: Timer | null = null
+
+  /** Raised by every replacement, every new clip and leaving the screen: late ones are dropped. */
+  private sourceEpoch = 0
+  private live = false
+  private flushing = false
+  private version = 0
+  private readonly listeners = new Set<() => void>()
+  private readonly memo = new Map<string, readonly unknown[]>()
+
+  constructor(private readonly deps: BetaReviewPlayerDeps) {}
+
+  // ---- what the view reads ----
+
+  get player(): VideoPlayerHandle | null {
+    return this.current
+  }
+
+  readonly getVersion = (): number => this.version
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener)
+    return () => this.listeners.delete(listener)
+  }
+
+  view(): BetaReviewPlayerView {
+    const showControls =
+      this.firstFrameShown &&
+      !this.playing &&
+      !this.replayPending &&
+      (!this.inputs.autoplay || this.finished || this.stopped || this.interrupted)
+    return {
+      loading: !this.firstFrameShown && !this.failed && this.status !== 'error',
+      tapToStop: this.playing,
+      controls: showControls
+        ? {looping: this.looping, finished: this.finished, interrupted: this.interrupted}
+        : null,
+      error: this.failed || this.status === 'error' ? {status: this.status} : null,
+    }
+  }
+
+  // ---- what the view tells ----
+
+  setInputs(inputs: BetaReviewPlayerInputs, onPlaying?: () => void): void {
+    this.onPlaying = onPlaying
+    if (sameInputs(this.inputs, inputs)) return
+    this.inputs = inputs
+    if (this.live) this.flush()
+  }
+
+  mount(): void {
+    if (this.live) return
+    this.live = true
+    this.memo.clear()
+    this.createPlayer()
+    this.flush()
+  }
+
+  /** Leaving the screen: every timer cancelled, the player paused, emptied and let go. */
+  unmount(): void {
+    if (!this.live) return
+    this.live = false
+    this.sourceEpoch += 1
+    this.cancelLoopRestart()
+    this.cancelInterruption()
+    this.cancelFirstFrameWatchdog()
+    this.unsubscribe?.()
+    this.unsubscribe = null
+    const player = this.current
+    this.current = null
+    if (player) {
+      quietly(() => player.pause())
+      quietly(() => player.replace(null))
+      quietly(() => player.release())
+    }
+  }
+
+  readonly onFirstFrame = () =>
+    this.act(() => {
+      this.firstFrameShown = true
+      this.failed = false
+    })
+  readonly onStop = () => this.act(() => this.stop(true))
+  readonly onReplay = () => this.act(() => this.replay())
+  readonly onSlower = () => this.act(() => this.replay(BETA_SLOWER_RATE))
+  readonly onLoop = () => this.act(() => this.replay(1, BETA_LOOP_TIMES))
+  readonly onRetry = () => this.act(() => this.retry())
+
+  // ---- the rules ----
+
+  private readonly reactions: readonly Reaction[] = [
+    {
+      name: 'new-clip',
+      deps: () => [this.inputs.src, this.inputs.clipId, this.inputs.via],
+      run: () => this.newClip(),
+    },
+    {
+      name: 'status',
+      deps: () => [this.status, this.error],
+      run: () => {
+        if (this.status !== 'error') return
+        this.deps.log.error('Beta review video player error', undefined, {
+          message: this.error ?? '',
+          ...this.place(),
+        })
+        this.failed = true
+      },
+    },
+    {
+      name: 'playing',
+      deps: () => [this.playing, this.finished, this.stopped, this.failed, this.status],
+      run: () => this.reactToPlaying(),
+    },
+    {
+      name: 'autoplay',
+      deps: () => [this.inputs.autoplay, this.status, this.currentSource],
+      run: () => this.reactToAutoplay(),
+    },
+    {
+      // A new address starts its own wait, also under the same clip id.
+      name: 'first-frame-watchdog',
+      deps: () => [
+        this.firstFrameShown,
+        this.failed,
+        this.status,
+        this.inputs.clipId,
+        this.inputs.via,
+        this.inputs.src,
+      ],
+      run: () => this.armFirstFrameWatchdog(),
+    },
+  ]
+
+  private act(change: () => void): void {
+    if (!this.live) return
+    const outer = this.flushing
+    this.flushing = true
+    try {
+      change()
+    } finally {
+      this.flushing = outer
+    }
+    this.flush()
+  }
+
+  private flush(): void {
+    if (this.flushing) return
+    this.flushing = true
+    try {
+      for (let pass = 0; ; pass++) {
+        if (pass === MAX_PASSES) {
+          this.deps.log.warn('Beta player rules did not settle', this.place())
+          break
+        }
+        let ran = false
+        for (const reaction of this.reactions) {
+          if (!this.live) return
+          const deps = reaction.deps()
+          const last = this.memo.get(reaction.name)
+          if (last && sameDeps(last, deps)) continue
+          this.memo.set(reaction.name, deps)
+          ran = true
+          reaction.run()
+        }
+        if (!ran) break
+      }
+    } finally {
+      this.flushing = false
+      this.version += 1
+      for (const listener of [...this.listeners]) listener()
+    }
+  }
+
+  private place() {
+    return {via: this.inputs.via, clipId: this.inputs.clipId}
+  }
+
+  private times() {
+    return {
+      status: this.status,
+      currentTime: this.current?.currentTime() ?? 0,
+      duration: this.current?.duration() ?? 0,
+    }
+  }
+
+  private createPlayer(): void {
+    if (this.current) return
+    let player: VideoPlayerHandle
+    try {
+      player = this.deps.videoPlayer.create(null)
+    } catch (e) {
+      this.deps.log.error('Beta review video player could not be made', e, this.place())
+      this.failed = true
+      return
+    }
+    applyVideoAudioDefaults(player, {muted: false})
+    quietly(() => player.setLoop(false)) // restarts are this player's own
+    this.current = player
+    this.status = player.status()
+    this.error = player.error()
+    this.playing = player.playing()
+    this.unsubscribe = player.subscribe(event => this.onPlayerEvent(player, event))
+  }
+
+  private onPlayerEvent(player: VideoPlayerHandle, event: VideoPlayerEvent): void {
+    if (!this.live || player !== this.current) return
+    this.act(() => {
+      if (event.type === 'status') {
+        this.status = event.status
+        this.error = event.error
+      } else if (event.type === 'playing') this.playing = event.playing
+      else this.reachedEnd()
+    })
+  }
+
+  /**
+   * Hands the player an address, waiting for the platform; resolves true when it is loaded and
+   * still wanted. A failure is logged and marks the clip failed.
+   */
+  private setSource(address: string): Promise<boolean> {
+    const player = this.current
+    if (!player) return Promise.resolve(false)
+    const epoch = ++this.sourceEpoch
+    const wanted = () => this.live && epoch === this.sourceEpoch && player === this.current
+    return Promise.resolve()
+      .then(() => player.replaceAsync(address))
+      .then(
+        () => {
+          if (!wanted()) return false
+          this.act(() => {
+            applyVideoAudioDefaults(player, {muted: false})
+            this.currentSource = address
+            // The new media's own status, not the last event of the previous one; whether it
+            // plays comes with its events.
+            this.status = player.status()
+            this.error = player.error()
+          })
+          return true
+        },
+        (e: unknown) => {
+          if (!wanted()) return false
+          this.act(() => {
+            this.deps.log.error('Failed to replace beta review video source', e, this.place())
+            this.failed = true
+          })
+          return false
+        },
+      )
+  }
+
+  private newClip(): void {
+    const address = resolveMediaUrl(this.inputs.src)
+    this.autoplayStarted = false
+    this.playbackSeen = false
+    this.loopsLeft = 0
+    this.cancelLoopRestart()
+    this.cancelInterruption()
+    this.firstFrameShown = false
+    this.failed = false
+    this.looping = false
+    this.replayPending = false
+    this.interrupted = false
+    this.stopped = false
+    this.finished = false
+    this.currentSource = ''
+    this.sourceEpoch += 1 // a replacement still on its way is for an earlier clip
+    if (address) {
+      void this.setSource(address)
+      return
+    }
+    this.deps.log.error('Resolved beta review video source is empty', undefined, {
+      src: this.inputs.src,
+      ...this.place(),
+    })
+    this.failed = true
+    // The previous clip does not play on under the error view.
+    const player = this.current
+    if (player) {
+      quietly(() => player.pause())
+      quietly(() => player.replace(null))
+    }
+  }
+
+  private reachedEnd(): void {
+    if (this.loopsLeft > 0) {
+      this.loopsLeft -= 1
+      this.cancelLoopRestart()
+      this.loopRestartTimer = setTimeout(() => {
+        this.loopRestartTimer = null
+        this.act(() => {
+          try {
+            this.current?.seek(0)
+            this.current?.play()
+          } catch (e) {
+            this.deps.log.error('Beta review video replay failed', e, this.place())
+            this.failed = true
+          }
+        })
+      }, BETA_LOOP_RESTART_MS)
+      return
+    }
+    this.finished = true
+    this.looping = false
+    this.replayPending = false
+    this.interrupted = false
+    this.stopped = false
+    this.playbackSeen = false
+    this.cancelInterruption()
+  }
+
+  private reactToPlaying(): void {
+    this.cancelInterruption()
+    if (this.playing) {
+      this.onPlaying?.()
+      this.playbackSeen = true
+      this.finished = false
+      this.replayPending = false
+      this.interrupted = false
+      return
+    }
+    if (
+      !this.playbackSeen ||
+      this.finished ||
+      this.stopped ||
+      this.failed ||
+      this.status === 'error'
+    )
+      return
+    this.interruptionTimer = setTimeout(() => {
+      this.interruptionTimer = null
+      this.act(() => {
+        if (this.current?.playing() || this.finished || this.stopped) return
+        this.deps.log.warn('Beta review video playback interrupted before end', {
+          ...this.place(),
+          ...this.times(),
+        })
+        this.replayPending = false
+        this.interrupted = true
+      })
+    }, BETA_INTERRUPTION_MS)
+  }
+
+  private reactToAutoplay(): void {
+    const {autoplay} = this.inputs
+    const turned = autoplay !== this.lastAutoplay || this.currentSource !== this.lastAutoplaySource
+    this.lastAutoplay = autoplay
+    this.lastAutoplaySource = this.currentSource
+    if (!autoplay) {
+      // Held paused when autoplay goes off and for every new media, but a clip the learner
+      // plays by hand goes on through the status changes of its own buffering.
+      if (!turned) return
+      this.autoplayStarted = false
+      this.stop(false)
+      return
+    }
+    if (
+      this.status === 'readyToPlay' &&
+      this.currentSource !== '' &&
+      !this.playing &&
+      !this.autoplayStarted
+    ) {
+      this.autoplayStarted = true
+      this.replay()
+    }
+  }
+
+  private armFirstFrameWatchdog(): void {
+    this.cancelFirstFrameWatchdog()
+    if (this.firstFrameShown || this.failed || this.status === 'error') return
+    this.firstFrameTimer = setTimeout(() => {
+      this.firstFrameTimer = null
+      this.act(() => {
+        this.deps.log.warn('Beta review video initial load timed out', {
+          ...this.place(),
+          ...this.times(),
+        })
+        this.failed = true
+      })
+    }, BETA_FIRST_FRAME_TIMEOUT_MS)
+  }
+
+  private stop(showStopped: boolean): void {
+    const player = this.current
+    if (player) quietly(() => player.pause())
+    this.cancelLoopRestart()
+    this.loopsLeft = 0
+    this.looping = false
+    this.replayPending = false
+    this.interrupted = false
+    if (showStopped) this.stopped = true
+  }
+
+  private replay(speed = 1, times = 1): void {
+    this.cancelInterruption()
+    this.replayPending = true
+    const reload = this.interrupted && this.currentSource !== ''
+    this.interrupted = false
+    this.stopped = false
+    if (!reload) {
+      this.startPlay(speed, times)
+      return
+    }
+    // An interrupted player gets its media again before it plays.
+    void this.setSource(this.currentSource).then(loaded => {
+      if (loaded) this.act(() => this.startPlay(speed, times))
+    })
+  }
+
+  private startPlay(speed: number, times: number): void {
+    const player = this.current
+    try {
+      if (!player) throw new Error('no player')
+      applyVideoAudioDefaults(player, {muted: false})
+      player.seek(0)
+      player.setPlaybackRate(speed)
+      player.play()
+      this.finished = false
+      this.looping = times > 1
+      this.loopsLeft = Math.max(0, times - 1)
+      this.cancelLoopRestart()
+    } catch (e) {
+      this.deps.log.error('Beta review video replay failed', e, this.place())
+      this.failed = true
+    }
+  }
+
+  private retry(): void {
+    this.autoplayStarted = false
+    this.loopsLeft = 0
+    this.cancelLoopRestart()
+    this.cancelInterruption()
+    this.playbackSeen = false
+    this.firstFrameShown = false
+    this.failed = false
+    this.replayPending = false
+    this.interrupted = false
+    this.stopped = false
+    this.finished = false
+    const address = resolveMediaUrl(this.inputs.src)
+    if (address) {
+      void this.setSource(address)
+      return
+    }
+    this.deps.log.error('Resolved beta review video source is empty', undefined, {
+      src: this.inputs.src,
+      ...this.place(),
+    })
+    this.failed = true
+  }
+
+  private cancelLoopRestart(): void {
+    if (this.loopRestartTimer) clearTimeout(this.loopRestartTimer)
+    this.loopRestartTimer = null
+  }
+
+  private cancelInterruption(): void {
+    if (this.interruptionTimer) clearTimeout(this.interruptionTimer)
+    this.interruptionTimer = null
+  }
+
+  private cancelFirstFrameWatchdog(): void {
+    if (this.firstFrameTimer) clearTimeout(this.firstFrameTimer)
+    this.firstFrameTimer = null
+  }
+}
