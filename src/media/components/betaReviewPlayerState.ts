@@ -3,9 +3,9 @@
 // (no media cache, no remote switch, no audio-session activation). It loops by restarting after
 // the end, notices a pause nobody asked for, and gives up on a clip that shows no first frame.
 //
-// As in the main clip player, the rules are reactions to a few named values: after every change
-// (a prop, a player event, a timer, a control) each reaction whose values changed runs again, in
-// a fixed order, until nothing changes.
+// As in the main clip player, the rules are reactions (./reactionRules) to a few named values:
+// after every change (a prop, a player event, a timer, a control) each reaction whose values
+// changed runs again, in a fixed order, until nothing changes.
 import type {TaggedLogger} from '@/lib/logger'
 import type {
   VideoPlayerApi,
@@ -16,6 +16,8 @@ import type {
 import {resolveMediaUrl} from '@/media/mediaUrl'
 
 import {applyVideoAudioDefaults} from './applyVideoAudioDefaults'
+import {emptyPlayer, playFromStart, prepareVideoPlayer, quietly} from './playerSteps'
+import {type Reaction, ReactionRules, RuleTimer} from './reactionRules'
 
 /** A loop restart comes this long after the previous play's end. */
 export const BETA_LOOP_RESTART_MS = 300
@@ -25,8 +27,6 @@ export const BETA_INTERRUPTION_MS = 500
 export const BETA_FIRST_FRAME_TIMEOUT_MS = 8000
 export const BETA_SLOWER_RATE = 0.5
 export const BETA_LOOP_TIMES = 3
-/** More passes than any chain of reactions needs; reaching it means two rules feed each other. */
-const MAX_PASSES = 25
 
 export type BetaReviewPlayerInputs = {
   src: string
@@ -50,24 +50,10 @@ export type BetaReviewPlayerView = {
   error: null | {status: VideoStatus}
 }
 
-type Timer = ReturnType<typeof setTimeout>
-type Reaction = {name: string; deps: () => readonly unknown[]; run: () => void}
-
 const DEFAULT_INPUTS: BetaReviewPlayerInputs = {src: '', autoplay: false}
-
-const sameDeps = (a: readonly unknown[], b: readonly unknown[]) =>
-  a.length === b.length && a.every((value, index) => Object.is(value, b[index]))
 
 const sameInputs = (a: BetaReviewPlayerInputs, b: BetaReviewPlayerInputs) =>
   a.src === b.src && a.clipId === b.clipId && a.via === b.via && a.autoplay === b.autoplay
-
-function quietly(step: () => void): void {
-  try {
-    step()
-  } catch {
-    // ignored: letting go of a player or pausing it may fail once it is gone
-  }
-}
 
 export class BetaReviewPlayerMachine {
   private inputs: BetaReviewPlayerInputs = DEFAULT_INPUTS
@@ -96,17 +82,13 @@ export class BetaReviewPlayerMachine {
   private lastAutoplay: boolean | null = null
   private lastAutoplaySource: string | null = null
 
-  private loopRestartTimer: Timer | null = null
-  private interruptionTimer: Timer | null = null
-  private firstFrameTimer: Timer | null = null
+  private readonly loopRestartTimer = new RuleTimer()
+  private readonly interruptionTimer = new RuleTimer()
+  private readonly firstFrameTimer = new RuleTimer()
 
   /** Raised by every replacement, every new clip and leaving the screen: late ones are dropped. */
   private sourceEpoch = 0
   private live = false
-  private flushing = false
-  private version = 0
-  private readonly listeners = new Set<() => void>()
-  private readonly memo = new Map<string, readonly unknown[]>()
 
   constructor(private readonly deps: BetaReviewPlayerDeps) {}
 
@@ -116,12 +98,9 @@ export class BetaReviewPlayerMachine {
     return this.current
   }
 
-  readonly getVersion = (): number => this.version
+  readonly getVersion = (): number => this.rules.getVersion()
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener)
-    return () => this.listeners.delete(listener)
-  }
+  readonly subscribe = (listener: () => void): (() => void) => this.rules.subscribe(listener)
 
   view(): BetaReviewPlayerView {
     const showControls =
@@ -145,15 +124,15 @@ export class BetaReviewPlayerMachine {
     this.onPlaying = onPlaying
     if (sameInputs(this.inputs, inputs)) return
     this.inputs = inputs
-    if (this.live) this.flush()
+    if (this.live) this.rules.flush()
   }
 
   mount(): void {
     if (this.live) return
     this.live = true
-    this.memo.clear()
+    this.rules.reset()
     this.createPlayer()
-    this.flush()
+    this.rules.flush()
   }
 
   /** Leaving the screen: every timer cancelled, the player paused, emptied and let go. */
@@ -161,16 +140,15 @@ export class BetaReviewPlayerMachine {
     if (!this.live) return
     this.live = false
     this.sourceEpoch += 1
-    this.cancelLoopRestart()
-    this.cancelInterruption()
-    this.cancelFirstFrameWatchdog()
+    this.loopRestartTimer.cancel()
+    this.interruptionTimer.cancel()
+    this.firstFrameTimer.cancel()
     this.unsubscribe?.()
     this.unsubscribe = null
     const player = this.current
     this.current = null
     if (player) {
-      quietly(() => player.pause())
-      quietly(() => player.replace(null))
+      emptyPlayer(player)
       quietly(() => player.release())
     }
   }
@@ -231,44 +209,14 @@ export class BetaReviewPlayerMachine {
     },
   ]
 
-  private act(change: () => void): void {
-    if (!this.live) return
-    const outer = this.flushing
-    this.flushing = true
-    try {
-      change()
-    } finally {
-      this.flushing = outer
-    }
-    this.flush()
-  }
+  private readonly rules = new ReactionRules({
+    reactions: this.reactions,
+    isLive: () => this.live,
+    onUnsettled: () => this.deps.log.warn('Beta player rules did not settle', this.place()),
+  })
 
-  private flush(): void {
-    if (this.flushing) return
-    this.flushing = true
-    try {
-      for (let pass = 0; ; pass++) {
-        if (pass === MAX_PASSES) {
-          this.deps.log.warn('Beta player rules did not settle', this.place())
-          break
-        }
-        let ran = false
-        for (const reaction of this.reactions) {
-          if (!this.live) return
-          const deps = reaction.deps()
-          const last = this.memo.get(reaction.name)
-          if (last && sameDeps(last, deps)) continue
-          this.memo.set(reaction.name, deps)
-          ran = true
-          reaction.run()
-        }
-        if (!ran) break
-      }
-    } finally {
-      this.flushing = false
-      this.version += 1
-      for (const listener of [...this.listeners]) listener()
-    }
+  private act(change: () => void): void {
+    this.rules.act(change)
   }
 
   private place() {
@@ -293,8 +241,7 @@ export class BetaReviewPlayerMachine {
       this.failed = true
       return
     }
-    applyVideoAudioDefaults(player, {muted: false})
-    quietly(() => player.setLoop(false)) // restarts are this player's own
+    prepareVideoPlayer(player) // restarts are this player's own
     this.current = player
     this.status = player.status()
     this.error = player.error()
@@ -349,54 +296,69 @@ export class BetaReviewPlayerMachine {
   }
 
   private newClip(): void {
-    const address = resolveMediaUrl(this.inputs.src)
+    this.startOver()
+    this.looping = false
+    this.currentSource = ''
+    this.sourceEpoch += 1 // a replacement still on its way is for an earlier clip
+    if (this.loadClip()) return
+    // The previous clip does not play on under the error view.
+    const player = this.current
+    if (player) emptyPlayer(player)
+  }
+
+  private retry(): void {
+    this.startOver()
+    this.loadClip()
+  }
+
+  /** Back to before the first play: no restart, notice or failure of the last try is left. */
+  private startOver(): void {
     this.autoplayStarted = false
     this.playbackSeen = false
     this.loopsLeft = 0
-    this.cancelLoopRestart()
-    this.cancelInterruption()
+    this.loopRestartTimer.cancel()
+    this.interruptionTimer.cancel()
     this.firstFrameShown = false
     this.failed = false
-    this.looping = false
     this.replayPending = false
     this.interrupted = false
     this.stopped = false
     this.finished = false
-    this.currentSource = ''
-    this.sourceEpoch += 1 // a replacement still on its way is for an earlier clip
+  }
+
+  /** Hands the player the clip's address; without a usable one the clip fails (false). */
+  private loadClip(): boolean {
+    const address = resolveMediaUrl(this.inputs.src)
     if (address) {
       void this.setSource(address)
-      return
+      return true
     }
     this.deps.log.error('Resolved beta review video source is empty', undefined, {
       src: this.inputs.src,
       ...this.place(),
     })
     this.failed = true
-    // The previous clip does not play on under the error view.
-    const player = this.current
-    if (player) {
-      quietly(() => player.pause())
-      quietly(() => player.replace(null))
-    }
+    return false
+  }
+
+  private replayFailed(e: unknown): void {
+    this.deps.log.error('Beta review video replay failed', e, this.place())
+    this.failed = true
   }
 
   private reachedEnd(): void {
     if (this.loopsLeft > 0) {
       this.loopsLeft -= 1
-      this.cancelLoopRestart()
-      this.loopRestartTimer = setTimeout(() => {
-        this.loopRestartTimer = null
+      this.loopRestartTimer.start(BETA_LOOP_RESTART_MS, () =>
         this.act(() => {
           try {
             this.current?.seek(0)
             this.current?.play()
           } catch (e) {
-            this.deps.log.error('Beta review video replay failed', e, this.place())
-            this.failed = true
+            this.replayFailed(e)
           }
-        })
-      }, BETA_LOOP_RESTART_MS)
+        }),
+      )
       return
     }
     this.finished = true
@@ -405,11 +367,11 @@ export class BetaReviewPlayerMachine {
     this.interrupted = false
     this.stopped = false
     this.playbackSeen = false
-    this.cancelInterruption()
+    this.interruptionTimer.cancel()
   }
 
   private reactToPlaying(): void {
-    this.cancelInterruption()
+    this.interruptionTimer.cancel()
     if (this.playing) {
       this.onPlaying?.()
       this.playbackSeen = true
@@ -426,8 +388,7 @@ export class BetaReviewPlayerMachine {
       this.status === 'error'
     )
       return
-    this.interruptionTimer = setTimeout(() => {
-      this.interruptionTimer = null
+    this.interruptionTimer.start(BETA_INTERRUPTION_MS, () =>
       this.act(() => {
         if (this.current?.playing() || this.finished || this.stopped) return
         this.deps.log.warn('Beta review video playback interrupted before end', {
@@ -436,8 +397,8 @@ export class BetaReviewPlayerMachine {
         })
         this.replayPending = false
         this.interrupted = true
-      })
-    }, BETA_INTERRUPTION_MS)
+      }),
+    )
   }
 
   private reactToAutoplay(): void {
@@ -465,24 +426,23 @@ export class BetaReviewPlayerMachine {
   }
 
   private armFirstFrameWatchdog(): void {
-    this.cancelFirstFrameWatchdog()
+    this.firstFrameTimer.cancel()
     if (this.firstFrameShown || this.failed || this.status === 'error') return
-    this.firstFrameTimer = setTimeout(() => {
-      this.firstFrameTimer = null
+    this.firstFrameTimer.start(BETA_FIRST_FRAME_TIMEOUT_MS, () =>
       this.act(() => {
         this.deps.log.warn('Beta review video initial load timed out', {
           ...this.place(),
           ...this.times(),
         })
         this.failed = true
-      })
-    }, BETA_FIRST_FRAME_TIMEOUT_MS)
+      }),
+    )
   }
 
   private stop(showStopped: boolean): void {
     const player = this.current
     if (player) quietly(() => player.pause())
-    this.cancelLoopRestart()
+    this.loopRestartTimer.cancel()
     this.loopsLeft = 0
     this.looping = false
     this.replayPending = false
@@ -491,7 +451,7 @@ export class BetaReviewPlayerMachine {
   }
 
   private replay(speed = 1, times = 1): void {
-    this.cancelInterruption()
+    this.interruptionTimer.cancel()
     this.replayPending = true
     const reload = this.interrupted && this.currentSource !== ''
     this.interrupted = false
@@ -510,56 +470,13 @@ export class BetaReviewPlayerMachine {
     const player = this.current
     try {
       if (!player) throw new Error('no player')
-      applyVideoAudioDefaults(player, {muted: false})
-      player.seek(0)
-      player.setPlaybackRate(speed)
-      player.play()
+      playFromStart(player, speed)
       this.finished = false
       this.looping = times > 1
       this.loopsLeft = Math.max(0, times - 1)
-      this.cancelLoopRestart()
+      this.loopRestartTimer.cancel()
     } catch (e) {
-      this.deps.log.error('Beta review video replay failed', e, this.place())
-      this.failed = true
+      this.replayFailed(e)
     }
-  }
-
-  private retry(): void {
-    this.autoplayStarted = false
-    this.loopsLeft = 0
-    this.cancelLoopRestart()
-    this.cancelInterruption()
-    this.playbackSeen = false
-    this.firstFrameShown = false
-    this.failed = false
-    this.replayPending = false
-    this.interrupted = false
-    this.stopped = false
-    this.finished = false
-    const address = resolveMediaUrl(this.inputs.src)
-    if (address) {
-      void this.setSource(address)
-      return
-    }
-    this.deps.log.error('Resolved beta review video source is empty', undefined, {
-      src: this.inputs.src,
-      ...this.place(),
-    })
-    this.failed = true
-  }
-
-  private cancelLoopRestart(): void {
-    if (this.loopRestartTimer) clearTimeout(this.loopRestartTimer)
-    this.loopRestartTimer = null
-  }
-
-  private cancelInterruption(): void {
-    if (this.interruptionTimer) clearTimeout(this.interruptionTimer)
-    this.interruptionTimer = null
-  }
-
-  private cancelFirstFrameWatchdog(): void {
-    if (this.firstFrameTimer) clearTimeout(this.firstFrameTimer)
-    this.firstFrameTimer = null
   }
 }

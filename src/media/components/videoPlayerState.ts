@@ -2,9 +2,10 @@
 // once the remote address), when it plays, loops and pauses, what repairs itself (watchdogs, an
 // unexpected pause, the audio renderer failure) and which overlay lies over the picture.
 //
-// The rules are reactions, each to a few named values: after every change (a prop, a player
-// event, a timer, a control) each reaction whose values changed runs again, in a fixed order,
-// until nothing changes. Timers always read the player that is current when they run out.
+// The rules are reactions (./reactionRules), each to a few named values: after every change (a
+// prop, a player event, a timer, a control) each reaction whose values changed runs again, in a
+// fixed order, until nothing changes. Timers always read the player that is current when they run
+// out.
 import type {TaggedLogger} from '@/lib/logger'
 import type {
   VideoPlayerApi,
@@ -15,7 +16,8 @@ import type {
 import {messageOf} from '@/lib/values'
 import {resolveMediaUrl} from '@/media/mediaUrl'
 
-import {applyVideoAudioDefaults} from './applyVideoAudioDefaults'
+import {emptyPlayer, playFromStart, prepareVideoPlayer, quietly} from './playerSteps'
+import {type Reaction, ReactionRules, RuleTimer} from './reactionRules'
 
 /** Not ready this long after the last change: the player counts as stuck. */
 export const NOT_READY_WATCHDOG_MS = 5500
@@ -36,8 +38,6 @@ export const LOOPING_OVERLAY_DURATION_MS = 2000
 export const LOOP_THREE_TIMES = 3
 export const SLOWER_RATE = 0.5
 const AUDIO_RENDERER_FAILURE = 'audiotrack init failed'
-/** More passes than any chain of reactions needs; reaching it means two rules feed each other. */
-const MAX_PASSES = 25
 
 export type VideoPlayerInputs = {
   src: string
@@ -84,12 +84,6 @@ export const DEFAULT_INPUTS: VideoPlayerInputs = {
   watchesNearEnd: false,
 }
 
-type Timer = ReturnType<typeof setTimeout>
-type Reaction = {name: string; deps: () => readonly unknown[]; run: () => void}
-
-const sameDeps = (a: readonly unknown[], b: readonly unknown[]) =>
-  a.length === b.length && a.every((value, index) => Object.is(value, b[index]))
-
 function sameInputs(a: VideoPlayerInputs, b: VideoPlayerInputs): boolean {
   const keys = new Set([...Object.keys(a), ...Object.keys(b)]) as Set<keyof VideoPlayerInputs>
   return [...keys].every(key => Object.is(a[key], b[key]))
@@ -127,20 +121,16 @@ export class VideoPlayerMachine {
   private playing = false
   private retired: VideoPlayerHandle[] = []
 
-  private loopTimer: Timer | null = null
-  private audioFailureTimer: Timer | null = null
-  private notReadyTimer: Timer | null = null
-  private stuckTimer: Timer | null = null
+  private readonly loopTimer = new RuleTimer()
+  private readonly audioFailureTimer = new RuleTimer()
+  private readonly notReadyTimer = new RuleTimer()
+  private readonly stuckTimer = new RuleTimer()
   private nearEndPoll: ReturnType<typeof setInterval> | null = null
 
   /** Raised by every lookup and by leaving the screen: an older answer is dropped. */
   private epoch = 0
   private lastSrc: string | null = null
   private live = false
-  private flushing = false
-  private version = 0
-  private readonly listeners = new Set<() => void>()
-  private readonly memo = new Map<string, readonly unknown[]>()
 
   constructor(private readonly deps: VideoPlayerMachineDeps) {}
 
@@ -151,12 +141,9 @@ export class VideoPlayerMachine {
   }
 
   /** Changes whenever anything the view shows may have changed. */
-  readonly getVersion = (): number => this.version
+  readonly getVersion = (): number => this.rules.getVersion()
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener)
-    return () => this.listeners.delete(listener)
-  }
+  readonly subscribe = (listener: () => void): (() => void) => this.rules.subscribe(listener)
 
   /** The source is loaded: obtained for the current `src` and handed to the player. */
   get sourceLoaded(): boolean {
@@ -196,15 +183,15 @@ export class VideoPlayerMachine {
     this.callbacks = callbacks
     if (sameInputs(this.inputs, inputs)) return
     this.inputs = inputs
-    if (this.live) this.flush()
+    if (this.live) this.rules.flush()
   }
 
   /** The view is on screen: every rule runs from the start. */
   mount(): void {
     if (this.live) return
     this.live = true
-    this.memo.clear()
-    this.flush()
+    this.rules.reset()
+    this.rules.flush()
   }
 
   /** The view left the screen: answers are dropped, timers cancelled, the player let go. */
@@ -218,8 +205,7 @@ export class VideoPlayerMachine {
       this.notReadyTimer,
       this.stuckTimer,
     ])
-      if (timer) clearTimeout(timer)
-    this.loopTimer = this.audioFailureTimer = this.notReadyTimer = this.stuckTimer = null
+      timer.cancel()
     this.stopNearEndPoll()
     this.setPlayer(null)
     this.releaseRetired()
@@ -227,13 +213,8 @@ export class VideoPlayerMachine {
 
   /** Frees the players taken off the view; called once the view shows the current one. */
   releaseRetired(): void {
-    for (const player of this.retired.splice(0)) {
-      try {
-        player.release()
-      } catch {
-        // ignored: a player that cannot be released is gone with its view
-      }
-    }
+    // A player that cannot be released is gone with its view.
+    for (const player of this.retired.splice(0)) quietly(() => player.release())
   }
 
   appStateChanged(state: string): void {
@@ -342,46 +323,14 @@ export class VideoPlayerMachine {
     },
   ]
 
-  private act(change: () => void): void {
-    if (!this.live) return
-    // A player event that the change itself causes waits until the change is complete.
-    const outer = this.flushing
-    this.flushing = true
-    try {
-      change()
-    } finally {
-      this.flushing = outer
-    }
-    this.flush()
-  }
+  private readonly rules = new ReactionRules({
+    reactions: this.reactions,
+    isLive: () => this.live,
+    onUnsettled: () => this.deps.log.warn('Player rules did not settle', {src: this.inputs.src}),
+  })
 
-  private flush(): void {
-    // A change made while the rules run is seen by the passes still to come.
-    if (this.flushing) return
-    this.flushing = true
-    try {
-      for (let pass = 0; ; pass++) {
-        if (pass === MAX_PASSES) {
-          this.deps.log.warn('Player rules did not settle', {src: this.inputs.src})
-          break
-        }
-        let ran = false
-        for (const reaction of this.reactions) {
-          if (!this.live) return
-          const deps = reaction.deps()
-          const last = this.memo.get(reaction.name)
-          if (last && sameDeps(last, deps)) continue
-          this.memo.set(reaction.name, deps)
-          ran = true
-          reaction.run()
-        }
-        if (!ran) break
-      }
-    } finally {
-      this.flushing = false
-      this.version += 1
-      for (const listener of [...this.listeners]) listener()
-    }
+  private act(change: () => void): void {
+    this.rules.act(change)
   }
 
   private get via(): string | undefined {
@@ -423,12 +372,8 @@ export class VideoPlayerMachine {
       this.error = messageOf(e)
       return
     }
-    applyVideoAudioDefaults(player, {muted: false})
-    try {
-      player.setLoop(false) // the player loops by itself
-    } catch {
-      // ignored: a loop left on only repeats what the loop timer restarts anyway
-    }
+    // A loop left on would only repeat what the loop timer restarts anyway.
+    prepareVideoPlayer(player)
     this.current = player
     // A new player starts from what it says itself, not from what the previous one last said.
     this.status = player.status()
@@ -438,16 +383,7 @@ export class VideoPlayerMachine {
   }
 
   private retire(player: VideoPlayerHandle): void {
-    try {
-      player.pause()
-    } catch {
-      // ignored: the player is let go in any case
-    }
-    try {
-      player.replace(null)
-    } catch {
-      // ignored
-    }
+    emptyPlayer(player)
     this.retired.push(player)
   }
 
@@ -456,23 +392,13 @@ export class VideoPlayerMachine {
     if (event.type === 'status') {
       this.status = event.status
       this.error = event.error
-      if (event.status !== 'error') this.cancelAudioFailureTimer()
+      if (event.status !== 'error') this.audioFailureTimer.cancel()
     } else if (event.type === 'playing') {
       this.playing = event.playing
     } else {
       return
     }
-    this.flush()
-  }
-
-  private cancelLoopTimer(): void {
-    if (this.loopTimer) clearTimeout(this.loopTimer)
-    this.loopTimer = null
-  }
-
-  private cancelAudioFailureTimer(): void {
-    if (this.audioFailureTimer) clearTimeout(this.audioFailureTimer)
-    this.audioFailureTimer = null
+    this.rules.flush()
   }
 
   private timesOfPlayer(): {duration: number; time: number} {
@@ -483,8 +409,8 @@ export class VideoPlayerMachine {
   private resolveSource(): void {
     const {src} = this.inputs
     // A new resolution supersedes the last one and its pending restarts.
-    this.cancelLoopTimer()
-    this.cancelAudioFailureTimer()
+    this.loopTimer.cancel()
+    this.audioFailureTimer.cancel()
     if (src !== this.lastSrc) {
       this.lastSrc = src
       this.errorRetryCount = 0
@@ -502,11 +428,26 @@ export class VideoPlayerMachine {
     this.autoplayStarted = false
     this.resumedOnce = false
     this.paused = false
+    this.lookUpSource(src, () => this.deps.cache.get(src), {
+      empty: 'Resolved source is empty/invalid',
+      failed: 'Resolve source failed',
+    })
+  }
 
+  /**
+   * Hands the player what the lookup answers for `src`; an answer after a newer lookup, after a
+   * change of `src` or after leaving the screen is dropped.
+   */
+  private lookUpSource(
+    src: string,
+    lookup: () => Promise<string>,
+    texts: {empty: string; failed: string},
+    onFailure?: () => void,
+  ): void {
     const epoch = ++this.epoch
     const current = () => this.live && epoch === this.epoch && src === this.inputs.src
     Promise.resolve()
-      .then(() => this.deps.cache.get(src))
+      .then(lookup)
       .then(
         answer => {
           if (!current()) return
@@ -514,7 +455,7 @@ export class VideoPlayerMachine {
             if (answer) {
               this.setSource(answer, src)
             } else {
-              this.deps.log.error('Resolved source is empty/invalid', undefined, this.clipDetails())
+              this.deps.log.error(texts.empty, undefined, this.clipDetails())
             }
             this.isSourceLoading = false
           })
@@ -522,8 +463,9 @@ export class VideoPlayerMachine {
         (error: unknown) => {
           if (!current()) return
           this.act(() => {
-            this.deps.log.error('Resolve source failed', error, this.clipDetails())
+            this.deps.log.error(texts.failed, error, this.clipDetails())
             this.isSourceLoading = false
+            onFailure?.()
           })
         },
       )
@@ -548,12 +490,7 @@ export class VideoPlayerMachine {
     const player = this.current
     try {
       void this.deps.ensureActive(`video-replay:${this.via || 'unknown'}`).catch(() => {})
-      if (player) {
-        applyVideoAudioDefaults(player, {muted: false})
-        player.seek(0)
-        player.setPlaybackRate(speed)
-        player.play()
-      }
+      if (player) playFromStart(player, speed)
       this.paused = false
       this.cycleCounted = false
     } catch (e) {
@@ -565,15 +502,12 @@ export class VideoPlayerMachine {
       this.switchToRemote()
       return
     }
-    this.cancelLoopTimer()
+    this.loopTimer.cancel()
     if (repeat > 1 || this.inputs.loop) {
       this.isLooping = true
       // Planned once per play from the duration: the rate does not enter the delay.
       const delay = this.timesOfPlayer().duration * 1000 + LOOP_WAIT_MS + LOOP_SLACK_MS
-      this.loopTimer = setTimeout(() => {
-        this.loopTimer = null
-        this.act(() => this.replay(1, repeat - 1, true))
-      }, delay)
+      this.loopTimer.start(delay, () => this.act(() => this.replay(1, repeat - 1, true)))
     } else {
       this.isLooping = false
     }
@@ -587,7 +521,7 @@ export class VideoPlayerMachine {
     }
     this.paused = true
     this.isPlayed = true
-    this.cancelLoopTimer()
+    this.loopTimer.cancel()
     this.isLooping = false
     this.loopTotal = 0
     this.loopCount = 0
@@ -603,39 +537,15 @@ export class VideoPlayerMachine {
     this.autoplayStarted = false
     this.remoteSwitchUsed = false
     this.setSource(null, null)
-
-    const epoch = ++this.epoch
-    const current = () => this.live && epoch === this.epoch && src === this.inputs.src
-    Promise.resolve()
-      .then(async () => {
+    this.lookUpSource(
+      src,
+      async () => {
         await this.deps.cache.clear(src)
         return this.deps.cache.get(src)
-      })
-      .then(
-        answer => {
-          if (!current()) return
-          this.act(() => {
-            if (answer) {
-              this.setSource(answer, src)
-            } else {
-              this.deps.log.error(
-                'Reload resolved source is empty/invalid',
-                undefined,
-                this.clipDetails(),
-              )
-            }
-            this.isSourceLoading = false
-          })
-        },
-        (error: unknown) => {
-          if (!current()) return
-          this.act(() => {
-            this.deps.log.error('Reload source failed', error, this.clipDetails())
-            this.isSourceLoading = false
-            this.setSource(null, null)
-          })
-        },
-      )
+      },
+      {empty: 'Reload resolved source is empty/invalid', failed: 'Reload source failed'},
+      () => this.setSource(null, null),
+    )
   }
 
   private checkAudioRendererFailure(): void {
@@ -662,15 +572,14 @@ export class VideoPlayerMachine {
     } catch {
       // ignored: the remote switch replaces the player anyway
     }
-    this.cancelAudioFailureTimer()
+    this.audioFailureTimer.cancel()
     const via = this.via
-    this.audioFailureTimer = setTimeout(() => {
-      this.audioFailureTimer = null
+    this.audioFailureTimer.start(AUDIO_FAILURE_POPUP_DELAY_MS, () => {
       const now = this.current
       if (now && !now.playing() && now.status() === 'error') {
         this.deps.openAudioFatalPopup(via, message)
       }
-    }, AUDIO_FAILURE_POPUP_DELAY_MS)
+    })
   }
 
   private reactToPlayback(): void {
@@ -771,24 +680,20 @@ export class VideoPlayerMachine {
   }
 
   private armNotReadyWatchdog(): void {
-    if (this.notReadyTimer) clearTimeout(this.notReadyTimer)
-    this.notReadyTimer = null
+    this.notReadyTimer.cancel()
     if (this.ready) return
-    this.notReadyTimer = setTimeout(() => {
-      this.notReadyTimer = null
+    this.notReadyTimer.start(NOT_READY_WATCHDOG_MS, () =>
       this.act(() => {
         this.stuck = true
-      })
-    }, NOT_READY_WATCHDOG_MS)
+      }),
+    )
   }
 
   private armStuckLoadingWatchdog(): void {
-    if (this.stuckTimer) clearTimeout(this.stuckTimer)
-    this.stuckTimer = null
+    this.stuckTimer.cancel()
     const loadedWhenSet = this.sourceLoaded
     if (loadedWhenSet && this.status !== 'loading') return
-    this.stuckTimer = setTimeout(() => {
-      this.stuckTimer = null
+    this.stuckTimer.start(STUCK_LOADING_WATCHDOG_MS, () =>
       this.act(() => {
         const status = this.current?.status() ?? 'idle'
         if (status !== 'loading' && loadedWhenSet) return
@@ -805,7 +710,7 @@ export class VideoPlayerMachine {
           this.watchdogStage = 2
           this.stuck = true
         }
-      })
-    }, STUCK_LOADING_WATCHDOG_MS)
+      }),
+    )
   }
 }
