@@ -2,16 +2,34 @@ import type * as WebAudioPlayer from './audioPlayer.web'
 
 // expo-audio's player as far as the adapter reaches it; the module fails to load while set.
 type Status = Record<string, unknown>
-const mockCreated: {source: unknown; emit: (status: Status) => void; playing: boolean}[] = []
+type MockElement = {play: () => Promise<void>; started: Promise<void>[]; refusal: Error | null}
+const mockCreated: {
+  source: unknown
+  emit: (status: Status) => void
+  playing: boolean
+  media: MockElement
+}[] = []
 let mockFetchFails = false
 jest.mock('expo-audio', () => {
   if (mockFetchFails) throw new Error('chunk failed')
   return {
     createAudioPlayer: (source: unknown) => {
       let listener: (status: Status) => void = () => undefined
-      const record = {source, emit: (status: Status) => listener(status), playing: false}
+      const media: MockElement = {
+        started: [],
+        refusal: null,
+        play() {
+          return this.refusal ? Promise.reject(this.refusal) : Promise.resolve()
+        },
+      }
+      const record = {source, emit: (status: Status) => listener(status), playing: false, media}
       mockCreated.push(record)
       return {
+        media,
+        // As the library does: the element's promise is dropped.
+        play() {
+          media.started.push(media.play())
+        },
         // Set at the play command, whether or not the browser plays.
         playing: true,
         get currentStatus() {
@@ -78,6 +96,23 @@ describe('web audio player', () => {
         didJustFinish: false,
       },
     ])
+  })
+
+  const named = (name: string) => Object.assign(new Error(name), {name})
+
+  test.each([
+    ['an interrupted start settles quietly', named('AbortError'), 'resolves'],
+    ['any other refusal still rejects', named('NotAllowedError'), 'rejects'],
+  ] as const)('%s', async (_case, refusal, outcome) => {
+    const player = await create(3)
+    const media = mockCreated[0]!.media
+    media.refusal = refusal
+    player.play()
+    player.play()
+    expect(media.started).toHaveLength(2)
+    for (const started of media.started)
+      if (outcome === 'resolves') await expect(started).resolves.toBeUndefined()
+      else await expect(started).rejects.toBe(refusal)
   })
 
   test('a failed fetch rejects that create; the next one fetches again', async () => {
