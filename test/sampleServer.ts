@@ -140,5 +140,8 @@ export function useSignedInSampleServer() {
     get token() {
       return token
     },
+    /** A request under /v3 as the signed-in learner, or with the given access token. */
+    call: (apiPath: string, method: 'GET' | 'POST' = 'GET', body?: unknown, as = token) =>
+      rawRequest(`${server!.url}/v3${apiPath}`, method, body, {authorization: `Bearer ${as}`}),
   }
 }

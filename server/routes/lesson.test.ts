@@ -5,12 +5,7 @@ const sample = useSignedInSampleServer()
 // The seeded session of the Spanish learner "ben" never expires.
 const BEN = 'sample-access-ben'
 
-/** A request as the signed-in sample learner (or the given token). */
-function call(path: string, method: 'GET' | 'POST' = 'GET', body?: unknown, token?: string) {
-  return rawRequest(`${sample.server.url}/v3${path}`, method, body, {
-    authorization: `Bearer ${token ?? sample.token}`,
-  })
-}
+const {call} = sample
 
 const lessonOf = async (lessonId: string, route = 'word') =>
   call(`/content/lesson/${route}?lessonId=${lessonId}`)

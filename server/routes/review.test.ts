@@ -2,12 +2,7 @@ import {rawRequest, useSignedInSampleServer} from '../../test/sampleServer'
 
 const sample = useSignedInSampleServer()
 
-/** A request as the signed-in sample learner. */
-function call(path: string, method: 'GET' | 'POST' = 'GET', body?: unknown) {
-  return rawRequest(`${sample.server.url}/v3${path}`, method, body, {
-    authorization: `Bearer ${sample.token}`,
-  })
-}
+const {call} = sample
 
 test.each(['/review/due/status', '/review/due/upcoming?page=0', '/review/saved/get?word=x'])(
   '%s refuses a request without a session',

@@ -2,11 +2,7 @@ import {rawRequest, useSignedInSampleServer} from '../../test/sampleServer'
 
 const sample = useSignedInSampleServer()
 
-function call(path: string, method: 'GET' | 'POST' = 'GET', body?: unknown) {
-  return rawRequest(`${sample.server.url}/v3${path}`, method, body, {
-    authorization: `Bearer ${sample.token}`,
-  })
-}
+const {call} = sample
 const watch = async (mode: string) => (await call(`/content/watch?mode=${mode}`)).body
 const ids = (answer: {clips: {_id: string}[]}) => answer.clips.map(c => c._id)
 const learn = (targetLanguage: string) =>
