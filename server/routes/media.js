@@ -71,7 +71,6 @@ function rangeOf(header, size) {
 }
 
 module.exports = app => {
-  app.origin ??= ''
   app.helpers.mediaUrl = relative => {
     const text = String(relative)
     return `${app.origin}${text.startsWith('/') ? text : `/${text}`}`
