@@ -16,6 +16,7 @@ import {
   type SpeechStartOptions,
   type SpeechSubscription,
 } from '@/lib/platform/speechRecognition'
+import {delay} from '@/lib/util'
 import {ownEntry} from '@/lib/values'
 
 const log = Logger.create('store:recording')
@@ -79,8 +80,6 @@ export function contextualHintsOf(reading: string | undefined): string[] {
   const trimmed = typeof reading === 'string' ? reading.trim() : ''
   return trimmed ? trimmed.split(/\s+/) : []
 }
-
-const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms))
 
 type Timer = ReturnType<typeof setTimeout>
 
@@ -149,7 +148,7 @@ export class RecordingStoreDef {
         this.status = 'recording'
       })
       this.listen()
-      await wait(START_DELAY_MS)
+      await delay(START_DELAY_MS)
       if (!this.isCurrent(attempt)) return
 
       this.deps.speech.start(this.startOptions(language, reading))
