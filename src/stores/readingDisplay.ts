@@ -1,6 +1,7 @@
 // How readings are shown, as one choice: each mode stands for the three reading settings of a
 // target language. The settings popup and the onboarding's reading preference share this table.
 import type {TextKey} from '@/i18n'
+import {ownEntry} from '@/lib/values'
 import type {LanguageSettings} from '@/stores/SettingStore'
 
 export const READING_DISPLAY_MODES = [
@@ -72,7 +73,5 @@ const CHOICES_BY_LANGUAGE: Readonly<Record<string, readonly ReadingDisplayChoice
 
 /** The modes offered for a target language, in their order; "None" alone for most languages. */
 export function readingDisplayChoices(targetLanguage: string): readonly ReadingDisplayChoice[] {
-  return Object.hasOwn(CHOICES_BY_LANGUAGE, targetLanguage)
-    ? CHOICES_BY_LANGUAGE[targetLanguage]!
-    : [NONE]
+  return ownEntry(CHOICES_BY_LANGUAGE, targetLanguage) ?? [NONE]
 }
