@@ -4,8 +4,6 @@
 // Paces and stops are worked in hundredths, so that 2.1 - 1.4 is 0.7 and not 0.7000000000000002
 // and a half (162.5 days) rounds up as it should rather than down from 162.49999.
 
-export const MIN_PACE = 0.7
-export const MAX_PACE = 1.4
 /** Positions 0 (pace 1.4, at the left) to 7 (pace 0.7, at the right). */
 export const LAST_POSITION = 7
 
@@ -15,7 +13,7 @@ const BASE_INTERVALS = [1, 4, 14, 44, 125] as const
 const MIN_BAR_PERCENT = 12
 
 /** Nearest whole number, halves upwards. */
-export function roundHalfUp(value: number): number {
+function roundHalfUp(value: number): number {
   return Math.floor(value + 0.5)
 }
 
