@@ -250,7 +250,7 @@ export class LessonStoreDef {
       this.logLoaded(lesson)
       return true
     } catch (e) {
-      const {status} = apiFailureOf(e)
+      const {status, message} = apiFailureOf(e)
       log.error('Failed to load lesson', loggableError(e), {lessonId, type, status})
       if (epoch === this.loadEpoch) runInAction(() => (this.currentLesson = null))
       this.track('lesson_load_failed', {
@@ -258,7 +258,7 @@ export class LessonStoreDef {
         lessonType: type,
         introduction: options.introduction === true,
         ...(status !== undefined ? {status} : {}),
-        message: apiFailureOf(e).message,
+        message,
       })
       return false
     }
@@ -720,10 +720,7 @@ function learntCountOf(lesson: Lesson, skippedWords: readonly string[]): number 
 
 /** Flow "v2" ends on its speaking test: a last speaking step elsewhere is moved to the end. */
 function speakingLast(steps: LessonStepRecord[]): LessonStepRecord[] {
-  let index = -1
-  steps.forEach((step, i) => {
-    if (step.type === 'speaking-test') index = i
-  })
+  const index = steps.findLastIndex(step => step.type === 'speaking-test')
   if (index < 0 || index === steps.length - 1) return steps
   log.warn('Normalized v2 step order to keep speaking final', {
     originalSpeakingIndex: index,
