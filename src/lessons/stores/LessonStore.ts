@@ -124,10 +124,7 @@ const videoUrlsOf = (lesson: Lesson): unknown[] =>
 function introductionContentOf(lesson: Lesson | null): WordContent | null {
   if (!isWordLesson(lesson)) return null
   const contents = wordContentsOf(lesson)
-  const [first] = contents
-  if (!first) return null
-  if (hasSentenceClip(first)) return first
-  return contents.find(hasSentenceClip) ?? first
+  return contents.find(hasSentenceClip) ?? contents[0] ?? null
 }
 
 /** A fresh copy of a step for its re-queue: the same content and clip, no saved answer. */
