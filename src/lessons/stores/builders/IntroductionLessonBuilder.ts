@@ -3,12 +3,10 @@
 import {type LessonStepRecord, type WordContent} from '@/lessons/stores/lessonRecords'
 import type {Clip} from '@/media/clipRecords'
 
-import {clipIdOf, hasSentenceClip, hasWordInClip, isSentenceClip} from './clipTerms'
+import {clipIdOf, hasWordInClip, isSentenceClip} from './clipTerms'
 import {LessonBuilder} from './LessonBuilder'
 import {pick, type Random} from './random'
 import {stepOf} from './steps'
-
-export {hasSentenceClip}
 
 /**
  * A clip of the word, from the first tier with a candidate: sentence clips holding the word,

@@ -1,6 +1,6 @@
 export {AlphabetLessonBuilder} from './AlphabetLessonBuilder'
-export {hasWordInClip, isSentenceClip} from './clipTerms'
-export {hasSentenceClip, IntroductionLessonBuilder, pickWordClip} from './IntroductionLessonBuilder'
+export {hasSentenceClip, hasWordInClip, isSentenceClip} from './clipTerms'
+export {IntroductionLessonBuilder, pickWordClip} from './IntroductionLessonBuilder'
 export {LessonBuilder} from './LessonBuilder'
 export {chance, pick, type Random, shuffle} from './random'
 export {WordLessonBuilder} from './WordLessonBuilder'
