@@ -10,6 +10,9 @@ const NATIVE_PACKAGES = [
   'lottie-react-native',
   '@lottiefiles/*',
 ]
+const NATIVE_PACKAGE_PATTERNS = [
+  {group: NATIVE_PACKAGES, message: 'Native packages are reached through src/lib/platform.'},
+]
 
 // Imports app code keeps off: raw text components, HTTP outside the API client.
 const APP_RESTRICTED_PATHS = [
@@ -87,12 +90,7 @@ export default tseslint.config(
         'error',
         {
           paths: APP_RESTRICTED_PATHS,
-          patterns: [
-            {
-              group: NATIVE_PACKAGES,
-              message: 'Native packages are reached through src/lib/platform.',
-            },
-          ],
+          patterns: NATIVE_PACKAGE_PATTERNS,
         },
       ],
     },
@@ -104,12 +102,7 @@ export default tseslint.config(
         'error',
         {
           paths: [...APP_RESTRICTED_PATHS, ...START_BUNDLE_BARRELS],
-          patterns: [
-            {
-              group: NATIVE_PACKAGES,
-              message: 'Native packages are reached through src/lib/platform.',
-            },
-          ],
+          patterns: NATIVE_PACKAGE_PATTERNS,
         },
       ],
     },
@@ -120,12 +113,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            {
-              group: NATIVE_PACKAGES,
-              message: 'Native packages are reached through src/lib/platform.',
-            },
-          ],
+          patterns: NATIVE_PACKAGE_PATTERNS,
         },
       ],
     },
