@@ -25,6 +25,16 @@ async function openMediaGallery() {
   return {...opened, media}
 }
 
+/** Asserts that the page fetched the media path, and that every answer to it served the file. */
+function assertServed(media, mediaPath) {
+  const fetched = media.filter(m => m.url.endsWith(mediaPath))
+  assert.ok(fetched.length > 0, `${mediaPath} was fetched`)
+  assert.ok(
+    fetched.every(m => m.status === 200 || m.status === 206),
+    JSON.stringify(fetched),
+  )
+}
+
 /** Waits for the button to show that it plays, then that it has gone back to idle. */
 async function playedThrough(page, testId) {
   const button = page.getByTestId(testId)
@@ -52,12 +62,7 @@ test('the word audio button plays a sample word from the sample server', async (
 
   await page.getByTestId('media-gallery-tts-block').click()
   await playedThrough(page, 'media-gallery-tts-block')
-  const word = media.filter(m => m.url.endsWith('/media/words/es-hola.mp3'))
-  assert.ok(word.length > 0, 'the recording was fetched')
-  assert.ok(
-    word.every(m => m.status === 200 || m.status === 206),
-    JSON.stringify(word),
-  )
+  assertServed(media, '/media/words/es-hola.mp3')
 
   // An address that is no media address shows the speaker and plays nothing.
   const before = media.length
@@ -181,12 +186,7 @@ test('the video player plays a sample clip: loading, then playing, then stopped 
   )
   assert.match(await section.innerText(), /Ravu y sus amigos/i)
 
-  const clip = media.filter(m => m.url.endsWith('/media/clips/clip-es-01.mp4'))
-  assert.ok(clip.length > 0, 'the clip was fetched')
-  assert.ok(
-    clip.every(m => m.status === 200 || m.status === 206),
-    JSON.stringify(clip),
-  )
+  assertServed(media, '/media/clips/clip-es-01.mp4')
   await screenshot(page, 'media-gallery-video-stopped')
   assertClean({pageErrors, foreignRequests})
   await context.close()
@@ -254,14 +254,7 @@ test('the review clip cycles 0, 1, 2, 0 through the sample clips of a word', asy
   const asked = await stack.api.requests('/content/clips')
   assert.ok(asked.length >= 1, 'the clips were asked for')
   assert.match(asked[0].authorization ?? '', /^Bearer /)
-  for (const id of order) {
-    const fetched = media.filter(m => m.url.endsWith(`/media/clips/${id}.mp4`))
-    assert.ok(fetched.length > 0, `${id} was fetched`)
-    assert.ok(
-      fetched.every(m => m.status === 200 || m.status === 206),
-      JSON.stringify(fetched),
-    )
-  }
+  for (const id of order) assertServed(media, `/media/clips/${id}.mp4`)
   await screenshot(page, 'media-gallery-review-clip')
 
   // A word whose clip ids the server does not know reports it once.
@@ -310,14 +303,7 @@ test('the beta review player streams a sample clip: Replay, Loop, then the next 
   await section.getByText('Finished').waitFor({timeout: 20_000})
   assert.match(await section.innerText(), /A dog and a cat\./)
 
-  for (const id of ['clip-ja-07', 'clip-ja-08']) {
-    const fetched = media.filter(m => m.url.endsWith(`/media/clips/${id}.mp4`))
-    assert.ok(fetched.length > 0, `${id} was streamed`)
-    assert.ok(
-      fetched.every(m => m.status === 200 || m.status === 206),
-      JSON.stringify(fetched),
-    )
-  }
+  for (const id of ['clip-ja-07', 'clip-ja-08']) assertServed(media, `/media/clips/${id}.mp4`)
   await screenshot(page, 'media-gallery-review-clip-beta')
   assertClean({pageErrors, foreignRequests})
   await context.close()
