@@ -22,6 +22,29 @@ export function quietUserDeps(
   }
 }
 
+type SessionParts = Omit<SessionCoordinatorDeps, 'user'>
+
+/** A session coordinator's collaborators over one client and the given roadmap and review
+ * stores: settings, sign-out, onboarding, the watch queue and the widget do nothing. */
+export function quietSessionDeps(
+  http: SessionParts['http'],
+  parts: Pick<SessionParts, 'roadmap' | 'reviews'> & Partial<SessionParts>,
+): SessionParts {
+  return {
+    http,
+    settings: {settings: {}, reloadSettings: async () => {}},
+    auth: {singout: async () => {}},
+    onboarding: {update: () => {}},
+    watchQueue: {clearQueue: () => {}, resetQueue: async () => {}},
+    getTimezone: () => 0,
+    syncWidget: () => {},
+    clearWidget: () => {},
+    stageTimeoutMs: 12_000,
+    now: () => Date.now(),
+    ...parts,
+  }
+}
+
 export function linkedSession(
   userDeps: Omit<UserStoreDeps, 'session'>,
   sessionDeps: (user: UserStoreDef) => Omit<SessionCoordinatorDeps, 'user'>,

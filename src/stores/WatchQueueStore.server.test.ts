@@ -8,7 +8,7 @@ import {createContentCache, toCid} from '@/media/ContentCache'
 import {ReviewStoreDef} from '@/stores/ReviewStore'
 import {RoadmapStoreDef} from '@/stores/RoadmapStore'
 
-import {linkedSession, quietUserDeps} from '../../test/linkedSession'
+import {linkedSession, quietSessionDeps, quietUserDeps} from '../../test/linkedSession'
 import {nodeHttpAdapter} from '../../test/nodeHttpAdapter'
 import {useSignedInSampleServer} from '../../test/sampleServer'
 import {WatchQueueStoreDef} from './WatchQueueStore'
@@ -143,8 +143,7 @@ describe('the watch queue on the sample server', () => {
         track: () => {},
         autoAdvance: () => ({watchAutoEnabled: false, watchAutoPlays: 3}),
       })
-      return {
-        http,
+      return quietSessionDeps(http, {
         roadmap: new RoadmapStoreDef({
           http,
           reviews,
@@ -155,16 +154,8 @@ describe('the watch queue on the sample server', () => {
           syncWidget: () => {},
         }),
         reviews,
-        settings: {settings: {}, reloadSettings: async () => {}},
-        auth: {singout: async () => {}},
-        onboarding: {update: () => {}},
         watchQueue: store,
-        getTimezone: () => 0,
-        syncWidget: () => {},
-        clearWidget: () => {},
-        stageTimeoutMs: 12_000,
-        now: () => Date.now(),
-      }
+      })
     })
     await session.refreshUser()
     await store.resetQueue()

@@ -4,7 +4,7 @@
 import {createAuthClient} from '@/lib/api'
 import {crashEvents} from '@/lib/platform/__mocks__/crashReport'
 
-import {linkedSession, quietUserDeps} from '../../test/linkedSession'
+import {linkedSession, quietSessionDeps, quietUserDeps} from '../../test/linkedSession'
 import {nodeHttpAdapter} from '../../test/nodeHttpAdapter'
 import {recordingLog} from '../../test/recordingLog'
 import {type SampleServer, startSampleServer} from '../../test/sampleServer'
@@ -53,28 +53,22 @@ async function setUp() {
   })
   const reviews = new ReviewStoreDef({http})
   let roadmap!: RoadmapStoreDef
-  const {user} = linkedSession(quietUserDeps(http, {getTimezone: () => 1}), learner => ({
-    http,
-    roadmap: (roadmap = new RoadmapStoreDef({
-      http,
+  const {user} = linkedSession(quietUserDeps(http, {getTimezone: () => 1}), learner =>
+    quietSessionDeps(http, {
+      roadmap: (roadmap = new RoadmapStoreDef({
+        http,
+        reviews,
+        learner,
+        watchQueue: {clearQueue: () => {}, resetQueue: async () => {}},
+        track: () => {},
+        getTimezone: () => 1,
+        syncWidget: () => {},
+      })),
       reviews,
-      learner,
-      watchQueue: {clearQueue: () => {}, resetQueue: async () => {}},
-      track: () => {},
+      auth: {singout},
       getTimezone: () => 1,
-      syncWidget: () => {},
-    })),
-    reviews,
-    settings: {settings: {}, reloadSettings: async () => {}},
-    auth: {singout},
-    onboarding: {update: () => {}},
-    watchQueue: {clearQueue: () => {}, resetQueue: async () => {}},
-    getTimezone: () => 1,
-    syncWidget: () => {},
-    clearWidget: () => {},
-    stageTimeoutMs: 12_000,
-    now: () => Date.now(),
-  }))
+    }),
+  )
   return {auth, user, roadmap, singout, left}
 }
 

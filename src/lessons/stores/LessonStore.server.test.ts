@@ -8,7 +8,7 @@ import {syncWidgetSnapshot} from '@/stores/widget'
 import {FishRewardStoreDef} from '@/ui/popups/fishReward/FishRewardStore'
 
 import {clipOf, lessonOf, seededRandom, wordContentOf} from '../../../test/lessonFixtures'
-import {linkedSession, quietUserDeps} from '../../../test/linkedSession'
+import {linkedSession, quietSessionDeps, quietUserDeps} from '../../../test/linkedSession'
 import {loggedLines} from '../../../test/loggedLines'
 import {nodeHttpAdapter} from '../../../test/nodeHttpAdapter'
 import {useSignedInSampleServer} from '../../../test/sampleServer'
@@ -44,20 +44,7 @@ describe('the lesson store on the sample server', () => {
         getTimezone: () => 0,
         syncWidget: syncWidgetSnapshot,
       })
-      return {
-        http,
-        roadmap,
-        reviews,
-        settings: {settings: {}, reloadSettings: async () => {}},
-        auth: {singout: async () => {}},
-        onboarding: {update: () => {}},
-        watchQueue: {clearQueue: () => {}, resetQueue: async () => {}},
-        getTimezone: () => 0,
-        syncWidget: () => {},
-        clearWidget: () => {},
-        stageTimeoutMs: 12_000,
-        now: () => Date.now(),
-      }
+      return quietSessionDeps(http, {roadmap, reviews})
     })
     await session.refreshUser()
     const fish = new FishRewardStoreDef()
