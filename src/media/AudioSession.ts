@@ -4,6 +4,7 @@ import {AppState} from 'react-native'
 
 import {Logger} from '@/lib/logger'
 import {audioSession, type AudioSessionApi} from '@/lib/platform/audioSession'
+import {delay} from '@/lib/util'
 
 const log = Logger.create('app:init')
 
@@ -21,7 +22,7 @@ export type AudioSessionDeps = {
 const defaultDeps: AudioSessionDeps = {
   session: audioSession,
   now: () => Date.now(),
-  wait: ms => new Promise(resolve => setTimeout(resolve, ms)),
+  wait: delay,
 }
 
 export function createAudioSession(overrides: Partial<AudioSessionDeps> = {}) {

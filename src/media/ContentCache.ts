@@ -9,6 +9,7 @@ import {VERSION} from '@/app/config'
 import {Logger} from '@/lib/logger'
 import {type FileInfo, fileSystem, type FileSystemApi} from '@/lib/platform/fileSystem'
 import {keyValue, type KeyValueApi} from '@/lib/platform/keyValue'
+import {delay} from '@/lib/util'
 import {messageOf} from '@/lib/values'
 
 import {resolveMediaUrl} from './mediaUrl'
@@ -74,19 +75,17 @@ export function registerSlowNetworkNotice(notice: SlowNetworkNotice | null): voi
   slowNetworkNotice = notice
 }
 
-const timer = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms))
-
 export const defaultContentCacheDeps: ContentCacheDeps = {
   fileSystem,
   keyValue,
   appVersion: () => VERSION,
   showToast: (title, message) => slowNetworkNotice?.(title, message),
   random: Math.random,
-  wait: timer,
+  wait: delay,
   now: Date.now,
   // The toolkit's "interactions done" notice is deprecated in this React Native (it warns when
   // read); a zero-delay timer gives way just as well.
-  yieldToUI: () => timer(0),
+  yieldToUI: () => delay(0),
 }
 
 /** The 32-bit "times 33, xor" hash of the text's UTF-16 units, in base 36. */
