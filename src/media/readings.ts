@@ -74,13 +74,8 @@ export function targetHintIndex(list: readonly Segment[], targetWord: string | n
   )
 }
 
-export const isJapaneseTarget = (language: string | null | undefined): boolean =>
-  language === 'ja' || language === 'ja-jlpt'
-
-const ROMANISED_TARGETS = new Set(['ja', 'ja-jlpt', 'ko', 'zh'])
-
 /** The language whose rules romanise the target's words: JLPT Japanese is Japanese. */
-export const romanisationLanguage = (language: string | null | undefined): string =>
+const romanisationLanguage = (language: string | null | undefined): string =>
   language === 'ja-jlpt' ? 'ja' : (language ?? '')
 
 // Kana, CJK ideographs and Hangul syllables: text still in them was not romanised.
@@ -106,12 +101,12 @@ export function romanisationOf(
   const text = textOf(input.text)
   const reading = textOf(input.reading)
   const nativeReading = textOf(input.nativeReading)
-  if (isJapaneseTarget(language) && reading) {
+  if (hasReading(language) && reading) {
     const romanised = romanize(reading, lang)
     if (romanised) return romanised
   }
   if (nativeReading) return romanize(nativeReading, lang) || nativeReading
-  if (!ROMANISED_TARGETS.has(language ?? '')) return null
+  if (!hasNativeReading(language)) return null
   if (reading) {
     const romanised = romanize(reading, lang)
     if (romanised) return romanised
@@ -148,11 +143,13 @@ export function wordReadingLayout(
   const text = textOf(input.text)
   const reading = textOf(input.reading)
   const romanised = romanisationOf(input, language)
-  const kanaOnly = settings.kanaOnly === true && isJapaneseTarget(language)
+  const kana = hasReading(language)
+  const native = hasNativeReading(language)
+  const kanaOnly = settings.kanaOnly === true && kana
   const romanisationOnly =
     settings.romanizationOnly === true &&
     settings.readingType === 'none' &&
-    ROMANISED_TARGETS.has(language ?? '') &&
+    native &&
     romanised !== null
   const shown = romanisationOnly ? (romanised ?? '') : kanaOnly ? reading || text : text
 
@@ -168,8 +165,6 @@ export function wordReadingLayout(
 
   if (romanisationOnly || kanaOnly) return bare()
   const type = settings.readingType
-  const kana = hasReading(language)
-  const native = hasNativeReading(language)
   if (options.forceReading === true) {
     if (type === 'native' && native && romanised) return line(romanised)
     if (kana && reading) return pairs(reading, shown)
@@ -189,4 +184,4 @@ const DIGITS_ONLY = /^[0-9\uFF10-\uFF19]+$/
 
 /** Japanese digits are drawn in the CJK face, which the kit picks only for kana and kanji. */
 export const needsCjkDigitFace = (text: string, language: string | null | undefined): boolean =>
-  isJapaneseTarget(language) && DIGITS_ONLY.test(text)
+  hasReading(language) && DIGITS_ONLY.test(text)
