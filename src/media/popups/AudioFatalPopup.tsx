@@ -17,9 +17,8 @@ const TITLE = 'Audio error detected'
 const ADVICE = 'Please close the app from the app switcher and reopen it.'
 export const AUDIO_FATAL_BACKDROP = 'rgba(0,0,0,0.85)'
 
-// The one flag for the whole run, with the content it opened: the popup is ours while the
-// host holds that content.
-let isOpen = false
+// The content this popup opened, null while it is closed: the popup is ours while the host
+// holds that content.
 let openContent: StoredPopup['content'] = null
 
 function AudioFatalContent() {
@@ -38,10 +37,9 @@ function AudioFatalContent() {
  * hide every later failure, so it counts only while the host still holds this popup.
  */
 export function isAudioFatalPopupOpen(): boolean {
-  if (!isOpen) return false
+  if (openContent === null) return false
   const held = readGlobalStore<StoredPopup>(POPUP_KEY)
   if (held !== undefined && held.content === openContent) return true
-  isOpen = false
   openContent = null
   return false
 }
@@ -50,7 +48,6 @@ export function isAudioFatalPopupOpen(): boolean {
 export function openAudioFatalPopup(context?: string, message?: string): void {
   if (isAudioFatalPopupOpen()) return
   const content = <AudioFatalContent />
-  isOpen = true
   openContent = content
   log.error('Audio fatal error popup opened', undefined, {context, message})
   PopupHost.open({
@@ -60,9 +57,7 @@ export function openAudioFatalPopup(context?: string, message?: string): void {
     content,
     onClose: () => {
       // A popup closed late must not clear the flag of one opened after it.
-      if (openContent !== content) return
-      isOpen = false
-      openContent = null
+      if (openContent === content) openContent = null
     },
   })
 }
