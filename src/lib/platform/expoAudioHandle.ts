@@ -2,14 +2,13 @@
 // state is read differs between the phone and the web (see audioPlayer.web.ts).
 import type {AudioPlayer} from 'expo-audio'
 
+import {isRecord} from '@/lib/values'
+
 import type {AudioPlayerHandle, AudioPlayerStatus} from './audioPlayer'
 
 /** The fields of an expo-audio status that playback reads; the error is a text or nothing. */
 export function statusOf(status: unknown): AudioPlayerStatus {
-  const raw = (typeof status === 'object' && status !== null ? status : {}) as Record<
-    string,
-    unknown
-  >
+  const raw = isRecord(status) ? status : {}
   const number = (value: unknown) => (typeof value === 'number' ? value : undefined)
   const error = raw.error
   return {
