@@ -3,7 +3,8 @@ import {fireEvent, render, screen} from '@testing-library/react-native'
 import {Sounds} from '@/assets'
 import {playAudio, playAudioSource, type PlaybackResult, stopAudio} from '@/media/audioPlayback'
 
-import {MediaGalleryScreen, originOf, wordAudioUrl} from './MediaGalleryScreen'
+import {MediaGalleryScreen} from './MediaGalleryScreen'
+import {originOf, wordAudioUrl} from './sampleMedia'
 
 jest.mock('@/lib/api', () => ({
   ...jest.requireActual('@/lib/api'),

@@ -1,10 +1,11 @@
 // Development-only: the media pieces (word audio button, sound effects) against the local
 // sample server, so a change of any of them can be heard and seen at once. Each section is
 // one entry of SECTIONS.
-import {type ComponentType, useEffect, useState} from 'react'
+import {type ComponentType, useState} from 'react'
 import {Image, ScrollView, StyleSheet, View} from 'react-native'
 
 import {resolveApiBaseUrl} from '@/lib/api'
+import {useAsyncEffect} from '@/lib/hooks'
 import {stopAudio} from '@/media/audioPlayback'
 import type {Segment} from '@/media/clipRecords'
 import {ClipSubtitle} from '@/media/components/ClipSubtitle'
@@ -13,6 +14,7 @@ import {ContentCache} from '@/media/ContentCache'
 import {ClipReportSection} from '@/media/gallery/ClipReportSection'
 import {PlayerOverlaysSection} from '@/media/gallery/PlayerOverlaysSection'
 import {ReviewClipSection} from '@/media/gallery/ReviewClipSection'
+import {mediaUrlOf, wordAudioUrl} from '@/media/gallery/sampleMedia'
 import {VideoPlayerSection} from '@/media/gallery/VideoPlayerSection'
 import {SFX, SOUND_EFFECTS} from '@/media/sounds/SFX'
 import {Drawer} from '@/ui/popups/Drawer'
@@ -30,21 +32,6 @@ const WORDS = [
   {text: 'hola', file: 'es-hola.mp3'},
   {text: 'こんにちは', file: 'ja-konnichiwa.mp3'},
 ] as const
-
-/** The scheme and host of an address ("http://127.0.0.1:5001/v3" gives "http://127.0.0.1:5001"). */
-export function originOf(base: string): string {
-  return /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(base.trim())?.[0] ?? ''
-}
-
-/** The sample server serves its media at its origin under "/media/" ("words/x.mp3"). */
-export function mediaUrlOf(base: string, path: string): string {
-  const origin = originOf(base)
-  return origin ? `${origin}/media/${path}` : ''
-}
-
-/** The sample server's recording of one word. */
-export const wordAudioUrl = (base: string, file: string): string =>
-  mediaUrlOf(base, `words/${file}`)
 
 type SectionProps = {base: string}
 
@@ -106,16 +93,14 @@ function AutoplaySection({base}: SectionProps) {
 function CachedPictureSection({base}: SectionProps) {
   const remote = mediaUrlOf(base, 'pictures/l-words-1.png')
   const [uri, setUri] = useState('')
-  useEffect(() => {
-    let live = true
-    if (remote)
-      void ContentCache.get(remote).then(resolved => {
-        if (live) setUri(resolved)
-      })
-    return () => {
-      live = false
-    }
-  }, [remote])
+  useAsyncEffect(
+    async isCancelled => {
+      if (!remote) return
+      const resolved = await ContentCache.get(remote)
+      if (!isCancelled()) setUri(resolved)
+    },
+    [remote],
+  )
   return (
     <>
       <StyledText size="small" testID={automationId('media-gallery-picture-uri')} selectable>
@@ -250,14 +235,9 @@ export function MediaGalleryScreen() {
   useThemeFonts()
   const theme = useCustomTheme('media-gallery')
   const [base, setBase] = useState('')
-  useEffect(() => {
-    let live = true
-    void resolveApiBaseUrl().then(resolved => {
-      if (live) setBase(resolved)
-    })
-    return () => {
-      live = false
-    }
+  useAsyncEffect(async isCancelled => {
+    const resolved = await resolveApiBaseUrl()
+    if (!isCancelled()) setBase(resolved)
   }, [])
 
   // The drawer and toast hosts sit over the whole screen, as the app root places them.

@@ -6,25 +6,23 @@ import {useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import {VideoPlayer} from '@/media/components/VideoPlayer'
+import {mediaUrlOf} from '@/media/gallery/sampleMedia'
 import {StyledButton} from '@/ui/styled/StyledButton'
 import {StyledText} from '@/ui/styled/StyledText'
 import {automationId} from '@/ui/theme/automation'
-
-/** The scheme and host of an address ("http://127.0.0.1:5001/v3" gives "http://127.0.0.1:5001"). */
-const originOf = (base: string) => /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(base.trim())?.[0] ?? ''
 
 const SAMPLES = [
   {
     key: 'sample',
     label: 'play a sample clip',
-    path: '/media/clips/clip-es-01.mp4',
+    path: 'clips/clip-es-01.mp4',
     clipId: 'clip-es-01',
     title: 'Ravu y sus amigos',
   },
   {
     key: 'missing',
     label: 'load a missing clip',
-    path: '/media/clips/no-such-clip.mp4',
+    path: 'clips/no-such-clip.mp4',
     clipId: 'no-such-clip',
     title: 'A clip the server lacks',
   },
@@ -35,8 +33,7 @@ function SamplePlayer({base, sample}: {base: string; sample: (typeof SAMPLES)[nu
   const [events, setEvents] = useState<string[]>([])
   const note = (event: string) =>
     setEvents(list => (list.at(-1) === event ? list : [...list, event]))
-  const origin = originOf(base)
-  const src = origin ? `${origin}${sample.path}` : ''
+  const src = mediaUrlOf(base, sample.path)
   return (
     <View style={styles.sample} testID={automationId(`media-gallery-video-${sample.key}`)}>
       <View style={styles.row}>
