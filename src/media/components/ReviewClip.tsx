@@ -7,6 +7,7 @@ import {useEffect, useRef, useState} from 'react'
 import {ScrollView, StyleSheet, View} from 'react-native'
 
 import {authAxios} from '@/lib/api'
+import {useAsyncEffect} from '@/lib/hooks'
 import {Logger} from '@/lib/logger'
 import type {Clip} from '@/media/clipRecords'
 import {ClipStore} from '@/media/stores/ClipStore'
@@ -109,39 +110,37 @@ export const ReviewClip = observer(function ReviewClip({
   // The deps and the ids as they are now, for the fetch below, which runs on their key only.
   const latest = useRef({deps, clips})
   latest.current = {deps, clips}
-  useEffect(() => {
-    const {deps: current, clips: ids} = latest.current
-    if (ids.length === 0) {
-      setState(s => (s.key === key && !s.loaded ? {...s, loaded: true} : s))
-      return
-    }
-    let wanted = true
-    const count = ids.length
-    fetchReviewClips(videoSystem, ids, current, log).then(
-      answer => {
-        if (!wanted) return
-        setState(s => {
-          if (s.key !== key) return s
-          // An empty answer keeps the clips the store held: they still play.
-          if (answer.length === 0) return {...s, loaded: true}
-          return {
-            ...s,
-            list: answer,
-            index: randomClipIndex(answer.length, current.random),
-            loaded: true,
-          }
-        })
-      },
-      (e: unknown) => {
-        if (!wanted) return
-        log.error('Failed to load review clips', e, {videoSystem, count})
+  useAsyncEffect(
+    async isCancelled => {
+      const {deps: current, clips: ids} = latest.current
+      if (ids.length === 0) {
+        setState(s => (s.key === key && !s.loaded ? {...s, loaded: true} : s))
+        return
+      }
+      let answer: Clip[]
+      try {
+        answer = await fetchReviewClips(videoSystem, ids, current, log)
+      } catch (e) {
+        if (isCancelled()) return
+        log.error('Failed to load review clips', e, {videoSystem, count: ids.length})
         setState(s => (s.key === key ? {...s, loaded: true} : s))
-      },
-    )
-    return () => {
-      wanted = false
-    }
-  }, [key, videoSystem])
+        return
+      }
+      if (isCancelled()) return
+      setState(s => {
+        if (s.key !== key) return s
+        // An empty answer keeps the clips the store held: they still play.
+        if (answer.length === 0) return {...s, loaded: true}
+        return {
+          ...s,
+          list: answer,
+          index: randomClipIndex(answer.length, current.random),
+          loaded: true,
+        }
+      })
+    },
+    [key, videoSystem],
+  )
 
   const reportedFor = useRef<number | null>(null)
   const unavailable = shown.loaded && shown.list.length === 0
