@@ -15,3 +15,11 @@ export const ownEntry = <T>(
   key !== null && key !== undefined && Object.prototype.hasOwnProperty.call(record, key)
     ? record[key]
     : undefined
+
+/** A number that arithmetic can use: not NaN, not infinite. */
+export const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value)
+
+/** The value when it is a finite number, else the fallback. */
+export const finiteOr = (value: unknown, fallback: number): number =>
+  isFiniteNumber(value) ? value : fallback

@@ -8,6 +8,7 @@ import {
   type AudioPlayerHandle,
   type AudioPlayerStatus,
 } from '@/lib/platform/audioPlayer'
+import {isFiniteNumber} from '@/lib/values'
 
 import {AudioSession} from './AudioSession'
 import {resolveMediaUrl} from './mediaUrl'
@@ -115,10 +116,8 @@ const PACKAGED_SOUNDS: ReadonlySet<unknown> = new Set(Object.values(Sounds))
 const isPackagedSound = (source: unknown): source is SoundAsset =>
   typeof source === 'number' || PACKAGED_SOUNDS.has(source)
 
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value)
 const positiveOr = (value: unknown, fallback: number) =>
-  isNumber(value) && value >= 0 ? value : fallback
+  isFiniteNumber(value) && value >= 0 ? value : fallback
 
 /** Reads the player without letting a released or broken one throw into the timers. */
 function read<T>(get: () => T, fallback: T): T {
@@ -261,13 +260,15 @@ export async function playAudioSource(
     const maxAttempts = Math.max(
       1,
       Math.floor(
-        isNumber(options.maxStartAttempts) ? options.maxStartAttempts : DEFAULT_START_ATTEMPTS,
+        isFiniteNumber(options.maxStartAttempts)
+          ? options.maxStartAttempts
+          : DEFAULT_START_ATTEMPTS,
       ),
     )
     const startTimeoutMs = positiveOr(options.startTimeoutMs, DEFAULT_START_TIMEOUT_MS)
     const timeoutMs = positiveOr(options.timeoutMs, DEFAULT_TIMEOUT_MS)
     const maxDurationMs =
-      isNumber(options.maxDurationMs) && options.maxDurationMs > 0
+      isFiniteNumber(options.maxDurationMs) && options.maxDurationMs > 0
         ? options.maxDurationMs
         : undefined
 
@@ -300,8 +301,8 @@ export async function playAudioSource(
       }
       currentPlayer = player
       createdIsCurrent = true
-      if (isNumber(options.volume)) player.setVolume(options.volume)
-      if (isNumber(options.rate) && options.rate > 0 && options.rate !== 1)
+      if (isFiniteNumber(options.volume)) player.setVolume(options.volume)
+      if (isFiniteNumber(options.rate) && options.rate > 0 && options.rate !== 1)
         player.setRate(options.rate)
 
       const reason = await runAttempt({

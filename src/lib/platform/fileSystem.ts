@@ -4,6 +4,8 @@
 // URI from a file name escapes the name first.
 import * as FileSystem from 'expo-file-system/legacy'
 
+import {finiteOr} from '@/lib/values'
+
 export type FileInfo = {
   exists: boolean
   isDirectory: boolean
@@ -31,9 +33,6 @@ export type FileSystemApi = {
   download(url: string, path: string): Promise<{status: number}>
 }
 
-const number = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0
-
 export const fileSystem = {
   available: FileSystem.cacheDirectory !== null,
   cacheDirectory: () => FileSystem.cacheDirectory ?? '',
@@ -44,8 +43,8 @@ export const fileSystem = {
     return {
       exists: true,
       isDirectory: info.isDirectory,
-      size: number(info.size),
-      modificationTime: number(info.modificationTime),
+      size: finiteOr(info.size, 0),
+      modificationTime: finiteOr(info.modificationTime, 0),
       uri: info.uri,
     }
   },

@@ -5,6 +5,8 @@ import {createVideoPlayer, type VideoPlayer, VideoView} from 'expo-video'
 import {type ComponentType, createElement} from 'react'
 import {Platform, type StyleProp, type ViewStyle} from 'react-native'
 
+import {finiteOr} from '@/lib/values'
+
 export type VideoStatus = 'idle' | 'loading' | 'readyToPlay' | 'error'
 export type VideoAudioMixingMode = 'doNotMix' | 'mixWithOthers' | 'duckOthers' | 'auto'
 
@@ -59,9 +61,6 @@ export type VideoPlayerApi = {
   View: ComponentType<VideoSurfaceProps>
 }
 
-const finite = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0
-
 const players = new WeakMap<VideoPlayerHandle, VideoPlayer>()
 
 function handleOf(source: string, first: VideoPlayer): VideoPlayerHandle {
@@ -93,11 +92,11 @@ function handleOf(source: string, first: VideoPlayer): VideoPlayerHandle {
     status: () => player.status,
     error: () => (player.status === 'error' ? lastError : null),
     playing: () => player.playing,
-    currentTime: () => finite(player.currentTime),
+    currentTime: () => finiteOr(player.currentTime, 0),
     seek: seconds => {
       player.currentTime = seconds
     },
-    duration: () => finite(player.duration),
+    duration: () => finiteOr(player.duration, 0),
     setPlaybackRate: rate => {
       player.playbackRate = rate
     },

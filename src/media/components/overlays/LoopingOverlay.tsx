@@ -4,6 +4,7 @@
 import {observer} from 'mobx-react-lite'
 import {Pressable, StyleSheet, View} from 'react-native'
 
+import {isFiniteNumber} from '@/lib/values'
 import {useSettings} from '@/stores/SettingStore'
 import {WatchQueueStore} from '@/stores/WatchQueueStore'
 import {Overlay} from '@/ui/styled/Overlay'
@@ -20,9 +21,6 @@ export type LoopingOverlayProps = {
   total?: number
 }
 
-const isCount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value)
-
 /** What the badge reads ("1/3"), or null when it is not shown. */
 export function badgeOf(
   count: number | undefined,
@@ -33,7 +31,7 @@ export function badgeOf(
   const shownCount = count ?? (settings.watchAutoEnabled === true ? autoCount() : undefined)
   // Stored settings are not type-checked: a total that is no number shows no badge.
   const shownTotal: unknown = total ?? settings.watchAutoPlays
-  if (!isCount(shownCount) || !isCount(shownTotal) || !(shownTotal > 1)) return null
+  if (!isFiniteNumber(shownCount) || !isFiniteNumber(shownTotal) || !(shownTotal > 1)) return null
   return `${shownCount}/${shownTotal}`
 }
 
