@@ -1,4 +1,4 @@
-import {useEffect, useState} from 'react'
+import {useEffect, useRef, useState} from 'react'
 import {AppState, type AppStateStatus, BackHandler, Dimensions} from 'react-native'
 
 /** Calls the listener with each new application state while mounted. */
@@ -42,6 +42,18 @@ export function useAsyncEffect(
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's list rules
   }, deps)
+}
+
+/** Whether the calling view is still mounted, for answers that arrive after it went. */
+export function useMountedRef(): {readonly current: boolean} {
+  const mounted = useRef(true)
+  useEffect(() => {
+    mounted.current = true
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+  return mounted
 }
 
 /** Hardware back: the handler's result says whether the press is consumed; none consumes all. */

@@ -4,6 +4,7 @@
 import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react'
 import {Pressable, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native'
 
+import {useMountedRef} from '@/lib/hooks'
 import type {LogDetails} from '@/lib/logger'
 import {Logger} from '@/lib/logger'
 import {playAudio, type PlaybackResult} from '@/media/audioPlayback'
@@ -55,47 +56,44 @@ export function TTSButton(props: TTSButtonProps) {
   latest.current = {props, resolved}
   const playCounter = useRef(0)
   const lastAutoplayKey = useRef<string | null>(null)
-  const mounted = useRef(true)
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
+  const mounted = useMountedRef()
 
-  const play = useCallback(async (trigger: Trigger): Promise<void> => {
-    const {props: current, resolved: address} = latest.current
-    const details = {...current.logContext, trigger}
-    if (!address) {
-      log.warn('TTS play skipped: empty source', {...details, src: String(current.src)})
-      return
-    }
-    const mine = ++playCounter.current
-    // A newer playback, a change of source or leaving the screen takes the button over.
-    const owned = () => mounted.current && playCounter.current === mine
-    setPlaying(true)
-    try {
-      const label = current.debugLabel ?? String(current.src)
-      const tries = current.retryOnFailure ? 2 : 1
-      let result: PlaybackResult | null = null
-      for (let attempt = 1; attempt <= tries; attempt++) {
-        if (result) {
-          // No second try once the button has moved on: it would stop the newer sound.
-          if (!owned()) return
-          log.warn('TTS playback recovery retry', {...details, reason: result.reason})
-          await AudioSession.reset(`tts-button-${trigger}-retry`)
-          if (!owned()) return
-        }
-        result = await playAudio(address, {label})
-        if (result.ok || result.reason === 'stopped') return
+  const play = useCallback(
+    async (trigger: Trigger): Promise<void> => {
+      const {props: current, resolved: address} = latest.current
+      const details = {...current.logContext, trigger}
+      if (!address) {
+        log.warn('TTS play skipped: empty source', {...details, src: String(current.src)})
+        return
       }
-      log.warn('TTS playback failed after retries', {...details, label, result})
-    } catch (e) {
-      log.error('TTS play failed', e, details)
-    } finally {
-      if (owned()) setPlaying(false)
-    }
-  }, [])
+      const mine = ++playCounter.current
+      // A newer playback, a change of source or leaving the screen takes the button over.
+      const owned = () => mounted.current && playCounter.current === mine
+      setPlaying(true)
+      try {
+        const label = current.debugLabel ?? String(current.src)
+        const tries = current.retryOnFailure ? 2 : 1
+        let result: PlaybackResult | null = null
+        for (let attempt = 1; attempt <= tries; attempt++) {
+          if (result) {
+            // No second try once the button has moved on: it would stop the newer sound.
+            if (!owned()) return
+            log.warn('TTS playback recovery retry', {...details, reason: result.reason})
+            await AudioSession.reset(`tts-button-${trigger}-retry`)
+            if (!owned()) return
+          }
+          result = await playAudio(address, {label})
+          if (result.ok || result.reason === 'stopped') return
+        }
+        log.warn('TTS playback failed after retries', {...details, label, result})
+      } catch (e) {
+        log.error('TTS play failed', e, details)
+      } finally {
+        if (owned()) setPlaying(false)
+      }
+    },
+    [mounted],
+  )
 
   // A new source shows idle at once; a playback of the old one no longer owns the flag.
   const [shownSource, setShownSource] = useState(resolved)

@@ -5,6 +5,7 @@ import {useEffect, useRef, useState} from 'react'
 import {ActivityIndicator, Pressable, StyleSheet, View} from 'react-native'
 
 import {useTranslator} from '@/i18n/useTranslator'
+import {useMountedRef} from '@/lib/hooks'
 import {formatWordWithArticle, hasNativeReading, hasReading} from '@/lib/language'
 import {Logger} from '@/lib/logger'
 import {clipboard} from '@/lib/platform/clipboard'
@@ -110,13 +111,7 @@ export function SaveWordButton({word, clipId}: SaveWordButtonProps) {
   const [busy, setBusy] = useState(true)
   // Answers for an earlier word, or after the popup closed, change nothing.
   const lookup = useRef(0)
-  const mounted = useRef(true)
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
+  const mounted = useMountedRef()
 
   useEffect(() => {
     const mine = ++lookup.current
@@ -130,7 +125,7 @@ export function SaveWordButton({word, clipId}: SaveWordButtonProps) {
         setRecord(found)
         setBusy(false)
       })
-  }, [text, savedWords])
+  }, [text, savedWords, mounted])
 
   // A press acts for the word shown when it was made.
   const ownedNow = () => {
