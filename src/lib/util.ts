@@ -8,9 +8,7 @@ import {systemAlert} from '@/lib/platform/systemAlert'
 
 const log = Logger.create('lib:util')
 
-export function delay(ms: number): Promise<void> {
-  return new Promise(resolve => setTimeout(resolve, ms))
-}
+export {delay} from './timing'
 
 /** Two buttons, cancel first; resolves with whether the learner confirmed. */
 export function confirmAlert(

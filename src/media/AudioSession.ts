@@ -4,7 +4,7 @@ import {AppState} from 'react-native'
 
 import {Logger} from '@/lib/logger'
 import {audioSession, type AudioSessionApi} from '@/lib/platform/audioSession'
-import {delay} from '@/lib/util'
+import {delay} from '@/lib/timing'
 
 const log = Logger.create('app:init')
 

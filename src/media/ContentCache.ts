@@ -9,7 +9,7 @@ import {VERSION} from '@/app/config'
 import {Logger} from '@/lib/logger'
 import {type FileInfo, fileSystem, type FileSystemApi} from '@/lib/platform/fileSystem'
 import {keyValue, type KeyValueApi} from '@/lib/platform/keyValue'
-import {delay} from '@/lib/util'
+import {delay} from '@/lib/timing'
 import {messageOf} from '@/lib/values'
 
 import {resolveMediaUrl} from './mediaUrl'

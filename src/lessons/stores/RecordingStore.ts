@@ -16,7 +16,7 @@ import {
   type SpeechStartOptions,
   type SpeechSubscription,
 } from '@/lib/platform/speechRecognition'
-import {delay} from '@/lib/util'
+import {delay} from '@/lib/timing'
 import {ownEntry} from '@/lib/values'
 
 const log = Logger.create('store:recording')
