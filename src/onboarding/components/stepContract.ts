@@ -1,0 +1,11 @@
+import type {OnboardingInfo} from '@/stores/OnboardingStore'
+
+/**
+ * What the wizard hands every step screen: each field of the answers record under its own name,
+ * the answer callback (a partial record of the step's answers; nothing counts as an empty one)
+ * and, for every step but the first, the back action. A step never writes the store itself.
+ */
+export type OnboardingStepProps = OnboardingInfo & {
+  onSubmit: (patch?: Partial<OnboardingInfo>) => void
+  onBack?: () => void
+}
