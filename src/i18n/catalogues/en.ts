@@ -219,6 +219,9 @@ export const en = {
   'Video failed to load.': 'Video failed to load.',
   'Status:': 'Status:',
   Retry: 'Retry',
+
+  // the word test
+  "I'm not sure": "I'm not sure",
 } as const satisfies Readonly<Record<string, string>>
 
 /** Every key a text may be looked up by in code: the keys of the English catalogue. */
