@@ -198,6 +198,13 @@ export const en = {
   'Oops! Something went wrong...': 'Oops! Something went wrong...',
   'Go to home page': 'Go to home page',
 
+  // the kana letter pages and tests
+  Next: 'Next',
+  Letter: 'Letter',
+  Example: 'Example',
+  'Letter example in clip': 'Letter example in clip',
+  'Select the correct answer': 'Select the correct answer',
+
   // the watch tab
   Watch: 'Watch',
   'Nothing to see here!': 'Nothing to see here!',
