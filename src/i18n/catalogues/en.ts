@@ -227,6 +227,25 @@ export const en = {
   'Status:': 'Status:',
   Retry: 'Retry',
 
+  // the goal and reminder steps of the onboarding
+  'Select a daily goal': 'Select a daily goal',
+  '%{amount}min per day': '%{amount}min per day',
+  '%{count} words per day': '%{count} words per day',
+  '1 year to fluency': '1 year to fluency',
+  Recommended: 'Recommended',
+  'Ravu teaches 3360 words (10 a day for 48 weeks) for core fluency':
+    'Ravu teaches 3360 words (10 a day for 48 weeks) for core fluency',
+  'Would you like reminders?': 'Would you like reminders?',
+  Mornings: 'Mornings',
+  'Everyday at 9am': 'Everyday at 9am',
+  Evenings: 'Evenings',
+  'Everyday at 6pm': 'Everyday at 6pm',
+  'No push notifications': 'No push notifications',
+  Custom: 'Custom',
+  'Set your own schedule': 'Set your own schedule',
+  Days: 'Days',
+  Time: 'Time',
+
   // the word test
   "I'm not sure": "I'm not sure",
 } as const satisfies Readonly<Record<string, string>>
