@@ -248,6 +248,27 @@ export const en = {
 
   // the word test
   "I'm not sure": "I'm not sure",
+
+  // the kana lesson route: its introduction, letters, finish and streak pages
+  'About the starter course': 'About the starter course',
+  'The main course teaches through videos like these':
+    'The main course teaches through videos like these',
+  "But first let's start with the alphabet!": "But first let's start with the alphabet!",
+  'Lets go!': 'Lets go!',
+  'Writing in Japanese': 'Writing in Japanese',
+  'There are 3 systems for writing': 'There are 3 systems for writing',
+  Hiragana: 'Hiragana',
+  'Standard alphabet, grammar': 'Standard alphabet, grammar',
+  Katakana: 'Katakana',
+  'Alphabet for loan words and slang': 'Alphabet for loan words and slang',
+  Kanji: 'Kanji',
+  'Symbols used to represent words': 'Symbols used to represent words',
+  'Start Hiragana': 'Start Hiragana',
+  Letters: 'Letters',
+  'Start lesson': 'Start lesson',
+  'Lesson Complete!': 'Lesson Complete!',
+  'Added to your reviews': 'Added to your reviews',
+  'day streak': 'day streak',
 } as const satisfies Readonly<Record<string, string>>
 
 /** Every key a text may be looked up by in code: the keys of the English catalogue. */
