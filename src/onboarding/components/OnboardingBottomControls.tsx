@@ -3,6 +3,7 @@ import {useSafeAreaInsets} from 'react-native-safe-area-context'
 
 import {useTranslator} from '@/i18n'
 import {StyledText} from '@/ui/styled/StyledText'
+import {automationId} from '@/ui/theme/automation'
 import {LESSON_PRIMARY_BUTTON_BLUE} from '@/ui/widgets/LessonPrimaryButton'
 
 export type OnboardingBottomControlsProps = {
@@ -32,7 +33,7 @@ export function OnboardingBottomControls({
     <View style={[styles.footer, {paddingBottom: 16 + insets.bottom}]} pointerEvents="box-none">
       {onBack ? (
         <Pressable
-          testID="onboarding.back"
+          testID={automationId('onboarding.back')}
           accessibilityRole="button"
           accessibilityLabel={t('Back')}
           onPress={onBack}
@@ -44,7 +45,7 @@ export function OnboardingBottomControls({
         </Pressable>
       ) : null}
       <Pressable
-        testID="onboarding.continue"
+        testID={automationId('onboarding.continue')}
         accessibilityRole="button"
         aria-disabled={inactive}
         aria-busy={loading}
@@ -53,7 +54,7 @@ export function OnboardingBottomControls({
         style={({pressed}) => [styles.continue, (inactive || pressed) && styles.dimmed]}
       >
         {loading ? (
-          <ActivityIndicator color="#FFFFFF" testID="onboarding.continue.loading" />
+          <ActivityIndicator color="#FFFFFF" testID={automationId('onboarding.continue.loading')} />
         ) : (
           <>
             <StyledText bold size={20} style={styles.label}>
