@@ -4,6 +4,7 @@ import {type ReactNode, useState} from 'react'
 import {ScrollView, StyleSheet, View} from 'react-native'
 import {SafeAreaProvider} from 'react-native-safe-area-context'
 
+import {WordTest} from '@/lessons/components/WordTest'
 import {FLAG_XML} from '@/ui/flags/flagDrawings'
 import {LanguageIcon} from '@/ui/flags/LanguageIcon'
 import {AssetGallerySection} from '@/ui/loading/AssetGallerySection'
@@ -81,6 +82,28 @@ function Row({children}: {children: ReactNode}) {
   return <View style={styles.row}>{children}</View>
 }
 
+// A grid with readings and "I'm not sure", and a column of plain words; "new question" gives
+// both a fresh identity, so they can be answered again.
+function WordTestSamples() {
+  const [round, setRound] = useState(0)
+  return (
+    <>
+      <WordTest
+        key={`grid-${round}`}
+        answer={{word: '猫', reading: 'ねこ', nativeReading: 'neko'}}
+        options={[{word: '犬', reading: 'いぬ', nativeReading: 'inu'}, '鳥', '魚']}
+        grid
+        large
+        addDontKnowOption
+      />
+      <WordTest key={`column-${round}`} answer="gato" options={['perro', 'casa']} hideReading />
+      <StyledButton size="small" onPress={() => setRound(r => r + 1)}>
+        new question
+      </StyledButton>
+    </>
+  )
+}
+
 function Panel({name}: {name: 'light' | 'dark'}) {
   const theme = useCustomTheme('gallery')
   const [days, setDays] = useState<number[]>([1, 3, 5])
@@ -152,6 +175,10 @@ function Panel({name}: {name: 'light' | 'dark'}) {
         </LessonPrimaryButton>
         <LessonPrimaryButton loading>Loading</LessonPrimaryButton>
         <LessonPrimaryButton disabled>Disabled</LessonPrimaryButton>
+      </Section>
+
+      <Section title="Word test">
+        <WordTestSamples />
       </Section>
 
       <Section title="Views and tags">
