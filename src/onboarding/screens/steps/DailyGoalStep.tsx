@@ -1,0 +1,132 @@
+import {useState} from 'react'
+import {Pressable, ScrollView, StyleSheet, View} from 'react-native'
+
+import {useTranslator} from '@/i18n'
+import {Analytics} from '@/lib/analytics'
+import {ONBOARDING_INK} from '@/onboarding/components/OnboardingBottomControls'
+import {OnboardingStepBase} from '@/onboarding/components/OnboardingStepBase'
+import type {OnboardingStepProps} from '@/onboarding/components/stepContract'
+import {StyledCornerTag} from '@/ui/styled/StyledCornerTag'
+import {StyledText} from '@/ui/styled/StyledText'
+import {automationId} from '@/ui/theme/automation'
+import {LESSON_PRIMARY_BUTTON_BLUE} from '@/ui/widgets/LessonPrimaryButton'
+
+/** Words a day, top to bottom. */
+export const WORD_GOAL_OPTIONS: readonly number[] = [5, 10, 15, 20]
+const RECOMMENDED_WORD_GOAL = 10
+
+/** Only a goal that is one of the cards counts as chosen, so Continue never sends an unseen one. */
+const asOption = (goal: number | undefined) =>
+  goal !== undefined && WORD_GOAL_OPTIONS.includes(goal) ? goal : undefined
+
+export function DailyGoalStep({wordGoal, onBack, onSubmit}: OnboardingStepProps) {
+  const {translate: t} = useTranslator()
+  const [selected, setSelected] = useState(() => asOption(wordGoal))
+  // A new value of the input replaces the choice (adjusted during render, not in an effect).
+  const [input, setInput] = useState(wordGoal)
+  if (input !== wordGoal) {
+    setInput(wordGoal)
+    setSelected(asOption(wordGoal))
+  }
+
+  const onContinue = () => {
+    if (selected === undefined) return
+    Analytics.track('Onboarding - set goal', {value: selected})
+    onSubmit({wordGoal: selected})
+  }
+
+  return (
+    <OnboardingStepBase
+      title={t('Select a daily goal')}
+      disabled={selected === undefined}
+      onBack={onBack}
+      onContinue={onContinue}
+    >
+      <ScrollView contentContainerStyle={styles.list}>
+        {WORD_GOAL_OPTIONS.map(words => {
+          const chosen = words === selected
+          const recommended = words === RECOMMENDED_WORD_GOAL
+          return (
+            <Pressable
+              key={words}
+              testID={automationId(`onboarding.goal.${words}`)}
+              accessibilityRole="radio"
+              accessibilityState={{selected: chosen}}
+              onPress={() => setSelected(words)}
+              style={[styles.card, chosen && styles.chosen]}
+            >
+              {recommended ? (
+                <StyledCornerTag color="accent">{t('Recommended')}</StyledCornerTag>
+              ) : null}
+              <View style={styles.lines}>
+                <StyledText color={ONBOARDING_INK} size="large" bold>
+                  {t('%{amount}min per day', {amount: words * 2})}
+                </StyledText>
+                <View style={styles.second}>
+                  <StyledText color="#6B7280">
+                    {t('%{count} words per day', {count: words})}
+                  </StyledText>
+                  {recommended ? (
+                    <StyledText color={LESSON_PRIMARY_BUTTON_BLUE} bold>
+                      {t('1 year to fluency')}
+                    </StyledText>
+                  ) : null}
+                </View>
+              </View>
+              <CheckMark checked={chosen} />
+            </Pressable>
+          )
+        })}
+        <StyledText color="#6B7280" centered style={styles.footnote}>
+          {t('Ravu teaches 3360 words (10 a day for 48 weeks) for core fluency')}
+        </StyledText>
+      </ScrollView>
+    </OnboardingStepBase>
+  )
+}
+
+/** A filled check for the chosen card, an empty circle for the others. */
+export function CheckMark({checked}: {checked: boolean}) {
+  return (
+    <View style={[styles.mark, checked && styles.markChecked]}>
+      {checked ? (
+        <StyledText color="#FFFFFF" bold size={14}>
+          ✓
+        </StyledText>
+      ) : null}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  list: {paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24, gap: 12},
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 2,
+    borderColor: '#E5E7EB',
+    borderRadius: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+  },
+  chosen: {borderColor: LESSON_PRIMARY_BUTTON_BLUE, backgroundColor: '#EFF4FF'},
+  lines: {flex: 1, gap: 4},
+  second: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8},
+  footnote: {marginTop: 8, paddingHorizontal: 8},
+  mark: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: '#D1D5DB',
+    marginLeft: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markChecked: {
+    borderColor: LESSON_PRIMARY_BUTTON_BLUE,
+    backgroundColor: LESSON_PRIMARY_BUTTON_BLUE,
+  },
+})
