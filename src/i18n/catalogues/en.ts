@@ -269,6 +269,23 @@ export const en = {
   'Lesson Complete!': 'Lesson Complete!',
   'Added to your reviews': 'Added to your reviews',
   'day streak': 'day streak',
+
+  // the onboarding's language, script and level steps
+  'What language do you speak?': 'What language do you speak?',
+  'I want to learn...': 'I want to learn...',
+  'How would you like %{language} displayed?': 'How would you like %{language} displayed?',
+  'You can change this anytime.': 'You can change this anytime.',
+  'Pronunciation only': 'Pronunciation only',
+  'Native %{language}': 'Native %{language}',
+  '%{language} + pronunciation': '%{language} + pronunciation',
+  'Level Test': 'Level Test',
+  'Tap the words you know.': 'Tap the words you know.',
+  'Your estimated level': 'Your estimated level',
+  Beginner: 'Beginner',
+  Basic: 'Basic',
+  'Inter.': 'Inter.',
+  Advanced: 'Advanced',
+  Expert: 'Expert',
 } as const satisfies Readonly<Record<string, string>>
 
 /** Every key a text may be looked up by in code: the keys of the English catalogue. */
