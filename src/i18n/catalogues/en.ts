@@ -249,6 +249,10 @@ export const en = {
   // the word test
   "I'm not sure": "I'm not sure",
 
+  // the motivation page and the subtitle glossary
+  'Great job! Keep it up!': 'Great job! Keep it up!',
+  'Show definitions': 'Show definitions',
+
   // the kana lesson route: its introduction, letters, finish and streak pages
   'About the starter course': 'About the starter course',
   'The main course teaches through videos like these':
