@@ -57,7 +57,8 @@ export function getDefaultNativeLanguage(): string {
   return deviceAppLanguage()
 }
 
-function createDefaults(nativeLanguage: string): OnboardingInfo {
+/** The answers record as a wizard begins it, for the given native language. */
+export function createOnboardingDefaults(nativeLanguage: string): OnboardingInfo {
   return {
     nativeLanguage,
     wordGoal: DEFAULT_WORD_GOAL,
@@ -69,7 +70,9 @@ function createDefaults(nativeLanguage: string): OnboardingInfo {
 }
 
 // Built once when the module loads; restore takes the device language afresh.
-const DEFAULTS: Readonly<OnboardingInfo> = Object.freeze(createDefaults(getDefaultNativeLanguage()))
+const DEFAULTS: Readonly<OnboardingInfo> = Object.freeze(
+  createOnboardingDefaults(getDefaultNativeLanguage()),
+)
 
 const freshDefaults = (): OnboardingInfo => ({
   ...DEFAULTS,
