@@ -15,6 +15,7 @@ import {ClipReportSection} from '@/media/gallery/ClipReportSection'
 import {PlayerOverlaysSection} from '@/media/gallery/PlayerOverlaysSection'
 import {ReviewClipSection} from '@/media/gallery/ReviewClipSection'
 import {mediaUrlOf, wordAudioUrl} from '@/media/gallery/sampleMedia'
+import {SubtitleBreakdownSection} from '@/media/gallery/SubtitleBreakdownSection'
 import {VideoPlayerSection} from '@/media/gallery/VideoPlayerSection'
 import {SFX, SOUND_EFFECTS} from '@/media/sounds/SFX'
 import {Drawer} from '@/ui/popups/Drawer'
@@ -226,6 +227,7 @@ const SECTIONS: readonly {key: string; title: string; Body: ComponentType<Sectio
   {key: 'cached-picture', title: 'Cached picture', Body: CachedPictureSection},
   {key: 'clip-report', title: 'Clip report and thanks', Body: ClipReportSection},
   {key: 'subtitles', title: 'Subtitles and the word popup', Body: SubtitleSection},
+  {key: 'breakdown', title: 'Subtitle breakdown', Body: SubtitleBreakdownSection},
   {key: 'player-overlays', title: 'Player overlays', Body: PlayerOverlaysSection},
   {key: 'video-player', title: 'Video player', Body: VideoPlayerSection},
   {key: 'review-clip', title: 'Review clip', Body: ReviewClipSection},
