@@ -2,6 +2,15 @@
 // (or EAS secrets on a phone build); nothing secret is kept in this repository.
 const env = name => process.env[name] ?? ''
 
+// A build against the local sample server (the browser tests, scripts/run-app.sh) takes its
+// media-host files from that server's media too, so nothing it shows comes from a remote host.
+const LOCAL_API = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?\/?$/
+const mediaHost = () => {
+  const api = env('API_BASE_URL')
+  if (env('MEDIA_HOST_URL')) return env('MEDIA_HOST_URL')
+  return LOCAL_API.test(api) ? `${api.replace(/\/$/, '')}/media` : 'https://media.ravu.app'
+}
+
 module.exports = () => {
   const codeSigningCertificate = env('UPDATES_CODE_SIGNING_CERT')
   return {
@@ -59,7 +68,7 @@ module.exports = () => {
       // The maker's API and media hosts; the development remote base is the staging API.
       PRODUCTION_API_BASE: env('PRODUCTION_API_BASE') || 'https://api.ravu.app',
       STAGING_API_BASE: env('STAGING_API_BASE') || 'https://api.staging.ravu.app',
-      MEDIA_HOST_URL: env('MEDIA_HOST_URL') || 'https://media.ravu.app',
+      MEDIA_HOST_URL: mediaHost(),
       // Service identifiers per variant: settings of the build, empty when unset.
       ONE_SIGNAL_ID_PROD: env('ONE_SIGNAL_ID_PROD'),
       ONE_SIGNAL_ID_DEV: env('ONE_SIGNAL_ID_DEV'),

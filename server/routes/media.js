@@ -6,6 +6,10 @@
 //
 // Other routes answer their records through `app.helpers.withMediaUrls`, which turns every text
 // beginning with "/media/" into an address on this server.
+//
+// A build made against this server takes it as its media host too (app.config.js), so the few
+// files the app asks the media host for by a fixed name are answered here with one of our own
+// sample files (ALIASES).
 const fs = require('fs')
 const path = require('path')
 
@@ -22,6 +26,11 @@ const TYPES = {
   '.bin': 'application/octet-stream',
 }
 const PREFIX = '/media/'
+/** Fixed media-host names the app asks for → the sample file that answers them. */
+const ALIASES = Object.freeze({
+  // The kana course introduction's sample clip of the main course.
+  'ja/clips/starter-course-sample.mp4': 'clips/clip-ja-01.mp4',
+})
 const FORBIDDEN_RAW = /\\|%2f|%5c|%2e|%00|\0/i
 
 const mediaDir = () =>
@@ -46,7 +55,8 @@ function relativeOf(rawPath) {
   const parts = decoded.split('/')
   if (parts.some(part => part === '' || part === '.' || part === '..' || part.includes('\0')))
     return null
-  return parts.join('/')
+  const relative = parts.join('/')
+  return Object.hasOwn(ALIASES, relative) ? ALIASES[relative] : relative
 }
 
 /**
@@ -158,3 +168,5 @@ module.exports = app => {
     res.once('close', () => stream.destroy())
   }
 }
+
+module.exports.ALIASES = ALIASES

@@ -42,6 +42,7 @@ beforeAll(async () => {
   media = path.join(root, 'media')
   fs.mkdirSync(path.join(media, 'clips'), {recursive: true})
   fs.writeFileSync(path.join(media, 'clips', 'blob.bin'), BLOB)
+  fs.writeFileSync(path.join(media, 'clips', 'clip-ja-01.mp4'), 'sample clip')
   for (const name of ['a.mp4', 'a.mp3', 'a.png', 'a.jpg', 'a.webm', 'a.wav', 'a.xyz'])
     fs.writeFileSync(path.join(media, name), 'x')
   fs.writeFileSync(path.join(root, 'secret.txt'), 'outside')
@@ -66,6 +67,13 @@ test('a whole file: its bytes, length, type, ranges offered and the CORS header'
     'accept-ranges': 'bytes',
     'access-control-allow-origin': '*',
   })
+})
+
+test('a fixed media-host name is answered with the sample file it stands for', async () => {
+  const answer = await request(server, '/media/ja/clips/starter-course-sample.mp4')
+  expect(answer).toMatchObject({status: 200, headers: {'content-type': 'video/mp4'}})
+  expect(answer.body.toString()).toBe('sample clip')
+  expect((await request(server, '/media/ja/clips/other.mp4')).status).toBe(404)
 })
 
 test('HEAD answers the same headers without a body', async () => {

@@ -1,15 +1,20 @@
 // The build configuration decides whether over-the-air bundles may run at all.
-const appConfig = require('../../app.config.js') as () => {updates: Record<string, unknown>}
+const appConfig = require('../../app.config.js') as () => {
+  updates: Record<string, unknown>
+  extra: Record<string, unknown>
+}
 
-function withEnv(env: Record<string, string>) {
+function configWith(env: Record<string, string>) {
   const saved = process.env
   process.env = {...env} as NodeJS.ProcessEnv
   try {
-    return appConfig().updates
+    return appConfig()
   } finally {
     process.env = saved
   }
 }
+
+const withEnv = (env: Record<string, string>) => configWith(env).updates
 
 test.each([
   ['nothing set', {}],
@@ -31,4 +36,21 @@ test('with the certificate, only signed bundles are accepted', () => {
     codeSigningCertificate: './certs/certificate.pem',
     codeSigningMetadata: {keyid: 'main', alg: 'rsa-v1_5-sha256'},
   })
+})
+
+test.each([
+  ['nothing set', {}, 'https://media.ravu.app'],
+  ['a remote API', {API_BASE_URL: 'https://api.example'}, 'https://media.ravu.app'],
+  [
+    'the local sample server',
+    {API_BASE_URL: 'http://127.0.0.1:5101'},
+    'http://127.0.0.1:5101/media',
+  ],
+  [
+    'an explicit media host, also beside the sample server',
+    {API_BASE_URL: 'http://localhost:5001/', MEDIA_HOST_URL: 'https://cdn.example'},
+    'https://cdn.example',
+  ],
+])('the media host with %s', (_label, env, host) => {
+  expect(configWith(env).extra.MEDIA_HOST_URL).toBe(host)
 })
