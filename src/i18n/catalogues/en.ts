@@ -246,6 +246,9 @@ export const en = {
   Days: 'Days',
   Time: 'Time',
 
+  // the Google sign-in button
+  'Continue with Google': 'Continue with Google',
+
   // the word test
   "I'm not sure": "I'm not sure",
 
