@@ -293,6 +293,9 @@ export const en = {
   'Inter.': 'Inter.',
   Advanced: 'Advanced',
   Expert: 'Expert',
+
+  // the welcome screen's way into the onboarding wizard
+  'Get started': 'Get started',
 } as const satisfies Readonly<Record<string, string>>
 
 /** Every key a text may be looked up by in code: the keys of the English catalogue. */
