@@ -10,6 +10,7 @@ import {
   ONBOARDING_STEP_KEYS as K,
   OnboardingV2StoreDef,
 } from '@/onboarding/stores/OnboardingV2Store'
+import type {OnboardingInfo} from '@/stores/OnboardingStore'
 
 import {loggedLines} from '../../../test/loggedLines'
 import {withSafeArea} from '../../../test/safeArea'
@@ -87,13 +88,10 @@ async function renderNavigator(store: NavigatorStore) {
 }
 
 const settle = () => act(() => jest.advanceTimersByTime(250))
-const submit = async (
-  step: string,
-  patch: OnboardingStepProps extends never ? never : object = {},
-) => {
+const submit = async (step: string, patch: Partial<OnboardingInfo> = {}) => {
   await act(async () => latest(step).onSubmit(patch))
 }
-async function pass(step: string, patch: object = {}) {
+async function pass(step: string, patch: Partial<OnboardingInfo> = {}) {
   await submit(step, patch)
   await settle()
 }
@@ -118,12 +116,17 @@ afterEach(() => {
 
 const WIDTH = Dimensions.get('window').width
 
-test('the first step shows at once, without back, at 1/6', async () => {
+test('the first step shows at once, without back, at 1/6, and keeps its callbacks', async () => {
   const {store} = makeStore(async () => ({ok: true}))
   await renderNavigator(store)
   expect(screen.getByText(`${K.nativeLanguage} -`)).toBeOnTheScreen()
   expect(screen.queryByTestId(`back:${K.nativeLanguage}`)).toBeNull()
   expect(progress()).toBe(Math.round(100 / 6))
+  // A redraw from the live record hands the step the same answer callback.
+  const first = latest(K.nativeLanguage)
+  await act(async () => store.update({targetLanguage: 'de'}))
+  expect(screen.getByText(`${K.nativeLanguage} de`)).toBeOnTheScreen()
+  expect(latest(K.nativeLanguage).onSubmit).toBe(first.onSubmit)
 })
 
 test('a double press gives one update and one advance; the late one is logged as stale', async () => {

@@ -146,6 +146,21 @@ export const OnboardingV2Navigator = observer(function OnboardingV2Navigator({
     }
   }
 
+  // One callback per source step for the navigator's life, so a step that lists `onSubmit`
+  // or `onBack` among an effect's inputs does not see a new one on every redraw.
+  const submitRef = useRef(submit)
+  submitRef.current = submit
+  const [bound] = useState(() => new Map<string, OnboardingStepProps['onSubmit']>())
+  const submitFrom = (step: string) => {
+    let onSubmit = bound.get(step)
+    if (onSubmit === undefined) {
+      onSubmit = patch => void submitRef.current(step, patch)
+      bound.set(step, onSubmit)
+    }
+    return onSubmit
+  }
+  const [goBack] = useState(() => () => store.previousStep())
+
   const draw = (
     step: string,
     record: OnboardingInfo,
@@ -158,7 +173,7 @@ export const OnboardingV2Navigator = observer(function OnboardingV2Navigator({
       return null
     }
     const {Screen, receivesBack} = entry
-    const onBack = withBack && receivesBack ? () => store.previousStep() : undefined
+    const onBack = withBack && receivesBack ? goBack : undefined
     return <Screen {...record} onSubmit={onSubmit} onBack={onBack} />
   }
 
@@ -176,14 +191,13 @@ export const OnboardingV2Navigator = observer(function OnboardingV2Navigator({
       )
     }
     // Keyed by its step, so the incoming page stays the same instance once it has settled.
-    const source = current
     pages.push(
       <Animated.View
         key={current}
         pointerEvents={slide !== null ? 'none' : 'auto'}
         style={[styles.page, slide && {transform: [{translateX: slide.incoming}]}]}
       >
-        {draw(current, store.onboarding, patch => void submit(source, patch), store.stepIndex > 0)}
+        {draw(current, store.onboarding, submitFrom(current), store.stepIndex > 0)}
       </Animated.View>,
     )
   }
