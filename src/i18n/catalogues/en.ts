@@ -296,6 +296,21 @@ export const en = {
 
   // the welcome screen's way into the onboarding wizard
   'Get started': 'Get started',
+
+  // the welcome screen, the log-in options and form, the password reset and the legal line
+  'Watch to Fluency': 'Watch to Fluency',
+  'Learn languages through real TV shows, anime, and stories you love.':
+    'Learn languages through real TV shows, anime, and stories you love.',
+  'I already have an account': 'I already have an account',
+  or: 'or',
+  'Log in with email': 'Log in with email',
+  'Forgot password?': 'Forgot password?',
+  'Please enter your email': 'Please enter your email',
+  'Send email': 'Send email',
+  'By registering, you agree to our %{privacy} and %{terms}.':
+    'By registering, you agree to our %{privacy} and %{terms}.',
+  'Privacy Policy': 'Privacy Policy',
+  'Terms of Use': 'Terms of Use',
 } as const satisfies Readonly<Record<string, string>>
 
 /** Every key a text may be looked up by in code: the keys of the English catalogue. */
