@@ -95,7 +95,7 @@ async function pass(step: string, patch: Partial<OnboardingInfo> = {}) {
   await submit(step, patch)
   await settle()
 }
-const progress = () => screen.getByTestId('onboarding.progress').props.accessibilityValue?.now
+const progress = () => screen.getByTestId('onboarding.progress').props['aria-valuenow']
 const offsetOf = (step: string) => {
   const page = screen.getByText(new RegExp(`^${step} `)).parent!.parent!
   const style = StyleSheet.flatten(page.props.style) as {transform?: {translateX: number}[]}

@@ -40,7 +40,9 @@ export function OnboardingV2Progress({progress}: OnboardingV2ProgressProps) {
       <View
         testID={automationId('onboarding.progress')}
         accessibilityRole="progressbar"
-        accessibilityValue={{min: 0, max: 100, now: Math.round(target * 100)}}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(target * 100)}
         onLayout={onLayout}
         style={styles.track}
       >
