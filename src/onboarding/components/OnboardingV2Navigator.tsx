@@ -4,6 +4,7 @@ import {observer} from 'mobx-react-lite'
 import {type ReactNode, useEffect, useRef, useState} from 'react'
 import {Animated, Platform, StatusBar, StyleSheet, useWindowDimensions, View} from 'react-native'
 
+import {loggableError} from '@/lib/api'
 import {Logger} from '@/lib/logger'
 import {OnboardingV2Store, type OnboardingV2StoreDef} from '@/onboarding/stores/OnboardingV2Store'
 import type {OnboardingInfo} from '@/stores/OnboardingStore'
@@ -140,7 +141,8 @@ export const OnboardingV2Navigator = observer(function OnboardingV2Navigator({
       // Null: the last step was passed. After a failed completion the wizard stays on it.
       if (store.nextStep() === null) await store.completeAndNavigate(navigation)
     } catch (e) {
-      log.error('Onboarding submit failed', e, details)
+      // Only the failure's message: a raised completion may carry a request with the credential.
+      log.error('Onboarding submit failed', loggableError(e), details)
     } finally {
       submitting.current = false
     }
