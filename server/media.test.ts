@@ -1,7 +1,10 @@
 import fs from 'fs'
 import path from 'path'
 
+import {INTRO_CLIP_PATH} from '@/lessons/screens/AlphabetLessonIntro'
 import {type Clip} from '@/media/clipRecords'
+
+const {ALIASES} = require('./routes/media.js') as {ALIASES: Record<string, string>}
 
 type MediaData = {
   clips: Clip[]
@@ -92,4 +95,9 @@ test.each`
     expect(entry?.clips.length).toBeGreaterThan(0)
     entry?.clips.forEach(id => expect(clipIds.has(id)).toBe(true))
   }
+})
+
+test("the media host's fixed names stand for sample files, the kana introduction's clip among them", () => {
+  expect(Object.keys(ALIASES)).toContain(INTRO_CLIP_PATH)
+  for (const target of Object.values(ALIASES)) expect(named).toContain(`/media/${target}`)
 })

@@ -36,10 +36,14 @@ export type LessonStackParams = {
   'lesson/summary': undefined
 }
 
-/** The pages of the kana route "alphabet-lesson". */
+/** The pages of the kana route "alphabet-lesson"; it opens on its intro when asked. */
 export type AlphabetLessonStackParams = {
   'lesson/loading': LessonLoadingParams
+  'alphabet-lesson/intro': LessonStartParams
   'alphabet-lesson/start': LessonStartParams
+  'alphabet-lesson/step': undefined
+  'alphabet-lesson/finish': undefined
+  'alphabet-lesson/streak': undefined
 }
 
 /** Every page a lesson route may hold; the loading page goes on to the first page of either. */

@@ -2,14 +2,14 @@ import {type RouteProp, useRoute} from '@react-navigation/native'
 import {observer} from 'mobx-react-lite'
 import {StyleSheet, View} from 'react-native'
 
-import type {LessonPage} from '@/app/navigation/routes'
+import type {LessonStackParams} from '@/app/navigation/routes'
 import {LessonHeader} from '@/lessons/components/LessonHeader'
 import {isWordLesson, LessonStore} from '@/lessons/stores/LessonStore'
 import {TTSButton} from '@/media/components/TTSButton'
 import {StandInScreen} from '@/ui/layout/StandInScreen'
 import {StyledText} from '@/ui/styled/StyledText'
 
-type StandInPage = Exclude<LessonPage, 'lesson/loading'>
+type StandInPage = Exclude<keyof LessonStackParams, 'lesson/loading'>
 
 const TITLES: Readonly<Record<StandInPage, string>> = {
   'lesson/start': 'Lesson start',
@@ -18,26 +18,22 @@ const TITLES: Readonly<Record<StandInPage, string>> = {
   'lesson/skipped': 'Lesson skipped',
   'lesson/streak': 'Lesson streak',
   'lesson/summary': 'Lesson summary',
-  'alphabet-lesson/start': 'Alphabet lesson start',
 }
 
-/** The audio of the lesson's first word or letter. */
+/** The audio of the lesson's first word. */
 function firstAudioOf(): string | undefined {
   const lesson = LessonStore.currentLesson
-  if (!lesson) return undefined
-  if (isWordLesson(lesson)) return lesson.contents[0]?.readings[0]?.audioURL
-  const [first] = lesson.contents
-  return first && 'audioFileUrl' in first ? first.audioFileUrl : undefined
+  return isWordLesson(lesson) ? lesson.contents[0]?.readings[0]?.audioURL : undefined
 }
 
 /**
- * A lesson page until its own lands: its title in the lesson frame; the start pages also show
+ * A lesson page until its own lands: its title in the lesson frame; the start page also shows
  * the loaded lesson's title and play its first word.
  */
 export const LessonStandInPage = observer(function LessonStandInPage() {
   const route = useRoute<RouteProp<Record<StandInPage, object | undefined>, StandInPage>>()
   const testID = route.name.replace('/', '.')
-  const start = route.name === 'lesson/start' || route.name === 'alphabet-lesson/start'
+  const start = route.name === 'lesson/start'
   return (
     <View style={styles.root}>
       <StandInScreen title={TITLES[route.name]} testID={testID}>

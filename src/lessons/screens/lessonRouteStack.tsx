@@ -1,5 +1,6 @@
-// The stack inside every lesson route: it begins on the loading page with the route's lesson and
-// holds the route's pages; the lesson's runtime is torn down when the route goes away, however
+// The stack inside every lesson route: it begins on the loading page with the route's lesson (or
+// on the route's intro page, when opened with `intro` and the route has one) and holds the
+// route's pages; the lesson's runtime is torn down when the route goes away, however
 // it is left (finish, quit, a failed load, a reset to home).
 import {CommonActions, type RouteProp, useNavigation, useRoute} from '@react-navigation/native'
 import {type ComponentType, useEffect, useRef} from 'react'
@@ -23,16 +24,35 @@ const Stack = createScreenStack<LessonPageParams>()
  * route and navigation through the navigation hooks). */
 export type LessonPageEntry = readonly [name: Exclude<LessonPage, 'lesson/loading'>, ComponentType]
 
-const START_PAGES: readonly LessonPage[] = ['lesson/start', 'alphabet-lesson/start']
+// The pages that get the route's lesson and `intro` option.
+const START_PAGES: readonly LessonPage[] = [
+  'lesson/start',
+  'alphabet-lesson/intro',
+  'alphabet-lesson/start',
+]
+
+type LessonPageName = LessonPageEntry[0]
+
+/** The page the stack opens on: the route's intro page when asked for one, else loading. */
+export function firstPageOf(
+  intro: boolean,
+  introPage: LessonPageName | undefined,
+): LessonPageName | 'lesson/loading' {
+  return intro && introPage ? introPage : 'lesson/loading'
+}
 
 export function LessonRouteStack({
   type,
   pages,
+  introPage,
   testID,
 }: {
   /** "words" on the word routes, "alphabet" on the kana route. */
   type: 'words' | 'alphabet'
   pages: readonly LessonPageEntry[]
+  /** One of `pages`, shown before loading when the route is opened with `intro` (the word
+   * routes have none: they hand `intro` to their start page). */
+  introPage?: LessonPageName
   testID: string
 }) {
   const navigation = useNavigation()
@@ -66,7 +86,7 @@ export function LessonRouteStack({
   return (
     <View style={styles.root} testID={automationId(testID)}>
       <Stack.Navigator
-        initialRouteName="lesson/loading"
+        initialRouteName={firstPageOf(intro, introPage)}
         screenOptions={{headerShown: false, gestureEnabled: false}}
       >
         <Stack.Screen

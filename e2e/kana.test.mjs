@@ -1,0 +1,140 @@
+// A whole kana lesson in the web build against the sample API server, with the sample learner
+// (a Japanese learner, on the kana roadmap): the learn tab's lesson button opens it, its letters,
+// clip examples, motivation page and tests run on fresh pages one after another, a test answered
+// wrong comes back until it is answered right, the finish page reports the lesson once, and
+// "Done" returns to the learn tab.
+import assert from 'node:assert/strict'
+import {describe, test} from 'node:test'
+
+import {assertClean, openPage, screenshot, useStack} from './harness.mjs'
+import {signInToken, storeToken} from './session.mjs'
+
+// The first kana lesson the sample learner has not finished: three letters, one with clips.
+const KANA_LESSON = 'l-kana-3'
+// The loading animation runs out after at most 17 ticks of 300 ms.
+const LOADING_MS = 10_000
+const STEP_MS = 10_000
+
+/** The step pages of a kana lesson, by the test id of their root. */
+const STEP_PAGES = {
+  'lesson.learn-letter': 'learn-letter',
+  'lesson.letter-example': 'clip-example',
+  'lesson.motivation': 'motivation',
+  'lesson.letter-name-test': 'letter-name-test',
+  'lesson.letter-reading-test': 'letter-reading-test',
+}
+const PAGE_SELECTOR = Object.keys(STEP_PAGES)
+  .map(id => `[data-testid="alphabet-lesson.step"] [data-testid="${id}"]`)
+  .join(', ')
+const PROMPTS = {
+  'letter-name-test': 'lesson.letter-name-test.romaji',
+  'letter-reading-test': 'lesson.letter-reading-test.character',
+}
+const WRONG_OPTION =
+  '[data-testid^="automation.test.option."]' +
+  ':not([data-testid="automation.test.option.correct"]):not([data-testid$="-badge"])'
+
+describe('kana lesson', () => {
+  const stack = useStack({api: true})
+
+  async function openLearnTab() {
+    const opened = await openPage(stack.browser)
+    await storeToken(opened.context, await signInToken(stack.api.url))
+    await opened.page.goto(stack.web.url)
+    await opened.page.getByTestId('home.learn').waitFor({timeout: 20_000})
+    return opened
+  }
+
+  /**
+   * The step page on screen once it is not the one marked as left: its kind, its root and, on a
+   * test, its prompt. Null when the finish page came instead.
+   */
+  async function nextStep(page) {
+    const handle = await page.waitForFunction(
+      selector => {
+        if (document.querySelector('[data-testid="alphabet-lesson.finish"]')) return 'finish'
+        const root = document.querySelector(selector)
+        return root && !root.__left ? root : null
+      },
+      PAGE_SELECTOR,
+      {timeout: STEP_MS},
+    )
+    const root = handle.asElement()
+    if (!root) return null
+    const kind = STEP_PAGES[await root.getAttribute('data-testid')]
+    const prompt = PROMPTS[kind]
+    const text = prompt ? await root.$eval(`[data-testid="${prompt}"]`, e => e.textContent) : ''
+    return {kind, root, key: `${kind}:${text}`}
+  }
+
+  // Pages left behind stay in the document under the page above them: each control is looked
+  // up inside its own page.
+  const trayNext = (page, screenId) => page.getByTestId(screenId).getByTestId('lesson.tray.next')
+
+  /** Presses the page's tray button, marking the page as left so the next one can be told. */
+  async function leave(root) {
+    await root.evaluate(element => (element.__left = true))
+    await (await root.waitForSelector('[data-testid="lesson.tray.next"]')).click()
+  }
+
+  test('runs from the lesson button through every step, a wrong answer re-queued, to home', async () => {
+    const run = await openLearnTab()
+    const {page} = run
+    await page.getByTestId(`home.lesson.${KANA_LESSON}`).click()
+    await page.getByTestId('lesson.loading').waitFor({timeout: 10_000})
+    await page.getByTestId('alphabet-lesson.start').waitFor({timeout: LOADING_MS})
+    const letters = await page.locator('[data-testid^="alphabet-lesson.start.letter."]').count()
+    assert.ok(letters > 1, 'the letters page lists the lesson letters')
+    await trayNext(page, 'alphabet-lesson.start').click()
+    await page.getByTestId('alphabet-lesson.step').waitFor({timeout: STEP_MS})
+
+    const shown = []
+    let wrong = null
+    const answeredRight = new Set()
+    for (let guard = 0; guard < 60; guard++) {
+      const step = await nextStep(page)
+      if (!step) break
+      shown.push(step.key)
+      if (step.kind in PROMPTS) {
+        // The first test is answered wrong; it must come back, fresh, and is then answered right.
+        const answerWrong = wrong === null
+        if (answerWrong) wrong = step.key
+        const option = answerWrong ? WRONG_OPTION : '[data-testid="automation.test.option.correct"]'
+        await (await step.root.waitForSelector(option)).click()
+        if (!answerWrong) answeredRight.add(step.key)
+      }
+      await leave(step.root)
+    }
+    await page.getByTestId('alphabet-lesson.finish').waitFor({timeout: STEP_MS})
+
+    const count = kind => shown.filter(key => key.startsWith(`${kind}:`)).length
+    assert.equal(count('learn-letter'), letters)
+    assert.ok(count('clip-example') >= 1, 'the letters have clip examples')
+    assert.equal(count('motivation'), 1)
+    const tests = shown.filter(key => key.split(':')[0] in PROMPTS)
+    assert.equal(tests.length, 2 * letters + 1, 'one test per letter and kind, and the repeat')
+    assert.equal(shown.filter(key => key === wrong).length, 2, `${wrong} came back once`)
+    assert.ok(answeredRight.has(wrong), `${wrong} was answered right the second time`)
+    assert.equal(answeredRight.size, 2 * letters)
+
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="alphabet-lesson.finish.added"]') !== null,
+      undefined,
+      {timeout: 5000},
+    )
+    const reported = async () => stack.api.requests('/progress/lesson/alphabet/update')
+    for (let tries = 0; (await reported()).length === 0 && tries < 50; tries++) {
+      await page.waitForTimeout(100)
+    }
+    await screenshot(page, 'kana-finish')
+    await trayNext(page, 'alphabet-lesson.finish').click()
+    await page.getByTestId('alphabet-lesson.screen').waitFor({state: 'detached', timeout: 10_000})
+    await page.getByTestId('home.learn').waitFor({state: 'visible'})
+
+    const posts = await reported()
+    assert.equal(posts.length, 1)
+    assert.equal(posts[0].body?.lessonId, KANA_LESSON)
+    assertClean(run)
+    await run.context.close()
+  })
+})
