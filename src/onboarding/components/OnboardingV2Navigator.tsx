@@ -6,7 +6,11 @@ import {Animated, Platform, StatusBar, StyleSheet, useWindowDimensions, View} fr
 
 import {loggableError} from '@/lib/api'
 import {Logger} from '@/lib/logger'
-import {OnboardingV2Store, type OnboardingV2StoreDef} from '@/onboarding/stores/OnboardingV2Store'
+import {
+  type CompletionResult,
+  OnboardingV2Store,
+  type OnboardingV2StoreDef,
+} from '@/onboarding/stores/OnboardingV2Store'
 import type {OnboardingInfo} from '@/stores/OnboardingStore'
 import {StyledScreen} from '@/ui/styled/StyledScreen'
 
@@ -48,6 +52,9 @@ export type OnboardingV2NavigatorProps = {
   store?: NavigatorStore
   screens?: Readonly<Record<string, StepScreen>>
 }
+
+/** A step's answer callback as the navigator binds it; see `submit` for what it resolves. */
+type BoundSubmit = (patch?: Partial<OnboardingInfo>) => Promise<CompletionResult | undefined>
 
 type Shown = {step: string; record: OnboardingInfo}
 /**
@@ -124,25 +131,32 @@ export const OnboardingV2Navigator = observer(function OnboardingV2Navigator({
     return () => run.stop()
   }, [slide, store])
 
-  const submit = async (sourceStep: string, patch?: Partial<OnboardingInfo>) => {
+  // Resolves how completion went when the answer passed the last step (the step that answered
+  // can then offer to try again), else nothing.
+  const submit = async (
+    sourceStep: string,
+    patch?: Partial<OnboardingInfo>,
+  ): Promise<CompletionResult | undefined> => {
     const decision = submitDecision(submitting.current, sourceStep, store.currentStep)
     const details = {sourceStep, currentStep: store.currentStep}
     if (decision === 'in-flight') {
       log.warn('Ignoring onboarding submit while another submit is in flight', details)
-      return
+      return undefined
     }
     if (decision === 'stale') {
       log.warn('Ignoring stale onboarding submit from non-current step', details)
-      return
+      return undefined
     }
     submitting.current = true
     try {
       store.update(patch ?? {})
       // Null: the last step was passed. After a failed completion the wizard stays on it.
-      if (store.nextStep() === null) await store.completeAndNavigate(navigation)
+      if (store.nextStep() === null) return await store.completeAndNavigate(navigation)
+      return undefined
     } catch (e) {
       // Only the failure's message: a raised completion may carry a request with the credential.
       log.error('Onboarding submit failed', loggableError(e), details)
+      return {ok: false, errorCode: 'completion_failed'}
     } finally {
       submitting.current = false
     }
@@ -152,11 +166,11 @@ export const OnboardingV2Navigator = observer(function OnboardingV2Navigator({
   // or `onBack` among an effect's inputs does not see a new one on every redraw.
   const submitRef = useRef(submit)
   submitRef.current = submit
-  const [bound] = useState(() => new Map<string, OnboardingStepProps['onSubmit']>())
+  const [bound] = useState(() => new Map<string, BoundSubmit>())
   const submitFrom = (step: string) => {
     let onSubmit = bound.get(step)
     if (onSubmit === undefined) {
-      onSubmit = patch => void submitRef.current(step, patch)
+      onSubmit = patch => submitRef.current(step, patch)
       bound.set(step, onSubmit)
     }
     return onSubmit
