@@ -311,6 +311,17 @@ export const en = {
     'By registering, you agree to our %{privacy} and %{terms}.',
   'Privacy Policy': 'Privacy Policy',
   'Terms of Use': 'Terms of Use',
+
+  // the onboarding's sign-up step and its e-mail form
+  'Start your journey': 'Start your journey',
+  'Create an account': 'Create an account',
+  'Continue with Email': 'Continue with Email',
+  'Password (8 characters minimum)': 'Password (8 characters minimum)',
+  'Sign up': 'Sign up',
+  'By continuing, you agree to our': 'By continuing, you agree to our',
+  and: 'and',
+  "We couldn't finish setting up your account.": "We couldn't finish setting up your account.",
+  'Try again': 'Try again',
 } as const satisfies Readonly<Record<string, string>>
 
 /** Every key a text may be looked up by in code: the keys of the English catalogue. */

@@ -1,0 +1,124 @@
+import {type ComponentRef, useRef, useState} from 'react'
+import {Pressable, StyleSheet, View} from 'react-native'
+
+import {useTranslator} from '@/i18n/useTranslator'
+import {systemAlert, type SystemAlertApi} from '@/lib/platform/systemAlert'
+import {type AuthCredential, isValidEmail} from '@/stores/AuthStore'
+import {StyledInput} from '@/ui/styled/StyledInput'
+import {StyledText} from '@/ui/styled/StyledText'
+import {automationId} from '@/ui/theme/automation'
+import {LESSON_PRIMARY_BUTTON_BLUE} from '@/ui/widgets/LessonPrimaryButton'
+
+import {ONBOARDING_INK} from './OnboardingBottomControls'
+
+// Read through the adapter's type, whose message and buttons are optional.
+const alerts: SystemAlertApi = systemAlert
+
+export const MIN_PASSWORD_LENGTH = 8
+
+export type EmailCredential = Extract<AuthCredential, {type: 'email'}>
+type FormAlert = {title: string; message?: string}
+
+/**
+ * What keeps the sign-up form from being sent, as its alert; null when it may go. The e-mail is
+ * judged first, so with both wrong only its alert shows. The length counts UTF-16 units (an
+ * emoji counts two).
+ */
+export function signupFormProblem(email: string, password: string): FormAlert | null {
+  if (!isValidEmail(email)) return {title: 'Please enter a valid email'}
+  if (password.length < MIN_PASSWORD_LENGTH) {
+    return {title: 'Please enter a valid password', message: 'It must be at least 8 characters'}
+  }
+  return null
+}
+
+export type SignupWithEmailProps = {
+  onSubmit: (credential: EmailCredential) => void
+}
+
+/** The e-mail sign-up form; both texts are sent as typed, untrimmed. */
+export function SignupWithEmail({onSubmit}: SignupWithEmailProps) {
+  const {translate: t} = useTranslator()
+  const [email, setEmail] = useState('')
+  const [password, setPassword] = useState('')
+  const passwordField = useRef<ComponentRef<typeof StyledInput>>(null)
+
+  const submit = () => {
+    const problem = signupFormProblem(email, password)
+    if (problem) {
+      alerts.show(problem.title, problem.message)
+      return
+    }
+    onSubmit({type: 'email', email, password})
+  }
+
+  return (
+    <View style={styles.form}>
+      <StyledText allowFontScaling color={ONBOARDING_INK} size="small" style={styles.label}>
+        {t('Email')}
+      </StyledText>
+      <StyledInput
+        color="basic"
+        testID="onboarding.signup.email"
+        value={email}
+        onChangeText={setEmail}
+        placeholder={t('Email')}
+        autoCapitalize="none"
+        autoComplete="email"
+        keyboardType="email-address"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => passwordField.current?.focus()}
+        style={styles.field}
+      />
+      <StyledText allowFontScaling color={ONBOARDING_INK} size="small" style={styles.label}>
+        {t('Password (8 characters minimum)')}
+      </StyledText>
+      <StyledInput
+        ref={passwordField}
+        color="basic"
+        testID="onboarding.signup.password"
+        value={password}
+        onChangeText={setPassword}
+        placeholder={t('Password')}
+        secureTextEntry
+        autoCapitalize="none"
+        autoComplete="new-password"
+        returnKeyType="done"
+        onSubmitEditing={submit}
+        style={styles.field}
+      />
+      <Pressable
+        testID={automationId('onboarding.signup.submit')}
+        accessibilityRole="button"
+        onPress={submit}
+        style={({pressed}) => [styles.submit, pressed && styles.pressed]}
+      >
+        <StyledText color="#FFFFFF" bold size={18}>
+          {t('Sign up')}
+        </StyledText>
+      </Pressable>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  form: {alignSelf: 'stretch'},
+  label: {marginBottom: 6, marginLeft: 6, opacity: 0.9},
+  // The wizard's pages are white whatever the theme: a visible edge on white.
+  field: {
+    height: 48,
+    marginBottom: 14,
+    borderColor: '#D1D5DB',
+    backgroundColor: '#F9FAFB',
+    color: ONBOARDING_INK,
+  },
+  submit: {
+    height: 52,
+    borderRadius: 26,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: LESSON_PRIMARY_BUTTON_BLUE,
+  },
+  pressed: {opacity: 0.58},
+})
