@@ -1,5 +1,6 @@
 // The rules of the multiple-choice word test, apart from its view: which options show, in what
 // order, and which tap is right.
+import {type Random, shuffle} from '@/lessons/stores/builders/random'
 import {isRecord} from '@/lib/values'
 
 /** An option given as a record; callers may carry more fields (a translation), which are ignored. */
@@ -21,8 +22,6 @@ export type TestOption = string | TestOptionRecord
 /** One button of the test, in the order shown. */
 export type ListedOption =
   {kind: 'word'; word: string; option: TestOption} | {kind: 'dontKnow'; word: string}
-
-export type RandomSource = () => number
 
 const textOr = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined
@@ -77,17 +76,12 @@ export function contentKeyOf(...options: readonly unknown[]): string {
   )
 }
 
-/** Fisher–Yates on a copy; a source that strays outside [0, 1) is held to the ends. */
-export function shuffled<T>(items: readonly T[], random: RandomSource = Math.random): T[] {
-  const out = [...items]
-  for (let i = out.length - 1; i > 0; i--) {
+/** A shuffled copy; a draw outside [0, 1) is held to the ends, a non-finite one to 0. */
+export function shuffled<T>(items: readonly T[], random: Random = Math.random): T[] {
+  return shuffle(items, () => {
     const draw = random()
-    const j = Number.isFinite(draw) ? Math.min(i, Math.max(0, Math.floor(draw * (i + 1)))) : 0
-    const held = out[i]!
-    out[i] = out[j]!
-    out[j] = held
-  }
-  return out
+    return Number.isFinite(draw) ? draw : 0
+  })
 }
 
 /**
@@ -97,7 +91,7 @@ export function shuffled<T>(items: readonly T[], random: RandomSource = Math.ran
 export function buildOptionList(
   answer: TestOption,
   options: readonly TestOption[] | null | undefined,
-  settings: {dontKnowText?: string; random?: RandomSource} = {},
+  settings: {dontKnowText?: string; random?: Random} = {},
 ): ListedOption[] {
   const seen = new Set<string>()
   const entries: ListedOption[] = []
