@@ -1,3 +1,4 @@
+import {seededRandom} from '../../../test/lessonFixtures'
 import {
   buildOptionList,
   contentKeyOf,
@@ -11,17 +12,6 @@ import {
 
 const words = (list: readonly ListedOption[]) => list.map(entry => entry.word)
 const sorted = (list: readonly ListedOption[]) => words(list).sort()
-
-/** A small seeded generator (mulberry32), so the uniformity check is the same on every run. */
-function seeded(seed: number): () => number {
-  let state = seed >>> 0
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0
-    let t = Math.imul(state ^ (state >>> 15), 1 | state)
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t
-    return ((t ^ (t >>> 14)) >>> 0) / 2 ** 32
-  }
-}
 
 describe('the option list', () => {
   test.each<[string, TestOption, TestOption[], string[]]>([
@@ -69,7 +59,7 @@ describe('the option list', () => {
   test.each([
     ['always 0', () => 0],
     ['always just under 1', () => 0.999999],
-    ['seeded', seeded(7)],
+    ['seeded', seededRandom(7)],
   ])('"I\'m not sure" is last and never shuffled (random %s)', (_name, random) => {
     for (const options of [[], ['perro'], ['perro', 'casa', 'libro']]) {
       const list = buildOptionList('gato', options, {dontKnowText: "I'm not sure", random})
@@ -80,7 +70,7 @@ describe('the option list', () => {
   })
 
   test('the shuffle reaches every order about equally often', () => {
-    const random = seeded(42)
+    const random = seededRandom(42)
     const counts = new Map<string, number>()
     const runs = 6000
     for (let i = 0; i < runs; i++) {
