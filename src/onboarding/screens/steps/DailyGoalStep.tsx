@@ -3,6 +3,7 @@ import {Pressable, ScrollView, StyleSheet, View} from 'react-native'
 
 import {useTranslator} from '@/i18n'
 import {Analytics} from '@/lib/analytics'
+import {CheckMark} from '@/onboarding/components/CheckMark'
 import {ONBOARDING_INK} from '@/onboarding/components/OnboardingBottomControls'
 import {OnboardingStepBase} from '@/onboarding/components/OnboardingStepBase'
 import type {OnboardingStepProps} from '@/onboarding/components/stepContract'
@@ -85,19 +86,6 @@ export function DailyGoalStep({wordGoal, onBack, onSubmit}: OnboardingStepProps)
   )
 }
 
-/** A filled check for the chosen card, an empty circle for the others. */
-export function CheckMark({checked}: {checked: boolean}) {
-  return (
-    <View style={[styles.mark, checked && styles.markChecked]}>
-      {checked ? (
-        <StyledText color="#FFFFFF" bold size={14}>
-          ✓
-        </StyledText>
-      ) : null}
-    </View>
-  )
-}
-
 const styles = StyleSheet.create({
   list: {paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24, gap: 12},
   card: {
@@ -115,18 +103,4 @@ const styles = StyleSheet.create({
   lines: {flex: 1, gap: 4},
   second: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8},
   footnote: {marginTop: 8, paddingHorizontal: 8},
-  mark: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    borderWidth: 2,
-    borderColor: '#D1D5DB',
-    marginLeft: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  markChecked: {
-    borderColor: LESSON_PRIMARY_BUTTON_BLUE,
-    backgroundColor: LESSON_PRIMARY_BUTTON_BLUE,
-  },
 })

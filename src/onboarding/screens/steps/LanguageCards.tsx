@@ -1,5 +1,6 @@
 import {Pressable, ScrollView, StyleSheet} from 'react-native'
 
+import {CheckMark} from '@/onboarding/components/CheckMark'
 import {
   ONBOARDING_FOOTER_HEIGHT,
   ONBOARDING_INK,
@@ -9,7 +10,6 @@ import {StyledText} from '@/ui/styled/StyledText'
 import {automationId} from '@/ui/theme/automation'
 import {LESSON_PRIMARY_BUTTON_BLUE} from '@/ui/widgets/LessonPrimaryButton'
 
-import {CheckMark} from './DailyGoalStep'
 import type {LanguageOption} from './languageOptions'
 
 export type LanguageCardsProps = {

@@ -4,6 +4,7 @@ import {Pressable, ScrollView, StyleSheet, View} from 'react-native'
 import {useTranslator} from '@/i18n'
 import {Analytics} from '@/lib/analytics'
 import {Notifications} from '@/lib/push/Notifications'
+import {CheckMark} from '@/onboarding/components/CheckMark'
 import {ONBOARDING_INK} from '@/onboarding/components/OnboardingBottomControls'
 import {OnboardingStepBase} from '@/onboarding/components/OnboardingStepBase'
 import type {OnboardingStepProps} from '@/onboarding/components/stepContract'
@@ -15,7 +16,6 @@ import {DayTimeSelector} from '@/ui/widgets/DayTimeSelector'
 import {LESSON_PRIMARY_BUTTON_BLUE} from '@/ui/widgets/LessonPrimaryButton'
 import {WeekDaySelector} from '@/ui/widgets/WeekDaySelector'
 
-import {CheckMark} from './DailyGoalStep'
 import {REMINDER_PRESETS, reminderPresetRow, toggleWeekDay} from './reminderPresets'
 
 /** The schedule editors come into view once the Custom card has been drawn selected. */
