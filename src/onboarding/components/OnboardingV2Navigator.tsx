@@ -53,9 +53,6 @@ export type OnboardingV2NavigatorProps = {
   screens?: Readonly<Record<string, StepScreen>>
 }
 
-/** A step's answer callback as the navigator binds it; see `submit` for what it resolves. */
-type BoundSubmit = (patch?: Partial<OnboardingInfo>) => Promise<CompletionResult | undefined>
-
 type Shown = {step: string; record: OnboardingInfo}
 /**
  * A running slide: its pair of keys and its own two offsets, made afresh for each slide so that a
@@ -166,7 +163,7 @@ export const OnboardingV2Navigator = observer(function OnboardingV2Navigator({
   // or `onBack` among an effect's inputs does not see a new one on every redraw.
   const submitRef = useRef(submit)
   submitRef.current = submit
-  const [bound] = useState(() => new Map<string, BoundSubmit>())
+  const [bound] = useState(() => new Map<string, OnboardingStepProps['onSubmit']>())
   const submitFrom = (step: string) => {
     let onSubmit = bound.get(step)
     if (onSubmit === undefined) {

@@ -29,7 +29,6 @@ import {
   type OnboardingV2StoreDef,
 } from '@/onboarding/stores/OnboardingV2Store'
 import type {AuthCredential} from '@/stores/AuthStore'
-import type {OnboardingInfo} from '@/stores/OnboardingStore'
 import {StyledIcon} from '@/ui/styled/StyledIcon'
 import {StyledText} from '@/ui/styled/StyledText'
 import {automationId} from '@/ui/theme/automation'
@@ -47,12 +46,7 @@ const KEYBOARD_GAP = 20
 
 export type SignupStore = Pick<OnboardingV2StoreDef, 'createAccountAtSignupStep' | 'analyticsFlow'>
 
-export type OnboardingV2SignupStepProps = Omit<OnboardingStepProps, 'onSubmit'> & {
-  /**
-   * The wizard's answer. At this last step the wizard completes the onboarding and resolves
-   * how that went (nothing when it did not take the answer).
-   */
-  onSubmit: (patch?: Partial<OnboardingInfo>) => void | Promise<CompletionResult | undefined>
+export type OnboardingV2SignupStepProps = OnboardingStepProps & {
   /** The app's store unless a test hands its own. */
   store?: SignupStore
 }
