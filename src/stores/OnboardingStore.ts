@@ -110,7 +110,7 @@ function readStoredFields(value: unknown): {fields: OnboardingInfo; hadAuth: boo
 }
 
 /** The record as it may be stored, reported or logged: without the credential itself. */
-function withoutAuth(info: OnboardingInfo): Omit<OnboardingInfo, 'auth'> {
+export function withoutAuth(info: OnboardingInfo): Omit<OnboardingInfo, 'auth'> {
   const {auth: _auth, ...rest} = info
   return rest
 }

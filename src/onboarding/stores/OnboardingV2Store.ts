@@ -25,6 +25,7 @@ import {
   getDefaultNativeLanguage,
   type OnboardingInfo,
   readingSettingsFor,
+  withoutAuth,
 } from '@/stores/OnboardingStore'
 import {ReminderStore, type ReminderStoreDef} from '@/stores/ReminderStore'
 import {type Course, type Roadmap, RoadmapStore, type RoadmapStoreDef} from '@/stores/RoadmapStore'
@@ -132,8 +133,6 @@ export function completionRoutes(input: {
     routes: [{name: 'home'}, {name, params: {lessonId: lesson._id, intro: true, introduction}}],
   }
 }
-
-const withoutAuth = ({auth: _auth, ...rest}: OnboardingInfo): Omit<OnboardingInfo, 'auth'> => rest
 
 // Completion steps with effects outside the store, each done once per wizard: a retry after a
 // failure goes on from the step that failed.
