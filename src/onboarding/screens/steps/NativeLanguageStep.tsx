@@ -14,10 +14,7 @@ import type {OnboardingStepProps} from '@/onboarding/components/stepContract'
 import {StyledText} from '@/ui/styled/StyledText'
 
 import {LanguageCards} from './LanguageCards'
-import {type LanguageOption, nativeLanguageOptions} from './languageOptions'
-
-const optionOf = (options: readonly LanguageOption[], code: string | undefined) =>
-  options.find(option => option.value === code)
+import {nativeLanguageOptions, optionOf} from './languageOptions'
 
 /** Which language the learner speaks. Only records the answer: completion switches the interface. */
 export function NativeLanguageStep({nativeLanguage, onSubmit, onBack}: OnboardingStepProps) {

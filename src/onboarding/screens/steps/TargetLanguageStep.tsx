@@ -13,10 +13,7 @@ import {StyledText} from '@/ui/styled/StyledText'
 import {automationId} from '@/ui/theme/automation'
 
 import {LanguageCards} from './LanguageCards'
-import {type LanguageOption, targetLanguageOptions, targetLanguagePicture} from './languageOptions'
-
-const optionOf = (options: readonly LanguageOption[], code: string | undefined) =>
-  options.find(option => option.value === code)
+import {optionOf, targetLanguageOptions, targetLanguagePicture} from './languageOptions'
 
 /** Which language the learner wants to learn. */
 export function TargetLanguageStep({

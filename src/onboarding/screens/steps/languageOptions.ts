@@ -7,6 +7,10 @@ import {ownEntry} from '@/lib/values'
 
 export type LanguageOption = {label: string; value: string}
 
+/** The option with the given code, if it is among them. */
+export const optionOf = (options: readonly LanguageOption[], code: string | undefined) =>
+  options.find(option => option.value === code)
+
 /**
  * The interface languages in their own order, each only when the server offers it as a native
  * language, named in its own script. A code outside the interface languages is never offered:
