@@ -5,40 +5,11 @@ import assert from 'node:assert/strict'
 import {test} from 'node:test'
 
 import {assertClean, openPage, screenshot, useStack} from './harness.mjs'
+import {atStop, next} from './wizard.mjs'
 
 const stack = useStack({api: true})
 
 const INFO_KEY = 'onboarding_v2_info'
-
-/** Waits for one settled step (a slide draws two pages) with its Continue enabled. */
-async function settled(page) {
-  await page.waitForFunction(
-    () => {
-      const buttons = document.querySelectorAll('[data-testid="onboarding.continue"]')
-      return buttons.length === 1 && buttons[0].getAttribute('aria-disabled') !== 'true'
-    },
-    undefined,
-    {timeout: 10_000},
-  )
-}
-
-async function next(page) {
-  await settled(page)
-  await page.getByTestId('onboarding.continue').click()
-}
-
-/** Waits until the progress bar stands at `step` of `of`. */
-async function atStop(page, step, of) {
-  const now = String(Math.round((step / of) * 100))
-  await page.waitForFunction(
-    value =>
-      document
-        .querySelector('[data-testid="onboarding.progress"]')
-        ?.getAttribute('aria-valuenow') === value,
-    now,
-    {timeout: 10_000},
-  )
-}
 
 test('a new learner answers every step of the wizard and reaches the sign-up step', async () => {
   const run = await openPage(stack.browser)

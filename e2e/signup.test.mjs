@@ -8,6 +8,7 @@ import {test} from 'node:test'
 
 import {assertClean, openPage, screenshot, useStack} from './harness.mjs'
 import {SAMPLE_LEARNER} from './session.mjs'
+import {atStop, next} from './wizard.mjs'
 
 const stack = useStack({api: true})
 
@@ -22,30 +23,6 @@ async function serverState() {
   return res.json()
 }
 const accountOf = (state, email) => state.accounts.find(a => a.user.email === email)
-
-/** Waits for one settled step (a slide draws two pages) with its Continue enabled. */
-async function next(page) {
-  await page.waitForFunction(
-    () => {
-      const buttons = document.querySelectorAll('[data-testid="onboarding.continue"]')
-      return buttons.length === 1 && buttons[0].getAttribute('aria-disabled') !== 'true'
-    },
-    undefined,
-    {timeout: 10_000},
-  )
-  await page.getByTestId('onboarding.continue').click()
-}
-
-async function atStop(page, step, of) {
-  await page.waitForFunction(
-    value =>
-      document
-        .querySelector('[data-testid="onboarding.progress"]')
-        ?.getAttribute('aria-valuenow') === value,
-    String(Math.round((step / of) * 100)),
-    {timeout: 10_000},
-  )
-}
 
 /** A fresh page from the welcome screen through the wizard to its sign-up step (French). */
 async function openSignupStep() {
