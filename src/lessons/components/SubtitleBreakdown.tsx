@@ -22,7 +22,7 @@ export type SubtitleBreakdownProps = {
 }
 
 /** Whether the current target language's settings hide any part of a subtitle. */
-export function hidesBreakdown(settings: {
+function hidesBreakdown(settings: {
   hideSubtitles?: unknown
   hideSubtitleTranslations?: unknown
   hideBreakdown?: unknown

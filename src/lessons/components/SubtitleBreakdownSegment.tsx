@@ -33,7 +33,7 @@ function firstText(list: readonly string[] | null | undefined): string | undefin
 }
 
 /** The root worth showing: present and other than the text, case aside. */
-export function shownRootOf(segment: Segment): string | undefined {
+function shownRootOf(segment: Segment): string | undefined {
   const root = textOf(segment.root)
   return root !== '' && root.toLowerCase() !== textOf(segment.text).toLowerCase() ? root : undefined
 }

@@ -30,7 +30,7 @@ const log = Logger.create('screen:alphabet-lesson-finish')
 const dayGoalComplete = (): boolean => UserStore.lastActivity.daily?.isCompleted === true
 
 /** The streak page follows only when the day's goal turned complete since the page showed. */
-export const streakFollows = (completeAtShow: boolean, completeNow: boolean): boolean =>
+const streakFollows = (completeAtShow: boolean, completeNow: boolean): boolean =>
   completeNow && !completeAtShow
 
 export const AlphabetLessonFinish = observer(function AlphabetLessonFinish() {

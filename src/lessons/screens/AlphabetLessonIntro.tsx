@@ -19,8 +19,7 @@ import {StyledText} from '@/ui/styled/StyledText'
 /** The sample clip of the main course, on the media host. */
 export const INTRO_CLIP_PATH = 'ja/clips/starter-course-sample.mp4'
 
-export const introClipUrl = (host: string = MEDIA_HOST_URL): string =>
-  `${host.replace(/\/+$/, '')}/${INTRO_CLIP_PATH}`
+const INTRO_CLIP_URL = `${MEDIA_HOST_URL.replace(/\/+$/, '')}/${INTRO_CLIP_PATH}`
 
 const SCRIPTS: readonly {name: TextKey; sample: string; use: TextKey}[] = [
   {name: 'Hiragana', sample: ' あ', use: 'Standard alphabet, grammar'},
@@ -33,7 +32,7 @@ function StarterCoursePage({onNext}: {onNext: () => void}) {
   return (
     <StyledScreen testID="alphabet-lesson.intro.course">
       <View style={styles.body}>
-        <VideoPlayer src={introClipUrl()} size="50%" testID="alphabet-lesson.intro.clip" />
+        <VideoPlayer src={INTRO_CLIP_URL} size="50%" testID="alphabet-lesson.intro.clip" />
         <View style={styles.texts}>
           <StyledText size="large" centered>
             {translate('The main course teaches through videos like these')}

@@ -22,9 +22,7 @@ import {StyledScreen} from '@/ui/styled/StyledScreen'
 const log = Logger.create('screen:alphabet-lesson-step')
 
 /** The page of each step kind a kana lesson holds. */
-export const ALPHABET_STEP_PAGES: Readonly<
-  Partial<Record<StepKind, ComponentType<StepPageProps>>>
-> = {
+const ALPHABET_STEP_PAGES: Readonly<Partial<Record<StepKind, ComponentType<StepPageProps>>>> = {
   'learn-letter': LearnLetter,
   'clip-example': LetterExample,
   'letter-name-test': LetterNameTest,
@@ -36,7 +34,7 @@ export const ALPHABET_STEP_PAGES: Readonly<
  * Tells two showings of the current step apart: a move changes the position, a re-queue the
  * revision, so consecutive showings never share a key and each gets a new page.
  */
-export const stepPageKey = (position: number, revision: number): string => `${position}:${revision}`
+const stepPageKey = (position: number, revision: number): string => `${position}:${revision}`
 
 export const AlphabetLessonStepScreen = observer(function AlphabetLessonStepScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<LessonPageParams>>()

@@ -34,7 +34,7 @@ const START_PAGES: readonly LessonPage[] = [
 type LessonPageName = LessonPageEntry[0]
 
 /** The page the stack opens on: the route's intro page when asked for one, else loading. */
-export function firstPageOf(
+function firstPageOf(
   intro: boolean,
   introPage: LessonPageName | undefined,
 ): LessonPageName | 'lesson/loading' {

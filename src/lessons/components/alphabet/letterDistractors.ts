@@ -3,7 +3,7 @@ import {type Random, shuffle} from '@/lessons/stores/builders/random'
 import {isWordContent, type LessonContent, type LetterContent} from '@/lessons/stores/lessonRecords'
 
 /** At most this many wrong options sit beside the right one. */
-export const MAX_LETTER_DISTRACTORS = 3
+const MAX_LETTER_DISTRACTORS = 3
 
 export const isLetterContent = (
   content: LessonContent | null | undefined,
