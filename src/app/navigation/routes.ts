@@ -1,7 +1,10 @@
 // The route names and their parameters, in one place. Types only: features import this module
 // with `import type`, so it never pulls the navigator into their modules.
 import type {NavigatorScreenParams} from '@react-navigation/native'
-import type {NativeStackScreenProps} from '@react-navigation/native-stack'
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack'
 
 /** Opening a lesson: which lesson, whether it is the first one after onboarding, and whether it
  * runs as the introduction lesson (the kana route ignores `introduction`). */
@@ -61,10 +64,20 @@ export type HomeTabParams = {
 }
 export type HomeTab = keyof HomeTabParams
 
+/** The pages of the root route "signin": the log-in options, with the password reset above. */
+export type SigninStackParams = {
+  'signin/options': undefined
+  'signin/reset': undefined
+}
+export type SigninPage = keyof SigninStackParams
+export type SigninPageProps<P extends SigninPage> = NativeStackScreenProps<SigninStackParams, P>
+/** What a part of a log-in page navigates with (the e-mail form opens the reset). */
+export type SigninNavigation = NativeStackNavigationProp<SigninStackParams>
+
 /** Root routes; each screen takes its parameters from the navigation that opens it. */
 export type RootStackParams = {
   'get-started': undefined
-  signin: undefined
+  signin: NavigatorScreenParams<SigninStackParams> | undefined
   onboarding: undefined
   home: NavigatorScreenParams<HomeTabParams> | undefined
   lesson: LessonRouteParams

@@ -1,0 +1,88 @@
+import {StyleSheet} from 'react-native'
+
+import {WEBSITE_URL} from '@/app/config'
+import {useTranslator} from '@/i18n/useTranslator'
+import {Logger} from '@/lib/logger'
+import {linking} from '@/lib/platform/linking'
+import {messageOf} from '@/lib/values'
+import {StyledText} from '@/ui/styled/StyledText'
+
+const log = Logger.create('onboarding:legal')
+
+// Stand-ins put into the translated line where the links go; a translation may place the
+// two in either order.
+const PRIVACY = 'PRIVACY'
+const TERMS = 'TERMS'
+
+export type LegalPiece = {kind: 'text'; text: string} | {kind: 'privacy'} | {kind: 'terms'}
+export type LegalPage = 'privacy/' | 'terms/'
+
+/** The translated line cut at each marker: plain text between the links. */
+export function legalPieces(line: string): LegalPiece[] {
+  return line
+    .split(/(PRIVACY|TERMS)/)
+    .filter(piece => piece !== '')
+    .map(piece =>
+      piece === PRIVACY
+        ? {kind: 'privacy'}
+        : piece === TERMS
+          ? {kind: 'terms'}
+          : {kind: 'text', text: piece},
+    )
+}
+
+/** The page on the website; none when the build has no website address. */
+export function legalPageUrl(website: string, page: LegalPage): string | null {
+  return website ? `${website}${page}` : null
+}
+
+function openLegalPage(page: LegalPage) {
+  const url = legalPageUrl(WEBSITE_URL, page)
+  if (!url) return
+  linking.openURL(url).catch((e: unknown) => {
+    log.warn('Could not open the legal page', {page, message: messageOf(e)})
+  })
+}
+
+/** The terms line at the foot of the log-in screen, with its two links. */
+export function LegalInfo() {
+  const {translate: t} = useTranslator()
+  const line = t('By registering, you agree to our %{privacy} and %{terms}.', {
+    privacy: PRIVACY,
+    terms: TERMS,
+  })
+  return (
+    <StyledText
+      allowFontScaling
+      size="small"
+      color="basic"
+      centered
+      style={styles.line}
+      testID="legal.info"
+    >
+      {legalPieces(line).map((piece, i) =>
+        piece.kind === 'text' ? (
+          piece.text
+        ) : (
+          <StyledText
+            key={i}
+            allowFontScaling
+            size="small"
+            color="basic"
+            style={styles.link}
+            accessibilityRole="link"
+            onPress={() => openLegalPage(piece.kind === 'privacy' ? 'privacy/' : 'terms/')}
+            testID={`legal.${piece.kind}`}
+          >
+            {piece.kind === 'privacy' ? t('Privacy Policy') : t('Terms of Use')}
+          </StyledText>
+        ),
+      )}
+    </StyledText>
+  )
+}
+
+const styles = StyleSheet.create({
+  line: {opacity: 0.75, paddingHorizontal: 24},
+  link: {textDecorationLine: 'underline'},
+})
