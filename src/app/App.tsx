@@ -21,7 +21,7 @@ import {useOneSignal} from '@/lib/push'
 import {fetchServerConfig} from '@/lib/serverConfig'
 import {AudioSession} from '@/media/AudioSession'
 import {ContentCache, registerSlowNetworkNotice} from '@/media/ContentCache'
-import {OnboardingV2Store} from '@/onboarding/stores/OnboardingV2Store'
+import {onboardingProgress} from '@/onboarding/stores/onboardingProgress'
 import {AuthStore} from '@/stores/AuthStore'
 import {OnboardingStore} from '@/stores/OnboardingStore'
 import {OtaStore} from '@/stores/OtaStore'
@@ -91,8 +91,8 @@ function AppRoot() {
   useThemeFonts()
   const theme = useCustomTheme('app:navigation')
 
-  const activeFlow = OnboardingV2Store.activeFlow
-  const currentStep = OnboardingV2Store.currentStep
+  // The wizard's store registers when its route loads; before, no wizard runs.
+  const {activeFlow, currentStep} = onboardingProgress()
   const tokenHeld = AuthStore.isAuthenticated
   const {realUser, onboardingInProgress, popupsHidden, serviceUser, hydrationNeeded} = sessionView({
     user: UserStore.user,

@@ -1,7 +1,8 @@
 // The onboarding wizard: the learner's answers, the ordered step keys with a cursor, the account
 // made at the sign-up step with its session kept aside, and the completion that makes the session
 // live, applies the answers and opens the first lesson. The app root reads `activeFlow` and
-// `currentStep` to tell whether the wizard runs.
+// `currentStep` to tell whether the wizard runs, through `onboardingProgress`, which this module
+// registers with when it loads.
 //
 // The credential stays in memory: the stored copy, the events and the log lines carry at most
 // its type.
@@ -32,6 +33,7 @@ import {type Course, type Roadmap, RoadmapStore, type RoadmapStoreDef} from '@/s
 import {SettingStore, type SettingStoreDef} from '@/stores/SettingStore'
 import {UserStore, type UserStoreDef} from '@/stores/UserStore'
 
+import {type OnboardingFlow, registerOnboardingProgress} from './onboardingProgress'
 import {
   createOnboardingV2Analytics,
   ONBOARDING_FLOW,
@@ -58,7 +60,7 @@ export type OnboardingStepKey = (typeof ONBOARDING_STEP_KEYS)[keyof typeof ONBOA
 export const ONBOARDING_STEP_ORDER: readonly OnboardingStepKey[] =
   Object.values(ONBOARDING_STEP_KEYS)
 
-export type OnboardingFlow = 'pending' | 'v2'
+export type {OnboardingFlow}
 
 /** What completion needs of the root stack's navigation object. */
 export type RootReset = {
@@ -413,3 +415,4 @@ export class OnboardingV2StoreDef {
 }
 
 export const OnboardingV2Store = new OnboardingV2StoreDef()
+registerOnboardingProgress(OnboardingV2Store)
