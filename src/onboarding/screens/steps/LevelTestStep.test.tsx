@@ -13,6 +13,9 @@ let attribute: jest.SpyInstance
 let onSubmit: jest.Mock
 
 beforeEach(() => {
+  // The meter animates on every level change; its frames run only when a test moves the clock,
+  // inside act, instead of landing between a test's steps.
+  jest.useFakeTimers()
   track = jest.spyOn(Analytics, 'track').mockImplementation(() => {})
   attribute = jest.spyOn(Analytics, 'attribute').mockImplementation(async () => {})
   onSubmit = jest.fn()
@@ -108,7 +111,6 @@ describe('LevelTestStep', () => {
   })
 
   test('the meter line moves to the new level over 260 ms', async () => {
-    jest.useFakeTimers()
     await show({targetLanguage: 'it'})
     // Five equal columns of 100: the line runs from the first dot's middle to the last's, 400.
     await fireEvent(screen.getByTestId('onboarding.level.meter'), 'layout', {
