@@ -36,7 +36,8 @@ export function legalPageUrl(website: string, page: LegalPage): string | null {
   return website ? `${website}${page}` : null
 }
 
-function openLegalPage(page: LegalPage) {
+/** Opens the page in the browser; nothing when the build has no website address. */
+export function openLegalPage(page: LegalPage) {
   const url = legalPageUrl(WEBSITE_URL, page)
   if (!url) return
   linking.openURL(url).catch((e: unknown) => {

@@ -31,7 +31,6 @@ import {
   type OnboardingV2SignupStepProps,
   type SignupStore,
   SUBMIT_DELAY_MS,
-  websitePageUrl,
 } from './OnboardingV2SignupStep'
 
 const EMAIL: AuthCredential = {type: 'email', email: 'new@example.com', password: 'pw-secret-1'}
@@ -143,14 +142,6 @@ test('a refused sign-up keeps the step and its form; Google then sends its own c
   await answer({ok: true})
   await wait(SUBMIT_DELAY_MS)
   expect(onSubmit).toHaveBeenCalledTimes(1)
-})
-
-test.each([
-  ['https://ravu.example/', 'privacy/', 'https://ravu.example/privacy/'],
-  ['https://ravu.example/', 'terms/', 'https://ravu.example/terms/'],
-  ['', 'privacy/', null],
-] as const)('the legal page of %p %s is %p', (website, page, url) => {
-  expect(websitePageUrl(website, page)).toBe(url)
 })
 
 test('a build without a website address opens nothing from the legal line', async () => {

@@ -10,16 +10,15 @@ import {
 } from 'react-native'
 import {useSafeAreaInsets} from 'react-native-safe-area-context'
 
-import {WEBSITE_URL} from '@/app/config'
 import {Images} from '@/assets'
 import {useTranslator} from '@/i18n/useTranslator'
 import {Analytics} from '@/lib/analytics'
 import {useMountedRef} from '@/lib/hooks'
 import {Logger} from '@/lib/logger'
-import {linking} from '@/lib/platform/linking'
 import {messageOf} from '@/lib/values'
 import {AppleSigninButton} from '@/onboarding/components/AppleSigninButton'
 import {GoogleSinginButton} from '@/onboarding/components/GoogleSinginButton'
+import {openLegalPage} from '@/onboarding/components/LegalInfo'
 import {ONBOARDING_INK} from '@/onboarding/components/OnboardingBottomControls'
 import {SignupWithEmail} from '@/onboarding/components/SignupWithEmail'
 import type {OnboardingStepProps} from '@/onboarding/components/stepContract'
@@ -49,21 +48,6 @@ export type SignupStore = Pick<OnboardingV2StoreDef, 'createAccountAtSignupStep'
 export type OnboardingV2SignupStepProps = OnboardingStepProps & {
   /** The app's store unless a test hands its own. */
   store?: SignupStore
-}
-
-export type WebsitePage = 'privacy/' | 'terms/'
-
-/** The page on the website; none when the build has no website address. */
-export function websitePageUrl(website: string, page: WebsitePage): string | null {
-  return website ? `${website}${page}` : null
-}
-
-function openWebsitePage(page: WebsitePage) {
-  const url = websitePageUrl(WEBSITE_URL, page)
-  if (!url) return
-  linking.openURL(url).catch((e: unknown) => {
-    log.warn('Could not open the website page', {page, message: messageOf(e)})
-  })
 }
 
 /**
@@ -292,7 +276,7 @@ export function OnboardingV2SignupStep({
             color={ONBOARDING_INK}
             style={styles.link}
             accessibilityRole="link"
-            onPress={() => openWebsitePage('privacy/')}
+            onPress={() => openLegalPage('privacy/')}
             testID="onboarding.signup.privacy"
           >
             {t('Privacy Policy')}
@@ -304,7 +288,7 @@ export function OnboardingV2SignupStep({
             color={ONBOARDING_INK}
             style={styles.link}
             accessibilityRole="link"
-            onPress={() => openWebsitePage('terms/')}
+            onPress={() => openLegalPage('terms/')}
             testID="onboarding.signup.terms"
           >
             {t('Terms of Use')}
