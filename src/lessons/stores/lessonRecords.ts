@@ -69,6 +69,12 @@ export const isAlphabetLesson = (lesson: Lesson | null | undefined): lesson is A
 export const isWordContent = (content: LessonContent | null | undefined): content is WordContent =>
   isRecord(content) && 'word' in content
 
+/** A content of an alphabet lesson: no `word`, and a character to show. */
+export const isLetterContent = (
+  content: LessonContent | null | undefined,
+): content is LetterContent =>
+  !!content && !isWordContent(content) && typeof content.character === 'string'
+
 export const STEP_KINDS = [
   'learn-word',
   'clip-example',

@@ -3,7 +3,11 @@
 import {Image, ScrollView, StyleSheet, View} from 'react-native'
 
 import {useTranslator} from '@/i18n/useTranslator'
-import type {LetterContent, LetterExample} from '@/lessons/stores/lessonRecords'
+import {
+  isLetterContent,
+  type LetterContent,
+  type LetterExample,
+} from '@/lessons/stores/lessonRecords'
 import {TTSButton} from '@/media/components/TTSButton'
 import {resolveMediaUrl} from '@/media/mediaUrl'
 import {StyledLabel} from '@/ui/styled/StyledLabel'
@@ -13,7 +17,6 @@ import {automationId} from '@/ui/theme/automation'
 import {LessonHeader} from '../LessonHeader'
 import {LessonTray} from '../LessonTray'
 import type {StepPageProps} from '../stepPage'
-import {isLetterContent} from './letterDistractors'
 import {MissingLetter} from './MissingLetter'
 
 const PICTURE_SIZE = 200

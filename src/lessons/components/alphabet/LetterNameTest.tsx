@@ -1,10 +1,11 @@
 // Hear a letter and read its romaji, then pick its character among the lesson's other letters.
 import type {Random} from '@/lessons/stores/builders/random'
+import {isLetterContent} from '@/lessons/stores/lessonRecords'
 import {StyledText} from '@/ui/styled/StyledText'
 
 import type {StepPageProps} from '../stepPage'
 import {LetterChoiceTest} from './LetterChoiceTest'
-import {characterOf, isLetterContent} from './letterDistractors'
+import {characterOf} from './letterDistractors'
 import {MissingLetter} from './MissingLetter'
 
 export function LetterNameTest({

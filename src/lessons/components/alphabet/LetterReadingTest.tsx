@@ -1,10 +1,11 @@
 // See a letter and hear it, then pick its romaji among the lesson's other letters'.
 import type {Random} from '@/lessons/stores/builders/random'
+import {isLetterContent} from '@/lessons/stores/lessonRecords'
 import {StyledText} from '@/ui/styled/StyledText'
 
 import type {StepPageProps} from '../stepPage'
 import {LetterChoiceTest} from './LetterChoiceTest'
-import {isLetterContent, romajiOf} from './letterDistractors'
+import {romajiOf} from './letterDistractors'
 import {MissingLetter} from './MissingLetter'
 
 export function LetterReadingTest({

@@ -1,14 +1,13 @@
 // The wrong options of the letter tests: values of the lesson's other letters, drawn at random.
 import {type Random, shuffle} from '@/lessons/stores/builders/random'
-import {isWordContent, type LessonContent, type LetterContent} from '@/lessons/stores/lessonRecords'
+import {
+  isLetterContent,
+  type LessonContent,
+  type LetterContent,
+} from '@/lessons/stores/lessonRecords'
 
 /** At most this many wrong options sit beside the right one. */
 const MAX_LETTER_DISTRACTORS = 3
-
-export const isLetterContent = (
-  content: LessonContent | null | undefined,
-): content is LetterContent =>
-  !!content && !isWordContent(content) && typeof content.character === 'string'
 
 /** What a test asks for: the character (name test) or the romaji (reading test). */
 export type LetterValue = (letter: LetterContent) => string
