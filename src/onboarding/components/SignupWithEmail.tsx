@@ -1,14 +1,14 @@
-import {type ComponentRef, useRef, useState} from 'react'
+import {useRef, useState} from 'react'
 import {Pressable, StyleSheet, View} from 'react-native'
 
 import {useTranslator} from '@/i18n/useTranslator'
 import {systemAlert, type SystemAlertApi} from '@/lib/platform/systemAlert'
 import {type AuthCredential, isValidEmail} from '@/stores/AuthStore'
-import {StyledInput} from '@/ui/styled/StyledInput'
 import {StyledText} from '@/ui/styled/StyledText'
 import {automationId} from '@/ui/theme/automation'
 import {LESSON_PRIMARY_BUTTON_BLUE} from '@/ui/widgets/LessonPrimaryButton'
 
+import {EmailField, type FieldHandle, PasswordField} from './CredentialFields'
 import {ONBOARDING_INK} from './OnboardingBottomControls'
 
 // Read through the adapter's type, whose message and buttons are optional.
@@ -41,7 +41,7 @@ export function SignupWithEmail({onSubmit}: SignupWithEmailProps) {
   const {translate: t} = useTranslator()
   const [email, setEmail] = useState('')
   const [password, setPassword] = useState('')
-  const passwordField = useRef<ComponentRef<typeof StyledInput>>(null)
+  const passwordField = useRef<FieldHandle>(null)
 
   const submit = () => {
     const problem = signupFormProblem(email, password)
@@ -54,37 +54,23 @@ export function SignupWithEmail({onSubmit}: SignupWithEmailProps) {
 
   return (
     <View style={styles.form}>
-      <StyledText allowFontScaling color={ONBOARDING_INK} size="small" style={styles.label}>
-        {t('Email')}
-      </StyledText>
-      <StyledInput
-        color="basic"
+      <EmailField
+        label={t('Email')}
+        labelColor={ONBOARDING_INK}
         testID="onboarding.signup.email"
         value={email}
         onChangeText={setEmail}
-        placeholder={t('Email')}
-        autoCapitalize="none"
-        autoComplete="email"
-        keyboardType="email-address"
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => passwordField.current?.focus()}
+        next={passwordField}
         style={styles.field}
       />
-      <StyledText allowFontScaling color={ONBOARDING_INK} size="small" style={styles.label}>
-        {t('Password (8 characters minimum)')}
-      </StyledText>
-      <StyledInput
+      <PasswordField
         ref={passwordField}
-        color="basic"
+        label={t('Password (8 characters minimum)')}
+        labelColor={ONBOARDING_INK}
         testID="onboarding.signup.password"
         value={password}
         onChangeText={setPassword}
-        placeholder={t('Password')}
-        secureTextEntry
-        autoCapitalize="none"
         autoComplete="new-password"
-        returnKeyType="done"
         onSubmitEditing={submit}
         style={styles.field}
       />
@@ -104,7 +90,6 @@ export function SignupWithEmail({onSubmit}: SignupWithEmailProps) {
 
 const styles = StyleSheet.create({
   form: {alignSelf: 'stretch'},
-  label: {marginBottom: 6, marginLeft: 6, opacity: 0.9},
   // The wizard's pages are white whatever the theme: a visible edge on white.
   field: {
     height: 48,

@@ -4,9 +4,9 @@ import {StyleSheet, View} from 'react-native'
 import type {SigninPageProps} from '@/app/navigation/routes'
 import {useTranslator} from '@/i18n/useTranslator'
 import {useMountedRef} from '@/lib/hooks'
+import {EmailField} from '@/onboarding/components/CredentialFields'
 import {AuthStore} from '@/stores/AuthStore'
 import {StyledButton} from '@/ui/styled/StyledButton'
-import {StyledInput} from '@/ui/styled/StyledInput'
 import {StyledScreen} from '@/ui/styled/StyledScreen'
 import {StyledText} from '@/ui/styled/StyledText'
 import {BackButton} from '@/ui/widgets/BackButton'
@@ -45,15 +45,10 @@ export function ResetPasswordScreen({navigation}: SigninPageProps<'signin/reset'
         <StyledText size="large" color="basic" bold centered>
           {t('Please enter your email')}
         </StyledText>
-        <StyledInput
-          color="basic"
+        <EmailField
           testID="signin.reset.email"
           value={email}
           onChangeText={setEmail}
-          placeholder={t('Email')}
-          autoCapitalize="none"
-          autoComplete="email"
-          keyboardType="email-address"
           style={styles.field}
         />
         <StyledButton

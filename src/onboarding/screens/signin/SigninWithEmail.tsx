@@ -1,14 +1,13 @@
 import {useNavigation} from '@react-navigation/native'
-import {type ComponentRef, useRef, useState} from 'react'
+import {useRef, useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import type {SigninNavigation} from '@/app/navigation/routes'
 import {useTranslator} from '@/i18n/useTranslator'
 import {systemAlert, type SystemAlertApi} from '@/lib/platform/systemAlert'
+import {EmailField, type FieldHandle, PasswordField} from '@/onboarding/components/CredentialFields'
 import {type AuthCredential, isValidEmail} from '@/stores/AuthStore'
 import {StyledButton} from '@/ui/styled/StyledButton'
-import {StyledInput} from '@/ui/styled/StyledInput'
-import {StyledText} from '@/ui/styled/StyledText'
 
 // Read through the adapter's type, whose message and buttons are optional.
 const alerts: SystemAlertApi = systemAlert
@@ -37,7 +36,7 @@ export function SigninWithEmail({submiting, onSubmit}: SigninWithEmailProps) {
   const {translate: t} = useTranslator()
   const [email, setEmail] = useState('')
   const [password, setPassword] = useState('')
-  const passwordField = useRef<ComponentRef<typeof StyledInput>>(null)
+  const passwordField = useRef<FieldHandle>(null)
 
   const submit = () => {
     if (submiting) return
@@ -51,38 +50,22 @@ export function SigninWithEmail({submiting, onSubmit}: SigninWithEmailProps) {
 
   return (
     <View style={styles.form}>
-      <StyledText allowFontScaling color="basic" size="small" style={styles.label}>
-        {t('Email')}
-      </StyledText>
-      <StyledInput
-        color="basic"
+      <EmailField
+        label={t('Email')}
         testID="signin.email"
         value={email}
         onChangeText={setEmail}
-        placeholder={t('Email')}
         autoFocus
-        autoCapitalize="none"
-        autoComplete="email"
-        keyboardType="email-address"
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => passwordField.current?.focus()}
+        next={passwordField}
         style={styles.field}
       />
-      <StyledText allowFontScaling color="basic" size="small" style={styles.label}>
-        {t('Password')}
-      </StyledText>
-      <StyledInput
+      <PasswordField
         ref={passwordField}
-        color="basic"
+        label={t('Password')}
         testID="signin.password"
         value={password}
         onChangeText={setPassword}
-        placeholder={t('Password')}
-        secureTextEntry
-        autoCapitalize="none"
         autoComplete="password"
-        returnKeyType="done"
         onSubmitEditing={submit}
         style={styles.field}
       />
@@ -113,7 +96,6 @@ export function SigninWithEmail({submiting, onSubmit}: SigninWithEmailProps) {
 
 const styles = StyleSheet.create({
   form: {alignSelf: 'stretch'},
-  label: {marginBottom: 6, marginLeft: 6, opacity: 0.9},
   field: {height: 48, marginBottom: 14},
   forgot: {alignSelf: 'flex-end', marginBottom: 16},
   submit: {height: 52},
