@@ -1,16 +1,24 @@
-// A whole kana lesson in the web build against the sample API server, with the sample learner
-// (a Japanese learner, on the kana roadmap): the learn tab's lesson button opens it, its letters,
-// clip examples, motivation page and tests run on fresh pages one after another, a test answered
-// wrong comes back until it is answered right, the finish page reports the lesson once, and
-// "Done" returns to the learn tab.
+// Kana lessons in the web build against the sample API server. With the sample learner (a
+// Japanese learner, on the kana roadmap): the learn tab's lesson button opens a whole lesson, its
+// letters, clip examples, motivation page and tests run on fresh pages one after another, a test
+// answered wrong comes back until it is answered right, the finish page reports the lesson once,
+// and "Done" returns to the learn tab. With a learner new to Japanese: the sign-up at the end of
+// the wizard opens the first kana lesson on its two introduction pages (the starter course over a
+// sample clip, then the three scripts), and only "Start Hiragana" loads the lesson's letters.
 import assert from 'node:assert/strict'
 import {describe, test} from 'node:test'
 
 import {assertClean, openPage, screenshot, useStack} from './harness.mjs'
 import {signInToken, storeToken} from './session.mjs'
+import {answerWizard, signUpWithEmail, startWizard, uniqueEmail} from './wizard.mjs'
 
 // The first kana lesson the sample learner has not finished: three letters, one with clips.
 const KANA_LESSON = 'l-kana-3'
+// The first lesson of the kana roadmap, the first roadmap of a new Japanese learner.
+const FIRST_KANA_LESSON = 'l-kana-1'
+const FIRST_KANA_LETTERS = ['あ', 'い', 'う']
+// The introduction's sample clip, asked of the media host (the sample server in this build).
+const INTRO_CLIP_PATH = '/media/ja/clips/starter-course-sample.mp4'
 // The loading animation runs out after at most 17 ticks of 300 ms.
 const LOADING_MS = 10_000
 const STEP_MS = 10_000
@@ -137,4 +145,103 @@ describe('kana lesson', () => {
     assertClean(run)
     await run.context.close()
   })
+
+  test('a new learner of Japanese signs up, reads the starter course introduction and reaches the first letters', async () => {
+    const run = await openPage(stack.browser)
+    const {page} = run
+    const alerts = []
+    page.on('dialog', dialog => {
+      alerts.push(dialog.message())
+      void dialog.accept()
+    })
+    const clipAnswers = []
+    page.on('response', response => {
+      const url = new URL(response.url())
+      if (url.pathname === INTRO_CLIP_PATH) {
+        clipAnswers.push({host: url.hostname, status: response.status()})
+      }
+    })
+    await startWizard(run, stack.web.url)
+    await answerWizard(page, {target: 'ja', script: 'pronunciation-only'})
+    await signUpWithEmail(page, uniqueEmail())
+
+    // The first page: the starter course over its sample clip, with home under the lesson.
+    const course = page.getByTestId('alphabet-lesson.intro.course')
+    await course.waitFor({timeout: 20_000})
+    assert.equal(await page.getByTestId('onboarding.screen').count(), 0)
+    assert.equal(await page.getByTestId('home.screen').count(), 1, 'home lies under the lesson')
+    assert.equal(
+      await course.getByTestId('lesson.header.title').innerText(),
+      'About the starter course',
+    )
+    const clip = course.getByTestId('alphabet-lesson.intro.clip')
+    await clip.locator('video').waitFor({state: 'attached'})
+    const source = await clip.locator('video').evaluate(video => video.currentSrc || video.src)
+    assert.equal(new URL(source).host, new URL(stack.api.url).host, source)
+    assert.equal(new URL(source).pathname, INTRO_CLIP_PATH, source)
+    // Shown, not started by itself.
+    assert.equal(await clip.locator('video').evaluate(video => video.paused), true)
+    await until(() => clipAnswers.length > 0)
+    assert.ok(
+      clipAnswers.every(a => a.host === '127.0.0.1' && (a.status === 200 || a.status === 206)),
+      JSON.stringify(clipAnswers),
+    )
+    await screenshot(page, 'kana-intro-course')
+    // The lesson is not asked for while its introduction is read.
+    assert.deepEqual(await stack.api.requests('/content/lesson/alphabet'), [])
+
+    const coursePress = course.getByTestId('lesson.tray.next')
+    assert.equal(await coursePress.innerText(), 'Lets go!')
+    await coursePress.click()
+
+    // The second page: the three scripts.
+    const scripts = page.getByTestId('alphabet-lesson.intro.scripts')
+    await scripts.waitFor({timeout: STEP_MS})
+    await course.waitFor({state: 'detached'})
+    const scriptsText = await scripts.innerText()
+    for (const text of [
+      'Writing in Japanese',
+      'There are 3 systems for writing:',
+      'Hiragana',
+      'Katakana',
+      'Kanji',
+    ]) {
+      assert.ok(scriptsText.includes(text), `${text} in ${JSON.stringify(scriptsText)}`)
+    }
+    await screenshot(page, 'kana-intro-scripts')
+    assert.deepEqual(await stack.api.requests('/content/lesson/alphabet'), [])
+    const scriptsPress = scripts.getByTestId('lesson.tray.next')
+    assert.equal(await scriptsPress.innerText(), 'Start Hiragana')
+    await scriptsPress.click()
+
+    // The lesson loads, and its letters page lists the first lesson's letters.
+    const start = page.getByTestId('alphabet-lesson.start')
+    await start.waitFor({timeout: LOADING_MS})
+    const letters = start.locator('[data-testid^="alphabet-lesson.start.letter."]')
+    const shown = (await letters.allInnerTexts()).map(text => text.trim().split(/\s+/)[0])
+    assert.deepEqual(shown, FIRST_KANA_LETTERS)
+    const asked = await stack.api.requests('/content/lesson/alphabet')
+    assert.deepEqual(
+      asked.map(r => r.query?.lessonId),
+      [FIRST_KANA_LESSON],
+    )
+    await screenshot(page, 'kana-intro-letters')
+
+    // "×" asks before it leaves; leaving goes back to home.
+    await start.getByTestId('lesson.header.close').click()
+    await page.getByTestId('alphabet-lesson.screen').waitFor({state: 'detached', timeout: 10_000})
+    await page.getByTestId('home.learn').waitFor({state: 'visible'})
+    assert.equal(alerts.length, 1, JSON.stringify(alerts))
+    assert.match(alerts[0], /^Leave the lesson\?/)
+    assertClean(run)
+    await run.context.close()
+  })
 })
+
+async function until(check, timeoutMs = 10_000) {
+  const deadline = Date.now() + timeoutMs
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error('timed out')
+    await new Promise(resolve => setTimeout(resolve, 50))
+  }
+}

@@ -3,19 +3,16 @@
 // Email" to a new account and lands on home with the first lesson above it; an address that is
 // already registered is refused with its alert and the step stays.
 import assert from 'node:assert/strict'
-import {randomUUID} from 'node:crypto'
 import {test} from 'node:test'
 
 import {assertClean, openPage, screenshot, useStack} from './harness.mjs'
 import {SAMPLE_LEARNER} from './session.mjs'
-import {atStop, next} from './wizard.mjs'
+import {answerWizard, signUpWithEmail, startWizard, uniqueEmail} from './wizard.mjs'
 
 const stack = useStack({api: true})
 
-const PASSWORD = 'new-learner-pass'
 /** The first lesson of the words roadmap that every target language but Japanese starts on. */
 const FIRST_LESSON = 'l-words-1'
-const uniqueEmail = () => `learner-${randomUUID().slice(0, 8)}@example.com`
 
 /** Everything the sample server holds, read through its test control. */
 async function serverState() {
@@ -27,43 +24,14 @@ const accountOf = (state, email) => state.accounts.find(a => a.user.email === em
 /** A fresh page from the welcome screen through the wizard to its sign-up step (French). */
 async function openSignupStep() {
   const run = await openPage(stack.browser)
-  // The reminder step asks for the notification permission before it answers.
-  await run.context.grantPermissions(['notifications'], {origin: stack.web.url})
   const alerts = []
   run.page.on('dialog', dialog => {
     alerts.push(dialog.message())
     void dialog.dismiss()
   })
-  const {page} = run
-  await page.goto(stack.web.url)
-  await page.getByTestId('get-started.start').click({timeout: 20_000})
-  await page.getByTestId('onboarding.screen').waitFor({timeout: 20_000})
-
-  await atStop(page, 1, 6)
-  await page.getByTestId('onboarding.native.en').click({timeout: 10_000})
-  await next(page)
-  await atStop(page, 2, 6)
-  await page.getByTestId('onboarding.target.fr').click()
-  await next(page)
-  await atStop(page, 3, 6)
-  for (const index of [0, 1]) await page.getByTestId(`onboarding.level.word.${index}`).click()
-  await next(page)
-  await atStop(page, 4, 6)
-  await page.getByTestId('onboarding.goal.15').click()
-  await next(page)
-  await atStop(page, 5, 6)
-  await page.getByTestId('onboarding.reminder.mornings').click()
-  await next(page)
-  await atStop(page, 6, 6)
-  await page.getByTestId('onboarding.reminder.mornings').waitFor({state: 'detached'})
+  await startWizard(run, stack.web.url)
+  await answerWizard(run.page, {target: 'fr'})
   return {...run, alerts}
-}
-
-async function signUpWithEmail(page, email) {
-  await page.getByTestId('onboarding.signup.email-button').click()
-  await page.getByTestId('onboarding.signup.email').fill(email)
-  await page.getByTestId('onboarding.signup.password').fill(PASSWORD)
-  await page.getByTestId('onboarding.signup.submit').click()
 }
 
 test('a new learner signs up with an e-mail and lands on home under the first lesson', async () => {
