@@ -1,11 +1,11 @@
 import {autorun} from 'mobx'
 
-type ProgressModule = typeof import('./onboardingProgress')
-type StoreModule = typeof import('./OnboardingV2Store')
+import type * as ProgressModule from './onboardingProgress'
+import type * as StoreModule from './OnboardingV2Store'
 
 test('no wizard before the store loads; an observer follows the store once it registers', () => {
   jest.isolateModules(() => {
-    const {onboardingProgress} = require('./onboardingProgress') as ProgressModule
+    const {onboardingProgress} = require('./onboardingProgress') as typeof ProgressModule
     const seen: string[] = []
     const stop = autorun(() => {
       const {activeFlow, currentStep} = onboardingProgress()
@@ -13,7 +13,7 @@ test('no wizard before the store loads; an observer follows the store once it re
     })
     expect(seen).toEqual(['pending null'])
 
-    const {OnboardingV2Store} = require('./OnboardingV2Store') as StoreModule
+    const {OnboardingV2Store} = require('./OnboardingV2Store') as typeof StoreModule
     expect(onboardingProgress()).toBe(OnboardingV2Store)
     OnboardingV2Store.setActiveFlow('v2')
     OnboardingV2Store.update({targetLanguage: 'fr'})
