@@ -16,7 +16,14 @@ import type {
 import {resolveMediaUrl} from '@/media/mediaUrl'
 
 import {applyVideoAudioDefaults} from './applyVideoAudioDefaults'
-import {emptyPlayer, playFromStart, prepareVideoPlayer, quietly} from './playerSteps'
+import {
+  emptyPlayer,
+  LOOP_THREE_TIMES,
+  playFromStart,
+  prepareVideoPlayer,
+  quietly,
+  SLOWER_RATE,
+} from './playerSteps'
 import {type Reaction, ReactionRules, RuleTimer} from './reactionRules'
 
 /** A loop restart comes this long after the previous play's end. */
@@ -25,8 +32,6 @@ export const BETA_LOOP_RESTART_MS = 300
 export const BETA_INTERRUPTION_MS = 500
 /** No first frame this long: the clip failed to load. */
 export const BETA_FIRST_FRAME_TIMEOUT_MS = 8000
-export const BETA_SLOWER_RATE = 0.5
-export const BETA_LOOP_TIMES = 3
 
 export type BetaReviewPlayerInputs = {
   src: string
@@ -160,8 +165,8 @@ export class BetaReviewPlayerMachine {
     })
   readonly onStop = () => this.act(() => this.stop(true))
   readonly onReplay = () => this.act(() => this.replay())
-  readonly onSlower = () => this.act(() => this.replay(BETA_SLOWER_RATE))
-  readonly onLoop = () => this.act(() => this.replay(1, BETA_LOOP_TIMES))
+  readonly onSlower = () => this.act(() => this.replay(SLOWER_RATE))
+  readonly onLoop = () => this.act(() => this.replay(1, LOOP_THREE_TIMES))
   readonly onRetry = () => this.act(() => this.retry())
 
   // ---- the rules ----

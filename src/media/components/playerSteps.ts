@@ -3,6 +3,10 @@ import type {VideoPlayerHandle} from '@/lib/platform/videoPlayer'
 
 import {applyVideoAudioDefaults} from './applyVideoAudioDefaults'
 
+/** The controls both clip players offer: "slower" replays at this rate, "loop" this many times. */
+export const SLOWER_RATE = 0.5
+export const LOOP_THREE_TIMES = 3
+
 /** Runs a step whose failure changes nothing for the rules. */
 export function quietly(step: () => void): void {
   try {

@@ -16,7 +16,14 @@ import type {
 import {messageOf} from '@/lib/values'
 import {resolveMediaUrl} from '@/media/mediaUrl'
 
-import {emptyPlayer, playFromStart, prepareVideoPlayer, quietly} from './playerSteps'
+import {
+  emptyPlayer,
+  LOOP_THREE_TIMES,
+  playFromStart,
+  prepareVideoPlayer,
+  quietly,
+  SLOWER_RATE,
+} from './playerSteps'
 import {type Reaction, ReactionRules, RuleTimer} from './reactionRules'
 
 /** Not ready this long after the last change: the player counts as stuck. */
@@ -35,8 +42,6 @@ export const AT_END_SLACK_S = 0.35
 export const LOADING_OVERLAY_DELAY_MS = 500
 export const LOADING_OVERLAY_DURATION_MS = 5000
 export const LOOPING_OVERLAY_DURATION_MS = 2000
-export const LOOP_THREE_TIMES = 3
-export const SLOWER_RATE = 0.5
 const AUDIO_RENDERER_FAILURE = 'audiotrack init failed'
 
 export type VideoPlayerInputs = {
