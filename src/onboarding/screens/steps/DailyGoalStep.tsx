@@ -1,15 +1,15 @@
 import {useState} from 'react'
-import {Pressable, ScrollView, StyleSheet, View} from 'react-native'
+import {ScrollView, StyleSheet, View} from 'react-native'
 
 import {useTranslator} from '@/i18n'
 import {Analytics} from '@/lib/analytics'
 import {CheckMark} from '@/onboarding/components/CheckMark'
+import {ChoiceCard} from '@/onboarding/components/ChoiceCard'
 import {ONBOARDING_INK} from '@/onboarding/components/OnboardingBottomControls'
 import {OnboardingStepBase} from '@/onboarding/components/OnboardingStepBase'
 import type {OnboardingStepProps} from '@/onboarding/components/stepContract'
 import {StyledCornerTag} from '@/ui/styled/StyledCornerTag'
 import {StyledText} from '@/ui/styled/StyledText'
-import {automationId} from '@/ui/theme/automation'
 import {LESSON_PRIMARY_BUTTON_BLUE} from '@/ui/widgets/LessonPrimaryButton'
 
 /** Words a day, top to bottom. */
@@ -48,13 +48,12 @@ export function DailyGoalStep({wordGoal, onBack, onSubmit}: OnboardingStepProps)
           const chosen = words === selected
           const recommended = words === RECOMMENDED_WORD_GOAL
           return (
-            <Pressable
+            <ChoiceCard
               key={words}
-              testID={automationId(`onboarding.goal.${words}`)}
-              accessibilityRole="radio"
-              accessibilityState={{selected: chosen}}
+              testID={`onboarding.goal.${words}`}
+              chosen={chosen}
               onPress={() => setSelected(words)}
-              style={[styles.card, chosen && styles.chosen]}
+              style={styles.card}
             >
               {recommended ? (
                 <StyledCornerTag color="accent">{t('Recommended')}</StyledCornerTag>
@@ -75,7 +74,7 @@ export function DailyGoalStep({wordGoal, onBack, onSubmit}: OnboardingStepProps)
                 </View>
               </View>
               <CheckMark checked={chosen} />
-            </Pressable>
+            </ChoiceCard>
           )
         })}
         <StyledText color="#6B7280" centered style={styles.footnote}>
@@ -88,18 +87,7 @@ export function DailyGoalStep({wordGoal, onBack, onSubmit}: OnboardingStepProps)
 
 const styles = StyleSheet.create({
   list: {paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24, gap: 12},
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 2,
-    borderColor: '#E5E7EB',
-    borderRadius: 16,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    backgroundColor: '#FFFFFF',
-    overflow: 'hidden',
-  },
-  chosen: {borderColor: LESSON_PRIMARY_BUTTON_BLUE, backgroundColor: '#EFF4FF'},
+  card: {gap: 0, overflow: 'hidden'},
   lines: {flex: 1, gap: 4},
   second: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8},
   footnote: {marginTop: 8, paddingHorizontal: 8},

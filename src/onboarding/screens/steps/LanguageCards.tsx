@@ -1,14 +1,13 @@
-import {Pressable, ScrollView, StyleSheet} from 'react-native'
+import {ScrollView, StyleSheet} from 'react-native'
 
 import {CheckMark} from '@/onboarding/components/CheckMark'
+import {ChoiceCard} from '@/onboarding/components/ChoiceCard'
 import {
   ONBOARDING_FOOTER_HEIGHT,
   ONBOARDING_INK,
 } from '@/onboarding/components/OnboardingBottomControls'
 import {LanguageIcon} from '@/ui/flags/LanguageIcon'
 import {StyledText} from '@/ui/styled/StyledText'
-import {automationId} from '@/ui/theme/automation'
-import {LESSON_PRIMARY_BUTTON_BLUE} from '@/ui/widgets/LessonPrimaryButton'
 
 import type {LanguageOption} from './languageOptions'
 
@@ -27,20 +26,18 @@ export function LanguageCards({testIdPrefix, options, selected, onSelect}: Langu
       {options.map(option => {
         const chosen = option.value === selected
         return (
-          <Pressable
+          <ChoiceCard
             key={option.value}
-            testID={automationId(`${testIdPrefix}.${option.value}`)}
-            accessibilityRole="radio"
-            accessibilityState={{selected: chosen}}
+            testID={`${testIdPrefix}.${option.value}`}
+            chosen={chosen}
             onPress={() => onSelect(option.value)}
-            style={[styles.card, chosen && styles.chosen]}
           >
             <LanguageIcon language={option.value} height={30} />
             <StyledText color={ONBOARDING_INK} size="large" bold style={styles.label}>
               {option.label}
             </StyledText>
             <CheckMark checked={chosen} />
-          </Pressable>
+          </ChoiceCard>
         )
       })}
     </ScrollView>
@@ -55,17 +52,6 @@ const styles = StyleSheet.create({
     paddingBottom: ONBOARDING_FOOTER_HEIGHT + 16,
     gap: 12,
   },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 14,
-    borderWidth: 2,
-    borderColor: '#E5E7EB',
-    borderRadius: 16,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    backgroundColor: '#FFFFFF',
-  },
-  chosen: {borderColor: LESSON_PRIMARY_BUTTON_BLUE, backgroundColor: '#EFF4FF'},
+
   label: {flex: 1},
 })

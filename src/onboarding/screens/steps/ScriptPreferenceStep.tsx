@@ -1,8 +1,9 @@
 import {type ReactNode, useState} from 'react'
-import {Pressable, ScrollView, StyleSheet, View} from 'react-native'
+import {ScrollView, StyleSheet, View} from 'react-native'
 
 import {useTranslator} from '@/i18n'
 import {Analytics} from '@/lib/analytics'
+import {ChoiceCard} from '@/onboarding/components/ChoiceCard'
 import {
   ONBOARDING_FOOTER_HEIGHT,
   ONBOARDING_INK,
@@ -11,7 +12,6 @@ import {
 import type {OnboardingStepProps} from '@/onboarding/components/stepContract'
 import {StyledCornerTag} from '@/ui/styled/StyledCornerTag'
 import {StyledText} from '@/ui/styled/StyledText'
-import {automationId} from '@/ui/theme/automation'
 import {LESSON_PRIMARY_BUTTON_BLUE} from '@/ui/widgets/LessonPrimaryButton'
 
 import {
@@ -72,13 +72,12 @@ export function ScriptPreferenceStep({
   const card = (mode: ScriptDisplayMode, icon: string, title: string, example: ReactNode) => {
     const chosen = mode === choice
     return (
-      <Pressable
+      <ChoiceCard
         key={mode}
-        testID={automationId(`onboarding.script.${mode}`)}
-        accessibilityRole="radio"
-        accessibilityState={{selected: chosen}}
+        testID={`onboarding.script.${mode}`}
+        chosen={chosen}
         onPress={() => choose(mode)}
-        style={[styles.card, chosen && styles.chosen]}
+        style={styles.card}
       >
         {mode === 'with-pronunciation' ? (
           <StyledCornerTag color="accent">{`★ ${t('Recommended')}`}</StyledCornerTag>
@@ -97,7 +96,7 @@ export function ScriptPreferenceStep({
         <View style={[styles.radio, chosen && styles.radioChosen]}>
           {chosen ? <View style={styles.radioDot} /> : null}
         </View>
-      </Pressable>
+      </ChoiceCard>
     )
   }
 
@@ -154,19 +153,7 @@ const styles = StyleSheet.create({
     paddingBottom: ONBOARDING_FOOTER_HEIGHT + 16,
     gap: 12,
   },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 14,
-    borderWidth: 2,
-    borderColor: '#E5E7EB',
-    borderRadius: 16,
-    paddingHorizontal: 16,
-    paddingVertical: 16,
-    backgroundColor: '#FFFFFF',
-    overflow: 'hidden',
-  },
-  chosen: {borderColor: LESSON_PRIMARY_BUTTON_BLUE, backgroundColor: '#EFF4FF'},
+  card: {paddingVertical: 16, overflow: 'hidden'},
   bubble: {
     width: 48,
     height: 48,

@@ -1,17 +1,17 @@
 import {useEffect, useRef, useState} from 'react'
-import {Pressable, ScrollView, StyleSheet, View} from 'react-native'
+import {ScrollView, StyleSheet, View} from 'react-native'
 
 import {useTranslator} from '@/i18n'
 import {Analytics} from '@/lib/analytics'
 import {Notifications} from '@/lib/push/Notifications'
 import {CheckMark} from '@/onboarding/components/CheckMark'
+import {ChoiceCard} from '@/onboarding/components/ChoiceCard'
 import {ONBOARDING_INK} from '@/onboarding/components/OnboardingBottomControls'
 import {OnboardingStepBase} from '@/onboarding/components/OnboardingStepBase'
 import type {OnboardingStepProps} from '@/onboarding/components/stepContract'
 import {ReminderPreset} from '@/stores/OnboardingStore'
 import {StyledIcon} from '@/ui/styled/StyledIcon'
 import {StyledText} from '@/ui/styled/StyledText'
-import {automationId} from '@/ui/theme/automation'
 import {DayTimeSelector} from '@/ui/widgets/DayTimeSelector'
 import {LESSON_PRIMARY_BUTTON_BLUE} from '@/ui/widgets/LessonPrimaryButton'
 import {WeekDaySelector} from '@/ui/widgets/WeekDaySelector'
@@ -99,13 +99,11 @@ export function SetRemindersStep(props: OnboardingStepProps) {
         {REMINDER_PRESETS.map(option => {
           const chosen = option.preset === row?.preset
           return (
-            <Pressable
+            <ChoiceCard
               key={option.name}
-              testID={automationId(`onboarding.reminder.${option.name.toLowerCase()}`)}
-              accessibilityRole="radio"
-              accessibilityState={{selected: chosen}}
+              testID={`onboarding.reminder.${option.name.toLowerCase()}`}
+              chosen={chosen}
               onPress={() => choose(option.preset)}
-              style={[styles.card, chosen && styles.chosen]}
             >
               <View style={styles.icon}>
                 <StyledIcon
@@ -122,7 +120,7 @@ export function SetRemindersStep(props: OnboardingStepProps) {
                 <StyledText color="#6B7280">{t(option.description)}</StyledText>
               </View>
               <CheckMark checked={chosen} />
-            </Pressable>
+            </ChoiceCard>
           )
         })}
         {custom ? (
@@ -159,18 +157,7 @@ export function SetRemindersStep(props: OnboardingStepProps) {
 
 const styles = StyleSheet.create({
   list: {paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24, gap: 12},
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 14,
-    borderWidth: 2,
-    borderColor: '#E5E7EB',
-    borderRadius: 16,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    backgroundColor: '#FFFFFF',
-  },
-  chosen: {borderColor: LESSON_PRIMARY_BUTTON_BLUE, backgroundColor: '#EFF4FF'},
+
   icon: {
     width: 40,
     height: 40,
