@@ -1,0 +1,4 @@
+// Placeholder until the developer block lands: it renders nothing.
+export function DeveloperSettings() {
+  return null
+}

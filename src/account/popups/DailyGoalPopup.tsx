@@ -1,0 +1,2 @@
+// Placeholder until the popup lands: opening it does nothing yet.
+export const DailyGoalPopup = {open(): void {}}
