@@ -322,6 +322,28 @@ export const en = {
   and: 'and',
   "We couldn't finish setting up your account.": "We couldn't finish setting up your account.",
   'Try again': 'Try again',
+
+  // the account popups: section switcher, interface language, privacy, deletion, reminders
+  'Select a section': 'Select a section',
+  Starter: 'Starter',
+  Intermediate: 'Intermediate',
+  Units: 'Units',
+  Current: 'Current',
+  Select: 'Select',
+  Close: 'Close',
+  'App Language': 'App Language',
+  'Change language': 'Change language',
+  'Could not change the language. Please try again.':
+    'Could not change the language. Please try again.',
+  'Delete Account': 'Delete Account',
+  'Delete Account?': 'Delete Account?',
+  "Are you sure? You won't be able to undo this action.":
+    "Are you sure? You won't be able to undo this action.",
+  Delete: 'Delete',
+  'Checking one more time': 'Checking one more time',
+  'Could not delete your account. Please try again.':
+    'Could not delete your account. Please try again.',
+  'Enable Reminders': 'Enable Reminders',
 } as const satisfies Readonly<Record<string, string>>
 
 /** Every key a text may be looked up by in code: the keys of the English catalogue. */
