@@ -127,11 +127,14 @@ describe('useSupportedLanguage', () => {
     expect(shownAlerts).toHaveLength(0)
   })
 
-  test('a failing switch is logged, not thrown', async () => {
+  test.each([
+    ['rejects', (switcher: Switcher) => switcher.switchLearning.mockRejectedValue(new Error('x'))],
+    ['resolves false', (switcher: Switcher) => switcher.switchLearning.mockResolvedValue(false)],
+  ])('a switch that %s is logged, not thrown, and reloads nothing', async (_, fail) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {})
     supported.mockReturnValue(false)
     const switcher = makeSwitcher()
-    switcher.switchLearning.mockRejectedValue(new Error('offline'))
+    fail(switcher)
     await render(
       <Home learning={{targetLanguage: 'en', nativeLanguage: 'fr'}} switcher={switcher} />,
     )

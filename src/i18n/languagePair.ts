@@ -88,7 +88,11 @@ async function checkLanguagePair(
   const pair = await showLanguagePairSuggestion(target, native)
   if (!pair) return
   try {
-    await switcher.switchLearning(pair.targetLanguage, pair.nativeLanguage)
+    // Only an explicit false is a failure: a switcher may resolve with nothing.
+    if ((await switcher.switchLearning(pair.targetLanguage, pair.nativeLanguage)) === false) {
+      log.warn('Language pair switch failed', {error: 'refused'})
+      return
+    }
     void Promise.resolve(switcher.refreshRoadmap()).catch(e =>
       log.warn('Roadmap refresh after a language pair switch failed', {error: String(e)}),
     )

@@ -470,7 +470,7 @@ describe('sign-out and deletion', () => {
   ])('a deletion that %s', async (_, answer, signedOut) => {
     const {store, queue, deps} = await signedIn()
     queue('/user/delete', answer)
-    await store.deleteUser()
+    expect(await store.deleteUser()).toBe(signedOut)
     expect(store.user.isAnon).toBe(signedOut)
     expect(deps.auth.singout).toHaveBeenCalledTimes(signedOut ? 1 : 0)
   })

@@ -48,6 +48,8 @@ export type {WidgetSyncOptions} from '@/stores/widget'
 
 const log = Logger.create('store:user')
 
+type SwitchOutcome = 'failed' | 'superseded' | 'reloaded'
+
 export type UserStoreDeps = {
   http: Pick<HttpClient, 'post'>
   /** The plain client of "/public/*". */
@@ -178,27 +180,34 @@ export class UserStoreDef {
     return this.session.refreshUser(options)
   }
 
-  async switchLearning(targetLanguage: string, nativeLanguage: string): Promise<void> {
+  /**
+   * Moves the learner to the pair; false when the server refused or never got the switch (the
+   * previous learnings are back then). A switch whose answer a newer change superseded is no
+   * failure: the newer change decides the record.
+   */
+  async switchLearning(targetLanguage: string, nativeLanguage: string): Promise<boolean> {
     const sessionEpoch = this.sessionEpoch
     const switches = this.switches
     if (switches.running > 0) switches.overlapped = true
     switches.running += 1
-    let refreshed = false
+    let outcome: SwitchOutcome = 'failed'
     try {
-      refreshed = await this.runSwitch(targetLanguage, nativeLanguage)
+      outcome = await this.runSwitch(targetLanguage, nativeLanguage)
     } finally {
       switches.running -= 1
     }
-    if (switches.running > 0 || !switches.overlapped) return
+    const ok = outcome !== 'failed'
+    if (switches.running > 0 || !switches.overlapped) return ok
     switches.overlapped = false
-    if (refreshed) return // this switch ended last and reloaded after its own accepted answer
-    if (sessionEpoch !== this.sessionEpoch) return // signed out meanwhile: nothing to reload
+    if (outcome === 'reloaded') return ok // this switch ended last and reloaded after its answer
+    if (sessionEpoch !== this.sessionEpoch) return ok // signed out meanwhile: nothing to reload
     log.debug('Learning switches overlapped; reloading the session from the server')
     await this.session.reloadAfterSwitch()
+    return ok
   }
 
-  /** One switch; true when it ended with its own session reload. */
-  private async runSwitch(targetLanguage: string, nativeLanguage: string): Promise<boolean> {
+  /** One switch: refused or lost, superseded by a newer change, or taken and reloaded. */
+  private async runSwitch(targetLanguage: string, nativeLanguage: string): Promise<SwitchOutcome> {
     const previous = this.user
     const epoch = ++this.learningEpoch
     const learnings = learningsAfterSwitch(previous.learnings ?? [], targetLanguage, nativeLanguage)
@@ -214,7 +223,7 @@ export class UserStoreDef {
       })
       if (epoch !== this.learningEpoch) {
         log.debug('Update learning answer superseded by a newer change, dropped')
-        return false
+        return 'superseded'
       }
       if (isRecord(data) && Array.isArray(data.learnings)) {
         this.replaceUser(this.ensureLearnings({...this.user, learnings: data.learnings}))
@@ -229,11 +238,11 @@ export class UserStoreDef {
         nativeLanguage,
         errorCode: apiFailureOf(e).errorCode,
       })
-      return false
+      return 'failed'
     }
 
     await this.session.reloadAfterSwitch()
-    return true
+    return 'reloaded'
   }
 
   async addFish(count: number): Promise<void> {
@@ -329,14 +338,16 @@ export class UserStoreDef {
     }
   }
 
-  async deleteUser(): Promise<void> {
+  /** Deletes the account and signs out; false (logged, still signed in) when it failed. */
+  async deleteUser(): Promise<boolean> {
     try {
       await this.deps.http.post('/user/delete')
     } catch (e) {
       log.error('Failed to delete user', loggableError(e))
-      return
+      return false
     }
     void this.singout()
+    return true
   }
 
   async singout(): Promise<void> {

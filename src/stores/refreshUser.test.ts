@@ -341,7 +341,7 @@ describe('switchLearning', () => {
       currentRoadmap: '',
     })
     expect(store.user.learnings).toHaveLength(2)
-    await switching
+    expect(await switching).toBe(false)
 
     expect(store.user).toBe(before)
     expect(store.user.learnings).toEqual([
@@ -358,7 +358,7 @@ describe('switchLearning', () => {
     const {store, events, settings} = await setUp()
     await store.refreshUser()
     events.length = 0
-    await store.switchLearning('es', 'en')
+    expect(await store.switchLearning('es', 'en')).toBe(true)
 
     expect(events[0]).toBe('/user/learning/update')
     expect(events[1]).toBe('/user/get')
@@ -380,14 +380,15 @@ describe('switchLearning', () => {
     expect(store.currentLearning.targetLanguage).toBe('es')
   })
 
+  // A superseded switch the server took is no failure; each refused one resolves false.
   test.each`
-    case                                                 | first            | second | target  | reloaded
-    ${'a slow accepted switch, then a refused one'}      | ${{}}            | ${500} | ${'es'} | ${'es'}
-    ${'a slow refused switch, then another refused one'} | ${{status: 500}} | ${500} | ${'ja'} | ${'ja'}
-    ${'a slow refused switch, then an accepted one'}     | ${{status: 500}} | ${200} | ${'fr'} | ${'fr'}
+    case                                                 | first            | second | target  | reloaded | results
+    ${'a slow accepted switch, then a refused one'}      | ${{}}            | ${500} | ${'es'} | ${'es'}  | ${[true, false]}
+    ${'a slow refused switch, then another refused one'} | ${{status: 500}} | ${500} | ${'ja'} | ${'ja'}  | ${[false, false]}
+    ${'a slow refused switch, then an accepted one'}     | ${{status: 500}} | ${200} | ${'fr'} | ${'fr'}  | ${[false, true]}
   `(
     'overlapping switches, $case, end with the server record and its stores',
-    async ({first, second, target, reloaded}) => {
+    async ({first, second, target, reloaded, results}) => {
       const {store, settings, watch} = await setUp()
       await store.refreshUser()
       await server.rule({path: '/user/learning/update', delayMs: 150, times: 1, ...first})
@@ -395,8 +396,8 @@ describe('switchLearning', () => {
         await server.rule({path: '/user/learning/update', status: second, times: 1})
       const slow = store.switchLearning('es', 'en')
       await realDelay(20)
-      await store.switchLearning('fr', 'en')
-      await slow
+      const fast = await store.switchLearning('fr', 'en')
+      expect([await slow, fast]).toEqual(results)
       expect(store.currentLearning.targetLanguage).toBe(target)
       expect(settings.reloadSettings).toHaveBeenLastCalledWith(reloaded)
       expect(watch.resetQueue).toHaveBeenCalled()
