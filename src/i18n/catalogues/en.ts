@@ -277,6 +277,13 @@ export const en = {
   'Added to your reviews': 'Added to your reviews',
   'day streak': 'day streak',
 
+  // the word lesson's end pages
+  Finish: 'Finish',
+  'Lesson skipped': 'Lesson skipped',
+  'Introduction Complete!': 'Introduction Complete!',
+  'You learned': 'You learned',
+  'You reviewed': 'You reviewed',
+
   // the onboarding's language, script and level steps
   'What language do you speak?': 'What language do you speak?',
   'I want to learn...': 'I want to learn...',
