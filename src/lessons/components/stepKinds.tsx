@@ -1,0 +1,35 @@
+// The component of each step kind the word-lesson builders produce. The step page draws a step
+// of any other kind as the error page.
+import type {ComponentType} from 'react'
+
+import type {StepKind} from '@/lessons/stores/lessonRecords'
+
+import {MotivationStep} from './MotivationStep'
+import type {LessonStepProps} from './stepPage'
+import {StepStandIn} from './StepStandIn'
+
+export type WordStepKind = Exclude<
+  StepKind,
+  'learn-letter' | 'letter-name-test' | 'letter-reading-test'
+>
+
+export const WORD_STEP_COMPONENTS: Readonly<Record<WordStepKind, ComponentType<LessonStepProps>>> =
+  {
+    'learn-word': StepStandIn,
+    'clip-example': StepStandIn,
+    'translation-test': StepStandIn,
+    'video-meaning-test': StepStandIn,
+    'word-translation-match-test': StepStandIn,
+    'listening-test': StepStandIn,
+    'fill-blank-test': StepStandIn,
+    'build-sentence-test': StepStandIn,
+    'speaking-test': StepStandIn,
+    motivation: MotivationStep,
+  }
+
+/** The component of a step kind, or undefined for a kind no word lesson holds. */
+export function wordStepComponentOf(type: string): ComponentType<LessonStepProps> | undefined {
+  return Object.hasOwn(WORD_STEP_COMPONENTS, type)
+    ? WORD_STEP_COMPONENTS[type as WordStepKind]
+    : undefined
+}
