@@ -1,6 +1,8 @@
 import {
   backwardPairKanjiKana,
+  containsIdeograph,
   containsKanji,
+  containsNativeScript,
   findLanguagePairSuggestion,
   formatWordWithArticle,
   forwardPairKanjiKana,
@@ -121,6 +123,20 @@ describe('script tests', () => {
     [undefined, false],
   ])('containsKanji(%p) is %p', (text, expected) => {
     expect(containsKanji(text)).toBe(expected)
+  })
+
+  test.each<[string | undefined, boolean, boolean]>([
+    ['taberu', false, false],
+    ['たべる', true, false],
+    ['カタ', true, false],
+    ['食', true, true],
+    ['\u3400', false, true], // extension A: an ideograph, not native script
+    ['한국', true, false],
+    ['々', false, false],
+    [undefined, false, false],
+  ])('%p: native script %p, ideograph %p', (text, native, ideograph) => {
+    expect(containsNativeScript(text)).toBe(native)
+    expect(containsIdeograph(text)).toBe(ideograph)
   })
 
   test.each([

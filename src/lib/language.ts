@@ -211,6 +211,20 @@ export function containsKanji(text: string | null | undefined): boolean {
   return false
 }
 
+// Kana, CJK ideographs and Hangul syllables: text still in them has not been romanised.
+const NATIVE_SCRIPT = /[\u3040-\u309F\u30A0-\u30FF\u4E00-\u9FFF\uAC00-\uD7AF]/
+const IDEOGRAPH = /[\u3400-\u9FFF]/
+
+/** Whether the text holds kana, a CJK ideograph or a Hangul syllable. */
+export function containsNativeScript(text: string | null | undefined): boolean {
+  return typeof text === 'string' && NATIVE_SCRIPT.test(text)
+}
+
+/** Whether the text holds a CJK ideograph, the extension A block included. */
+export function containsIdeograph(text: string | null | undefined): boolean {
+  return typeof text === 'string' && IDEOGRAPH.test(text)
+}
+
 /** Whether the language's words have kana readings. */
 export function hasReading(language: string | null | undefined): boolean {
   return language === 'ja' || language === 'ja-jlpt'

@@ -1,6 +1,12 @@
 // How a subtitle is laid out and how each word's reading is drawn, as pure rules over the
 // segments, the target language and the reading settings, so the components only draw.
-import {hasNativeReading, hasReading, type KanjiKanaPair, pairKanjiKana} from '@/lib/language'
+import {
+  containsNativeScript,
+  hasNativeReading,
+  hasReading,
+  type KanjiKanaPair,
+  pairKanjiKana,
+} from '@/lib/language'
 import {romanize} from '@/lib/romanize'
 
 import {BLANK_SEGMENT_TEXT, isBlankSegment, type Segment, translationsOf} from './clipRecords'
@@ -78,9 +84,6 @@ export function targetHintIndex(list: readonly Segment[], targetWord: string | n
 const romanisationLanguage = (language: string | null | undefined): string =>
   language === 'ja-jlpt' ? 'ja' : (language ?? '')
 
-// Kana, CJK ideographs and Hangul syllables: text still in them was not romanised.
-const UNROMANISED = /[\u3040-\u309F\u30A0-\u30FF\u4E00-\u9FFF\uAC00-\uD7AF]/
-
 export type WordReadingInput = {
   text?: string | null
   /** The kana reading. */
@@ -113,7 +116,7 @@ export function romanisationOf(
   }
   if (text) {
     const romanised = romanize(text, lang)
-    if (romanised && !UNROMANISED.test(romanised)) return romanised
+    if (romanised && !containsNativeScript(romanised)) return romanised
   }
   return null
 }

@@ -256,6 +256,10 @@ export const en = {
   'Great job! Keep it up!': 'Great job! Keep it up!',
   'Show definitions': 'Show definitions',
 
+  // the learn-word step
+  'Got it': 'Got it',
+  'Listen again': 'Listen again',
+
   // the kana lesson route: its introduction, letters, finish and streak pages
   'About the starter course': 'About the starter course',
   'The main course teaches through videos like these':

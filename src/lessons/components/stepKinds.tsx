@@ -4,6 +4,7 @@ import type {ComponentType} from 'react'
 
 import type {StepKind} from '@/lessons/stores/lessonRecords'
 
+import {LearnWordStep} from './LearnWordStep'
 import {MotivationStep} from './MotivationStep'
 import type {LessonStepProps} from './stepPage'
 import {StepStandIn} from './StepStandIn'
@@ -15,7 +16,7 @@ export type WordStepKind = Exclude<
 
 export const WORD_STEP_COMPONENTS: Readonly<Record<WordStepKind, ComponentType<LessonStepProps>>> =
   {
-    'learn-word': StepStandIn,
+    'learn-word': LearnWordStep,
     'clip-example': StepStandIn,
     'translation-test': StepStandIn,
     'video-meaning-test': StepStandIn,
