@@ -12,8 +12,8 @@ import {clips, dictionary, lessonWords, letters, sources, thumbnails, wordFile} 
 // What may stand between words: spaces and the punctuation of both languages.
 const NOT_A_WORD = /^[\s、。!?,.!?¡¿「」()]+$/u
 
-const wordAudio = (lang, rootForm) =>
-  lessonWords[lang][rootForm] ? `/media/words/${wordFile(lang, rootForm)}` : undefined
+const wordAudio = (lang, word) =>
+  lessonWords[lang][word] ? `/media/words/${wordFile(lang, word)}` : undefined
 
 function segment(lang, token, clipId) {
   const entry = dictionary[lang][token]
@@ -30,7 +30,10 @@ function segment(lang, token, clipId) {
     translations: entry.translations,
     ...(lang === 'ja' ? {readings: [token], nativeReadings: [entry.romaji]} : {}),
     ...(entry.gender ? {gender: entry.gender, article: entry.article} : {}),
-    ...(wordAudio(lang, rootForm) ? {audioUrl: wordAudio(lang, rootForm)} : {}),
+    // A lesson word as said in the line (ください) before its dictionary form (くださる).
+    ...((wordAudio(lang, token) ?? wordAudio(lang, rootForm))
+      ? {audioUrl: wordAudio(lang, token) ?? wordAudio(lang, rootForm)}
+      : {}),
   }
 }
 
@@ -52,7 +55,7 @@ const records = clips.map(clip => {
 const clipsWith = (lang, word) =>
   records
     .filter(r => r._id.startsWith(`clip-${lang}-`))
-    .filter(r => r.subtitle.breakdown.some(s => s.isWord && s.root === word))
+    .filter(r => r.subtitle.breakdown.some(s => s.isWord && (s.root === word || s.text === word)))
     .map(r => r._id)
 
 const words = Object.fromEntries(

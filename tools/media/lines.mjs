@@ -21,6 +21,12 @@ export const lessonWords = {
     ほん: {romaji: 'hon', translation: 'book'},
     いえ: {romaji: 'ie', translation: 'house'},
     まど: {romaji: 'mado', translation: 'window'},
+    // The sample lesson's words: the verbs and the request of the clip lines, as they are said.
+    ください: {romaji: 'kudasai', translation: 'please'},
+    あけて: {romaji: 'akete', translation: 'open'},
+    よみます: {romaji: 'yomimasu', translation: 'read'},
+    あります: {romaji: 'arimasu', translation: 'there is (things)'},
+    います: {romaji: 'imasu', translation: 'there is (living things)'},
   },
   es: {
     hola: {translation: 'hello'},
@@ -28,6 +34,12 @@ export const lessonWords = {
     agua: {translation: 'water', gender: 'feminine', article: 'el'},
     gato: {translation: 'cat', gender: 'masculine', article: 'el'},
     casa: {translation: 'house', gender: 'feminine', article: 'la'},
+    // The sample lesson's words, from the same lines.
+    amigo: {translation: 'friend', gender: 'masculine', article: 'el'},
+    bebe: {translation: 'drinks'},
+    está: {translation: 'is'},
+    en: {translation: 'in; at'},
+    por: {translation: 'for; by'},
   },
 }
 
@@ -284,14 +296,16 @@ export const thumbnails = {
   'l-words-3': 'pets',
   'l-words-4': 'home',
   'l-es-words-1': 'hola',
+  'l-ja-words-sample': 'openWindow',
+  'l-es-words-sample': 'cheers',
 }
 
 /** The espeak-ng voice and speed per language; slow enough for a learner to follow. */
 export const voices = {ja: {voice: 'ja', speed: 130}, es: {voice: 'es', speed: 130}}
 
-/** The file name of a word's audio: the language, then the word in ASCII letters. */
+/** The file name of a word's audio: the language, then the word in ASCII letters (accents off). */
 export const wordFile = (lang, word) =>
-  `${lang}-${lang === 'ja' ? lessonWords.ja[word].romaji : word}.mp3`
+  `${lang}-${lang === 'ja' ? lessonWords.ja[word].romaji : word.normalize('NFD').replace(/\p{M}/gu, '')}.mp3`
 
 /** What espeak-ng reads for a clip: each token's spoken form. */
 export const spokenLine = clip =>

@@ -28,14 +28,16 @@ import {HEIGHT, still, WIDTH} from './scenes.mjs'
 const bubble = (x, y, w, words, tail = 'left', font = jpText) =>
   speechBubble(x, y, w, 34, '#fff', tail) + font(x + w / 2, y + 24, 20, words)
 
+const latin = (x, y, size, words) => text(x, y, size, words)
+
 const thumbnailDrawings = {
   greetings: still('wave', 0.2) + bubble(196, 20, 110, 'こんにちは'),
   morning: still('morning', 2) + bubble(14, 18, 100, 'おはよう', 'right'),
   pets: still('pets', 0.5),
   home: still('house', 0.2),
-  hola:
-    still('catHouse', 0.3) +
-    bubble(20, 16, 90, '¡Hola!', 'left', (x, y, size, words) => text(x, y, size, words)),
+  hola: still('catHouse', 0.3) + bubble(20, 16, 90, '¡Hola!', 'left', latin),
+  openWindow: still('window', 2.4) + bubble(56, 8, 96, 'あけて!'),
+  cheers: still('catDrinks', 0.6) + bubble(104, 14, 150, '¡Bebe, amigo!', 'left', latin),
 }
 
 // Drawn at twice the clip size: a card or a letter page shows them larger than a clip frame.
