@@ -437,6 +437,19 @@ describe('version purge', () => {
   })
 })
 
+function unreadableFolder() {
+  seedDirectory(DIR)
+  failOn('list', DIR)
+}
+
+/** Two cached files whose deletion fails. */
+function undeletableFiles() {
+  for (const name of ['1-a.mp4', '2-b.png']) {
+    seedFile(`${DIR}/${name}`, {size: 10})
+    failOn('remove', `${DIR}/${name}`)
+  }
+}
+
 describe('clear and clearAll', () => {
   test('clear deletes one URL’s file; unusable URLs are logged', async () => {
     const cache = build()
@@ -461,13 +474,22 @@ describe('clear and clearAll', () => {
   })
 
   test.each`
-    prepare                      | line
-    ${() => seedDirectory(DIR)}  | ${null}
-    ${() => failOn('list', DIR)} | ${'clearAll (full) failed'}
-  `('clearAll on an empty or unreadable folder: nothing deleted', async ({prepare, line}) => {
+    case                              | prepare                     | failed       | errors
+    ${'an empty folder'}              | ${() => seedDirectory(DIR)} | ${undefined} | ${[]}
+    ${'no folder yet'}                | ${() => undefined}          | ${undefined} | ${[]}
+    ${'an unreadable folder'}         | ${unreadableFolder}         | ${true}      | ${['clearAll (full) failed']}
+    ${'files that cannot be deleted'} | ${undeletableFiles}         | ${true}      | ${['clearAll delete failed', 'clearAll delete failed']}
+  `('clearAll on $case: nothing deleted', async ({prepare, failed, errors}) => {
     prepare()
-    expect(await build().clearAll()).toEqual({deletedFiles: 0, deletedSize: 0})
-    expect(lines('error')).toEqual(line ? [line] : [])
+    expect(await build().clearAll()).toEqual({deletedFiles: 0, deletedSize: 0, failed})
+    expect(lines('error')).toEqual(errors)
+  })
+
+  test('clearAll that deletes some of the files is no failure', async () => {
+    seedFile(`${DIR}/1-a.mp4`, {size: 10})
+    seedFile(`${DIR}/2-b.mp4`, {size: 20})
+    failOn('remove', `${DIR}/2-b.mp4`)
+    expect(await build().clearAll()).toEqual({deletedFiles: 1, deletedSize: 10})
   })
 })
 

@@ -33,6 +33,8 @@ const SLOW_NETWORK_TOAST_INTERVAL_MS = 60_000
 
 export type MediaKind = 'video' | 'audio' | 'image' | 'other'
 export type DeletionResult = {deletedFiles: number; deletedSize: number}
+/** `failed` when the folder could not be cleared at all, apart from an empty one (0 files). */
+export type ClearAllResult = DeletionResult & {failed?: true}
 /** A URL, nothing, or a list of them: `set` takes any mix. */
 export type MediaUrlArgument = string | null | undefined | readonly (string | null | undefined)[]
 
@@ -46,7 +48,7 @@ export type ContentCacheApi = {
   /** Deletes the cached file of one URL. */
   clear(url: string | null | undefined): Promise<void>
   /** Deletes everything; the counts are those of the top-level files. */
-  clearAll(): Promise<DeletionResult>
+  clearAll(): Promise<ClearAllResult>
   /** Evicts files (videos first, oldest first, pictures last) until `required` bytes are freed. */
   clearSpace(required: number): Promise<DeletionResult>
 }
@@ -446,14 +448,17 @@ export function createContentCache(overrides: Partial<ContentCacheDeps> = {}): C
     }
   }
 
-  async function clearAll(): Promise<DeletionResult> {
+  async function clearAll(): Promise<ClearAllResult> {
     if (!files.available) return {...NOTHING_DELETED}
     try {
       log.warn('Cache clearAll (full) start')
       const dir = directory()
+      // No folder yet is an empty cache, not a failure.
+      if (!(await files.info(dir)).exists) return {...NOTHING_DELETED}
       const names = await files.list(dir)
       let deletedFiles = 0
       let deletedSize = 0
+      let deleteErrors = 0
       for (const [index, name] of names.entries()) {
         if (index > 0 && index % YIELD_EVERY_ENTRIES === 0) await deps.yieldToUI()
         const uri = childUri(dir, name)
@@ -464,14 +469,17 @@ export function createContentCache(overrides: Partial<ContentCacheDeps> = {}): C
           deletedFiles += 1
           deletedSize += info.size
         } catch (error) {
+          deleteErrors += 1
           log.error('clearAll delete failed', error)
         }
       }
       await wipe(dir)
+      // Files were there and not one could go: that is no empty cache.
+      if (deleteErrors > 0 && deletedFiles === 0) return {deletedFiles, deletedSize, failed: true}
       return {deletedFiles, deletedSize}
     } catch (error) {
       log.error('clearAll (full) failed', error)
-      return {...NOTHING_DELETED}
+      return {...NOTHING_DELETED, failed: true}
     }
   }
 
