@@ -112,7 +112,7 @@ test('the introduction makes one review of its word, due at once; then none', as
   expect((await introduce({lessonId: 'l-nope', word: 'こんにちは'})).status).toBe(404)
 })
 
-test('the Spanish learner has a Spanish roadmap with one words lesson', async () => {
+test('the Spanish learner has a Spanish roadmap, its first words lesson of Spanish words', async () => {
   const roadmaps = (await call('/content/roadmap/all', 'GET', undefined, BEN)).body
   expect(roadmaps.map((r: any) => r._id)).toContain('rm-es-words-0')
   const {body} = await call('/content/lesson/word?lessonId=l-es-words-1', 'GET', undefined, BEN)

@@ -52,6 +52,7 @@ const records = clips.map(clip => {
   }
 })
 
+// A lesson word is in a line as said there (ください) or by its dictionary form (hola for Hola).
 const clipsWith = (lang, word) =>
   records
     .filter(r => r._id.startsWith(`clip-${lang}-`))
