@@ -53,7 +53,7 @@ jest.mock('@/lessons/stores/LessonStore', () => {
 jest.mock('@/lessons/components/stepKinds', () => {
   const actual = jest.requireActual('@/lessons/components/stepKinds')
   const table = Object.fromEntries(
-    Object.keys(actual.WORD_STEP_COMPONENTS).map(kind => [kind, mockProbe]),
+    Object.keys(actual.WORD_STEP_COMPONENTS).map(kind => [kind, MockProbe]),
   )
   return {
     WORD_STEP_COMPONENTS: table,
@@ -69,7 +69,7 @@ function wordOf(props: Pick<LessonStepProps, 'content' | 'type'>): string {
   return props.content?.word ?? props.type
 }
 
-function mockProbe(props: LessonStepProps) {
+function MockProbe(props: LessonStepProps) {
   const [mount] = useState<Mount>(() => ({word: wordOf(props), props, renders: []}))
   mount.renders.push(props)
   useEffect(() => void mockMounts.push(mount), [mount])
