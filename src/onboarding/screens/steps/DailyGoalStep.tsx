@@ -1,6 +1,12 @@
 import {useState} from 'react'
 import {ScrollView, StyleSheet, View} from 'react-native'
 
+import {
+  minutesPerDay,
+  RECOMMENDED_WORD_GOAL,
+  WORD_GOAL_OPTIONS,
+  wordGoalOption,
+} from '@/account/components/wordGoals'
 import {useTranslator} from '@/i18n'
 import {Analytics} from '@/lib/analytics'
 import {CheckMark} from '@/onboarding/components/CheckMark'
@@ -12,22 +18,14 @@ import {StyledCornerTag} from '@/ui/styled/StyledCornerTag'
 import {StyledText} from '@/ui/styled/StyledText'
 import {LESSON_PRIMARY_BUTTON_BLUE} from '@/ui/widgets/LessonPrimaryButton'
 
-/** Words a day, top to bottom. */
-export const WORD_GOAL_OPTIONS: readonly number[] = [5, 10, 15, 20]
-const RECOMMENDED_WORD_GOAL = 10
-
-/** Only a goal that is one of the cards counts as chosen, so Continue never sends an unseen one. */
-const asOption = (goal: number | undefined) =>
-  goal !== undefined && WORD_GOAL_OPTIONS.includes(goal) ? goal : undefined
-
 export function DailyGoalStep({wordGoal, onBack, onSubmit}: OnboardingStepProps) {
   const {translate: t} = useTranslator()
-  const [selected, setSelected] = useState(() => asOption(wordGoal))
+  const [selected, setSelected] = useState(() => wordGoalOption(wordGoal)) // never an unseen goal
   // A new value of the input replaces the choice (adjusted during render, not in an effect).
   const [input, setInput] = useState(wordGoal)
   if (input !== wordGoal) {
     setInput(wordGoal)
-    setSelected(asOption(wordGoal))
+    setSelected(wordGoalOption(wordGoal))
   }
 
   const onContinue = () => {
@@ -60,7 +58,7 @@ export function DailyGoalStep({wordGoal, onBack, onSubmit}: OnboardingStepProps)
               ) : null}
               <View style={styles.lines}>
                 <StyledText color={ONBOARDING_INK} size="large" bold>
-                  {t('%{amount}min per day', {amount: words * 2})}
+                  {t('%{amount}min per day', {amount: minutesPerDay(words)})}
                 </StyledText>
                 <View style={styles.second}>
                   <StyledText color="#6B7280">
