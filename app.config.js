@@ -81,9 +81,10 @@ module.exports = () => {
       SENTRY_DSN_DEV: env('SENTRY_DSN_DEV'),
       TENJIN_KEY: env('TENJIN_KEY'),
       WEBSITE_URL: env('WEBSITE_URL'),
-      TWITTER_URL: env('TWITTER_URL'),
-      DISCORD_URL: env('DISCORD_URL'),
-      APPLE_PRIVATE_RELAY_DOMAIN: env('APPLE_PRIVATE_RELAY_DOMAIN'),
+      // The community links of the account tab and the domain of Apple's hidden addresses.
+      TWITTER_URL: env('TWITTER_URL') || 'https://x.com/ravuapp',
+      DISCORD_URL: env('DISCORD_URL') || 'https://discord.gg/ravu',
+      APPLE_PRIVATE_RELAY_DOMAIN: env('APPLE_PRIVATE_RELAY_DOMAIN') || 'privaterelay.appleid.com',
       SUPPORT_EMAIL: env('SUPPORT_EMAIL'),
     },
   }

@@ -33,7 +33,9 @@ const PracticeTab = lazyScreen(() =>
 )
 const WatchScreen = lazyScreen(() => import('@/media/screens/WatchScreen').then(m => m.WatchScreen))
 const GoalsTab = lazyScreen(() => import('./GoalsTab').then(m => m.GoalsTab))
-const AccountTab = lazyScreen(() => import('@/account/screens/AccountTab').then(m => m.AccountTab))
+const AccountScreen = lazyScreen(() =>
+  import('@/account/screens/AccountScreen').then(m => m.AccountScreen),
+)
 
 /** The watch feed's dark background, behind the home screen while its tab is selected. */
 export const WATCH_BACKGROUND = '#212028'
@@ -87,7 +89,7 @@ export const HomeScreen = observer(function HomeScreen() {
         <Tabs.Screen name="goals" component={GoalsTab} options={tabOptions('goals', 'trophy')} />
         <Tabs.Screen
           name="account"
-          component={AccountTab}
+          component={AccountScreen}
           options={tabOptions('account', 'person')}
         />
       </Tabs.Navigator>
