@@ -198,6 +198,14 @@ export const en = {
   'Oops! Something went wrong...': 'Oops! Something went wrong...',
   'Go to home page': 'Go to home page',
 
+  // the word lesson's start pages
+  'Words in this lesson': 'Words in this lesson',
+  'Tap words you already know': 'Tap words you already know',
+  'Welcome to your first lesson!': 'Welcome to your first lesson!',
+  'Mark known': 'Mark known',
+  Known: 'Known',
+  'Complete (dev)': 'Complete (dev)',
+
   // the kana letter pages and tests
   Next: 'Next',
   Letter: 'Letter',
