@@ -342,14 +342,6 @@ export const en = {
   "We couldn't finish setting up your account.": "We couldn't finish setting up your account.",
   'Try again': 'Try again',
 
-  // the account popups: section switcher, interface language, privacy, deletion, reminders
-  'Select a section': 'Select a section',
-  Starter: 'Starter',
-  Intermediate: 'Intermediate',
-  Units: 'Units',
-  Current: 'Current',
-  Select: 'Select',
-  Close: 'Close',
   // the account tab and the feedback popup
   Account: 'Account',
   Learning: 'Learning',
@@ -381,6 +373,14 @@ export const en = {
   'Could not send your feedback. Please try again.':
     'Could not send your feedback. Please try again.',
 
+  // the account popups: section switcher, interface language, privacy, deletion, reminders
+  'Select a section': 'Select a section',
+  Starter: 'Starter',
+  Intermediate: 'Intermediate',
+  Units: 'Units',
+  Current: 'Current',
+  Select: 'Select',
+  Close: 'Close',
   'App Language': 'App Language',
   'Change language': 'Change language',
   'Could not change the language. Please try again.':
