@@ -16,6 +16,8 @@ async function open(token) {
 }
 
 const storedToken = page => page.evaluate(() => sessionStorage.getItem('token'))
+// The account tab's "Log Out" row asks first; the log-out road says yes.
+const LOG_OUT_QUESTION = 'Are you sure you want to log out?'
 
 test('cold start without a token opens at "get-started"', async () => {
   const run = await open()
@@ -78,7 +80,7 @@ test('log in from the welcome screen with the sample learner, then log out again
   const alerts = []
   run.page.on('dialog', dialog => {
     alerts.push(dialog.message())
-    void dialog.dismiss()
+    void (dialog.message() === LOG_OUT_QUESTION ? dialog.accept() : dialog.dismiss())
   })
   await run.page.goto(stack.web.url)
   await run.page.getByTestId('get-started.signin').click()
@@ -99,8 +101,9 @@ test('log in from the welcome screen with the sample learner, then log out again
   await screenshot(run.page, 'road-signin-home')
 
   await run.page.getByTestId('automation.tab.account').click()
-  await run.page.getByTestId('home.account.signout').click()
+  await run.page.getByTestId('account.logout').click()
   await run.page.getByTestId('get-started.screen').waitFor({timeout: 10_000})
+  assert.equal(alerts.at(-1), LOG_OUT_QUESTION)
   assert.equal(await storedToken(run.page), null)
   assertClean(run)
   await run.context.close()
