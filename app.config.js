@@ -11,6 +11,10 @@ const mediaHost = () => {
   return LOCAL_API.test(api) ? `${api.replace(/\/$/, '')}/media` : 'https://media.ravu.app'
 }
 
+// The test-account settings of the developer test-user button go only into builds made as
+// development (APP_VARIANT=development); every other build carries them empty.
+const developmentOnly = name => (env('APP_VARIANT') === 'development' ? env(name) : '')
+
 module.exports = () => {
   const codeSigningCertificate = env('UPDATES_CODE_SIGNING_CERT')
   return {
@@ -86,6 +90,8 @@ module.exports = () => {
       DISCORD_URL: env('DISCORD_URL') || 'https://discord.gg/ravu',
       APPLE_PRIVATE_RELAY_DOMAIN: env('APPLE_PRIVATE_RELAY_DOMAIN') || 'privaterelay.appleid.com',
       SUPPORT_EMAIL: env('SUPPORT_EMAIL'),
+      DEV_TEST_USER_EMAIL_DOMAIN: developmentOnly('DEV_TEST_USER_EMAIL_DOMAIN'),
+      DEV_TEST_USER_PASSWORD: developmentOnly('DEV_TEST_USER_PASSWORD'),
     },
   }
 }

@@ -1,5 +1,6 @@
 'use strict'
-// "/progress/roadmap/switch" and "/progress/reset". Finished lessons are kept per learner and
+// "/progress/roadmap/switch", "/progress/reset" and the developer options' "/progress/reset-all"
+// (every target language of the learner). Finished lessons are kept per learner and
 // target language in state.progress (app.helpers.progressOf, from content.js).
 
 const unauthorized = {status: 401, body: {errorCode: 'unauthorized'}}
@@ -25,6 +26,14 @@ module.exports = app => {
     const profile = learnerOf(state, user)
     if (!profile) return unauthorized
     app.helpers.progressOf(state, profile._id, languageOf(profile)).finishedLessons = []
+    return {ok: true}
+  })
+
+  app.post('/progress/reset-all', ({user, state}) => {
+    const profile = learnerOf(state, user)
+    if (!profile) return unauthorized
+    const languages = state.progress?.learners?.[profile._id] ?? {}
+    for (const language of Object.keys(languages)) languages[language].finishedLessons = []
     return {ok: true}
   })
 }

@@ -54,3 +54,20 @@ test.each([
 ])('the media host with %s', (_label, env, host) => {
   expect(configWith(env).extra.MEDIA_HOST_URL).toBe(host)
 })
+
+test.each([
+  ['development', 'test.example', 'pass-1'],
+  ['', '', ''],
+  ['staging', '', ''],
+  ['production', '', ''],
+])('APP_VARIANT %j: the test-account settings %j %j', (variant, domain, password) => {
+  const {extra} = configWith({
+    APP_VARIANT: variant,
+    DEV_TEST_USER_EMAIL_DOMAIN: 'test.example',
+    DEV_TEST_USER_PASSWORD: 'pass-1',
+  })
+  expect([extra.DEV_TEST_USER_EMAIL_DOMAIN, extra.DEV_TEST_USER_PASSWORD]).toEqual([
+    domain,
+    password,
+  ])
+})

@@ -72,3 +72,19 @@ test('fixed values and languages', () => {
   expect(config.LANGUAGE_CODES['ja-jlpt']).toBe('ja-JP')
   expect(config.YEAR_MS).toBe(365 * config.DAY_MS)
 })
+
+test.each([
+  ['development', 'test.example', 'pass-1'],
+  ['staging', '', ''],
+  ['production', '', ''],
+])('%s builds carry the test-account settings %j %j', (variant, domain, password) => {
+  const config = loadConfig({
+    APP_VARIANT: variant,
+    DEV_TEST_USER_EMAIL_DOMAIN: 'test.example',
+    DEV_TEST_USER_PASSWORD: 'pass-1',
+  })
+  expect([config.DEV_TEST_USER_EMAIL_DOMAIN, config.DEV_TEST_USER_PASSWORD]).toEqual([
+    domain,
+    password,
+  ])
+})

@@ -45,6 +45,9 @@ export const SENTRY_DSN = IS_PROD
     ? text('SENTRY_DSN_STAGING')
     : text('SENTRY_DSN_DEV')
 export const TENJIN_KEY = text('TENJIN_KEY')
+/** The developer test-user button's account domain and password: development builds only. */
+export const DEV_TEST_USER_EMAIL_DOMAIN = IS_DEV ? text('DEV_TEST_USER_EMAIL_DOMAIN') : ''
+export const DEV_TEST_USER_PASSWORD = IS_DEV ? text('DEV_TEST_USER_PASSWORD') : ''
 
 export const APP_NAME = 'Ravu'
 export const APP_PACKAGE_NAME = 'app.tessary.tessary'

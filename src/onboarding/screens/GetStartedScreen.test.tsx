@@ -2,6 +2,7 @@ import {createNavigationContainerRef, NavigationContainer} from '@react-navigati
 import {act, fireEvent, render, screen} from '@testing-library/react-native'
 import {StatusBar, View} from 'react-native'
 
+import {shownAlerts} from '@/lib/platform/__mocks__/systemAlert'
 import {createScreenStack} from '@/ui/layout/screenStack'
 
 import {withSafeArea} from '../../../test/safeArea'
@@ -72,4 +73,11 @@ test('the title and the start button keep their size; the other texts follow the
   expect(scaling('Get started')).toBe(false)
   expect(scaling('I already have an account')).toBe(true)
   expect(scaling('Learn languages through real TV shows, anime, and stories you love.')).toBe(true)
+})
+
+test('a development build shows the test-user button once its code has loaded', async () => {
+  await open()
+  await fireEvent.press(await screen.findByText('Create random user'))
+  // This build has no test-account settings: it says so and sends nothing.
+  expect(shownAlerts.map(alert => alert.title)).toEqual(['Test user not configured'])
 })

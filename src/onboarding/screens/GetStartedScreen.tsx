@@ -1,9 +1,11 @@
 // The first screen without a session, so it comes with the app: kit modules by their own
 // paths, nothing of the onboarding wizard (its route loads on first use).
 import {useNavigation} from '@react-navigation/native'
+import {lazy, Suspense} from 'react'
 import {Image, Pressable, StyleSheet, useWindowDimensions, View} from 'react-native'
 import {useSafeAreaInsets} from 'react-native-safe-area-context'
 
+import {IS_DEV} from '@/app/config'
 import {Images} from '@/assets'
 import {useTranslator} from '@/i18n/useTranslator'
 import {gradient} from '@/lib/platform/gradient'
@@ -33,6 +35,11 @@ export function splitTitle(title: string): {lead: string; last: string | null} {
   const at = text.lastIndexOf(' ')
   return at < 0 ? {lead: text, last: null} : {lead: text.slice(0, at), last: text.slice(at + 1)}
 }
+
+// Development builds only, in a chunk of its own: the test-user code stays out of start-up.
+const DeveloperOnboarding = lazy(async () => ({
+  default: (await import('@/account/dev/DeveloperOnboarding')).DeveloperOnboarding,
+}))
 
 const TITLE_COLOR = '#FFFFFF'
 /** The title's last word. */
@@ -127,7 +134,11 @@ export function GetStartedScreen() {
             {t('I already have an account')}
           </StyledText>
         </Pressable>
-        {/* The developer test-user block of development builds stands here, loaded lazily. */}
+        {IS_DEV ? (
+          <Suspense fallback={null}>
+            <DeveloperOnboarding />
+          </Suspense>
+        ) : null}
       </WelcomeFrame>
     </View>
   )
