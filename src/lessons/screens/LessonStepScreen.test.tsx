@@ -143,7 +143,7 @@ function layers() {
       {
         word: String(probe?.props.testID).slice('probe.'.length),
         hidden: screen.queryByTestId(`lesson.step.layer.${slot}`) === null,
-        touches: layer.props.pointerEvents !== 'none',
+        touches: StyleSheet.flatten(layer.props.style).pointerEvents !== 'none',
         onTop: StyleSheet.flatten(layer.props.style).zIndex === 1,
       },
     ]

@@ -101,12 +101,13 @@ const StepLayer = memo(function StepLayer({
   return (
     <View
       testID={automationId(`lesson.step.layer.${slot}`)}
-      pointerEvents={active ? 'auto' : 'none'}
+      // Hidden from assistive technology too (Android reads this as "no-hide-descendants").
       aria-hidden={hidden}
-      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
       style={[
         StyleSheet.absoluteFill,
         {backgroundColor: background},
+        // Only the shown layer takes touches; during a swap neither does.
+        {pointerEvents: active ? 'auto' : 'none'},
         // The leaving step stays on top until the reveal.
         {zIndex: role === 'leaving' ? 1 : 0},
       ]}
