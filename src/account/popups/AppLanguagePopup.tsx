@@ -7,6 +7,7 @@ import {FlatList, Pressable, StyleSheet, View} from 'react-native'
 import {appLanguageOptions} from '@/account/components/languageOptions'
 import {showLanguagePairAlert, translate, useTranslator} from '@/i18n'
 import {Analytics} from '@/lib/analytics'
+import {useMountedRef} from '@/lib/hooks'
 import {getLocalizedLanguageName, isLanguagePairSupported} from '@/lib/language'
 import {Logger} from '@/lib/logger'
 import {getAvailableNativeLanguages} from '@/lib/serverConfig'
@@ -39,6 +40,7 @@ const AppLanguageContent = observer(function AppLanguageContent() {
   }
   const [switching, setSwitching] = useState(false)
   const running = useRef(false)
+  const mounted = useMountedRef()
   const options = useMemo(() => appLanguageOptions(getAvailableNativeLanguages(), native), [native])
 
   const submit = async () => {
@@ -60,7 +62,8 @@ const AppLanguageContent = observer(function AppLanguageContent() {
       // The store has put the previous learnings back; the interface is in their language.
       if (switched === false)
         Toast.error(translate('Could not change the language. Please try again.'))
-      finish()
+      // Closed meanwhile, the host may show another popup by now: that one stays.
+      if (mounted.current) finish()
     } catch (e) {
       log.error('Failed to switch language', e)
       running.current = false

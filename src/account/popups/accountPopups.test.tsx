@@ -180,6 +180,22 @@ describe('app language', () => {
     expect(errorToast()).toBe(toast)
   })
 
+  test('a switch that ends after the sheet was closed leaves the popup opened since', async () => {
+    const switching = pending<boolean>()
+    mockUser.switchLearning.mockReturnValue(switching.promise)
+    await openPopup(AppLanguagePopup.open)
+    await choose('ja')
+    await submit()
+    await press('popup-host.close')
+    await tick(POPUP_SLIDE_MS)
+    await act(() => DailyGoalPopup.open())
+    await tick(POPUP_SLIDE_MS)
+    await act(async () => switching.resolve(true))
+    await tick(POPUP_SLIDE_MS)
+    expect(screen.getByText('Select a daily goal')).toBeTruthy()
+    expect(eventNames()).not.toContain('Closed app languages switcher')
+  })
+
   test('a pair that is not taught shows the alert and keeps the sheet', async () => {
     mockPairSupported.mockReturnValueOnce(false)
     await openPopup(AppLanguagePopup.open)
