@@ -2,14 +2,21 @@
 // API on a free port and measures it: the JS the first screen loads (the scripts of
 // index.html) and all JS, raw and gzip -9; and over BENCH_RUNS (15) cold loads in headless
 // Chromium from 127.0.0.1 the time to the first text on screen without a token and to a
-// hydrated "home" with a sample learner's token. Not part of the tests.
+// hydrated "home" with a sample learner's token; then the lesson step changes of a sample word
+// lesson (scripts/stepBench.mjs), BENCH_STEP_RUNS (3) walks without and with a 4x CPU slowdown.
+// Not part of the tests.
 import net from 'node:net'
 
 import {launchBrowser, openPage, startApi, startWeb} from '../e2e/harness.mjs'
 import {signInToken, storeToken} from '../e2e/session.mjs'
+import {measureStepChanges, STEP_BENCH_LESSON} from './stepBench.mjs'
 import {allScripts, exportWeb, firstScreenScripts, sum} from './webBuild.mjs'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15)
+const STEP_RUNS = Number(process.env.BENCH_STEP_RUNS ?? 3)
+const STEP_SLOWDOWNS = [1, 4]
+/** The longest step change the lesson pages aim for, in script time. */
+const STEP_TARGET_MS = 50
 
 const freePort = () =>
   new Promise((resolve, reject) => {
@@ -55,10 +62,22 @@ const home = page => page.getByTestId('home.screen').first().waitFor({timeout: 3
 
 const withoutToken = []
 const withToken = []
+const stepChanges = new Map()
 try {
   for (let i = 0; i < RUNS; i++) {
     withoutToken.push(await coldLoad(firstText))
     withToken.push(await coldLoad(home, await signInToken(api.url)))
+  }
+  for (const cpuSlowdown of STEP_SLOWDOWNS) {
+    await api.reset()
+    const changes = await measureStepChanges({
+      browser,
+      webUrl: web.url,
+      apiUrl: api.url,
+      runs: STEP_RUNS,
+      cpuSlowdown,
+    })
+    stepChanges.set(cpuSlowdown, changes)
   }
 } finally {
   await browser.close()
@@ -76,3 +95,18 @@ console.log(
 )
 console.log(line('first text without a token', stats(withoutToken)))
 console.log(line('hydrated "home" with a token', stats(withToken)))
+
+const ms = n => `${n.toFixed(1)} ms`
+console.log(
+  `lesson step changes of ${STEP_BENCH_LESSON} (script time, the 8 frames of the swap not counted), ${STEP_RUNS} walk(s):`,
+)
+for (const [cpuSlowdown, changes] of stepChanges) {
+  const change = stats(changes.map(c => c.change))
+  const reveal = stats(changes.map(c => c.reveal))
+  const met = Math.max(change.max, reveal.max) <= STEP_TARGET_MS ? 'met' : 'MISSED'
+  console.log(
+    `  ${cpuSlowdown === 1 ? 'no CPU slowdown' : `${cpuSlowdown}x CPU slowdown`}, ${changes.length} changes: ` +
+      `pass to next step beneath median ${ms(change.median)} (max ${ms(change.max)}); ` +
+      `reveal median ${ms(reveal.median)} (max ${ms(reveal.max)}); target ${STEP_TARGET_MS} ms ${met}`,
+  )
+}

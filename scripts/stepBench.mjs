@@ -1,0 +1,103 @@
+// The step-change part of `npm run bench`: a sample learner's word lesson walked step by step in
+// the web build, with the step page's timing marks switched on (they exist only in builds with
+// automation ids and only with the switch set before the app loads). Per step change: the script
+// time from the pass action to the incoming step committed beneath the leaving one, and of the
+// reveal, from its frame to the incoming step shown and active. The eight frames the page waits
+// between the two on purpose are not counted.
+import {openPage} from '../e2e/harness.mjs'
+import {SAMPLE_LEARNER, signInToken, storeToken} from '../e2e/session.mjs'
+
+/** A Japanese word lesson of the sample content, in a roadmap of the sample learner's language. */
+export const STEP_BENCH_LESSON = 'l-ja-words-sample'
+const STEP_MARKS_SWITCH = '__lessonStepMarks'
+const MAX_STEPS = 80
+const WAIT_MS = 20_000
+
+async function switchRoadmap(apiUrl, token, lessonId) {
+  const content = await (await fetch(`${apiUrl}/__control/state`)).json()
+  const roadmap = content.content.roadmaps.find(r =>
+    r.courses.some(course => course.lessons.some(lesson => lesson._id === lessonId)),
+  )
+  if (!roadmap) throw new Error(`${lessonId} is in no sample roadmap`)
+  const res = await fetch(`${apiUrl}/v3/progress/roadmap/switch`, {
+    method: 'POST',
+    headers: {'content-type': 'application/json', authorization: `Bearer ${token.accessToken}`},
+    body: JSON.stringify({roadmapId: roadmap._id}),
+  })
+  if (!res.ok) throw new Error(`roadmap switch failed: ${res.status}`)
+}
+
+/**
+ * Presses the main button of the step on view and waits for that change to be shown (or for the
+ * finish page); returns the two script times, or null when the lesson went on to its finish.
+ */
+async function changeStep(page) {
+  const found = await page.waitForFunction(
+    () => {
+      if (document.querySelector('[data-testid="lesson.finish"]')) return 'finish'
+      for (const layer of document.querySelectorAll('[data-testid^="lesson.step.layer."]')) {
+        if (getComputedStyle(layer).pointerEvents === 'none') continue
+        if (layer.closest('[aria-hidden="true"]')) continue
+        const button = layer.querySelector('[data-testid="lesson.tray.next"]')
+        if (!button || button.getAttribute('aria-disabled') === 'true') continue
+        return button
+      }
+      return null
+    },
+    undefined,
+    {timeout: WAIT_MS, polling: 50},
+  )
+  const button = found.asElement()
+  if (!button) return null
+  await page.evaluate(() => performance.clearMarks())
+  await button.click()
+  const times = await page.waitForFunction(
+    () => {
+      const at = name => performance.getEntriesByName(`lesson-step:${name}`).at(-1)?.startTime
+      if (document.querySelector('[data-testid="lesson.finish"]')) return {finished: true}
+      const [action, beneath, reveal, shown] = ['action', 'beneath', 'reveal', 'shown'].map(at)
+      if (action === undefined || shown === undefined || reveal === undefined) return null
+      return {change: beneath - action, reveal: shown - reveal}
+    },
+    undefined,
+    {timeout: WAIT_MS, polling: 'raf'},
+  )
+  const value = await times.jsonValue()
+  return value.finished ? null : value
+}
+
+/** Walks the lesson once from the learn tab; the times of each step change. */
+async function walkLesson(browser, webUrl, apiUrl, cpuSlowdown) {
+  const {page, context, pageErrors} = await openPage(browser)
+  const token = await signInToken(apiUrl, SAMPLE_LEARNER)
+  await switchRoadmap(apiUrl, token, STEP_BENCH_LESSON)
+  await storeToken(context, token)
+  await context.addInitScript(name => (globalThis[name] = true), STEP_MARKS_SWITCH)
+  await page.goto(webUrl)
+  await page.getByTestId(`home.lesson.${STEP_BENCH_LESSON}`).click({timeout: 30_000})
+  await page.getByTestId('lesson.start.begin').click({timeout: WAIT_MS})
+  await page.getByTestId('lesson.step').waitFor({timeout: WAIT_MS})
+  if (cpuSlowdown > 1) {
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', {rate: cpuSlowdown})
+  }
+  const changes = []
+  for (let i = 0; i < MAX_STEPS; i++) {
+    const change = await changeStep(page)
+    if (!change) break
+    changes.push(change)
+  }
+  await context.close()
+  if (pageErrors.length > 0) throw new Error(`page errors: ${pageErrors.join('; ')}`)
+  if (changes.length === 0) throw new Error('no step change measured')
+  return changes
+}
+
+/** Every step change of `runs` walks of the lesson, at the given CPU slowdown. */
+export async function measureStepChanges({browser, webUrl, apiUrl, runs, cpuSlowdown = 1}) {
+  const changes = []
+  for (let i = 0; i < runs; i++) {
+    changes.push(...(await walkLesson(browser, webUrl, apiUrl, cpuSlowdown)))
+  }
+  return changes
+}
