@@ -1,7 +1,7 @@
 // The lesson routes of the web build against the sample API server, with the sample learner:
 // a lesson button of the learn tab opens the loading page, which goes on to the start page; a
-// lesson the server refuses leads back home; the lesson header leaves after its confirmation,
-// stopping the lesson's sound, and opens the settings popup.
+// lesson the server refuses leads back home; on the first step the lesson header leaves after
+// its confirmation, stopping the lesson's sound, and opens the settings popup.
 import assert from 'node:assert/strict'
 import {describe, test} from 'node:test'
 
@@ -64,6 +64,12 @@ describe('lesson routes', () => {
     await page.getByTestId(firstPage).waitFor({timeout: LOADING_MS})
   }
 
+  /** Starts the lesson with every word: its first step presents the first word. */
+  async function openFirstStep(page) {
+    await page.getByTestId('lesson.start.begin').click()
+    await page.getByTestId('lesson.learn-word').waitFor({timeout: 10_000})
+  }
+
   const playing = page =>
     page.evaluate(() => window.__played.filter(media => !media.paused && !media.ended).length)
 
@@ -110,13 +116,16 @@ describe('lesson routes', () => {
       void dialog.accept()
     })
     await openLesson(run.page, WORDS_LESSON, 'lesson.start')
-    await run.page.getByTestId('lesson.start.audio').click()
+    await openFirstStep(run.page)
+    const step = run.page.getByTestId('lesson.learn-word')
+    await step.getByTestId('lesson.learn-word.listen').click()
     await run.page.waitForFunction(
       () => window.__played.some(media => !media.paused && !media.ended),
       undefined,
       {timeout: 10_000},
     )
-    await run.page.getByTestId('lesson.header.close').click()
+    // The start page stays mounted beneath the step, with a header of its own.
+    await step.getByTestId('lesson.header.close').click()
     await run.page.getByTestId('lesson.screen').waitFor({state: 'detached', timeout: 10_000})
     await run.page.getByTestId('home.learn').waitFor({state: 'visible'})
     assert.equal(dialogs.length, 1)
@@ -132,6 +141,7 @@ describe('lesson routes', () => {
   test('the settings popup opens from the lesson header', async () => {
     const run = await openLearnTab()
     await openLesson(run.page, WORDS_LESSON, 'lesson.start')
+    await openFirstStep(run.page)
     await run.page.getByTestId('lesson.header.settings').click()
     await run.page.getByText('Settings', {exact: true}).waitFor({timeout: 10_000})
     await screenshot(run.page, 'lesson-settings')
