@@ -394,6 +394,12 @@ export const en = {
   'Could not delete your account. Please try again.':
     'Could not delete your account. Please try again.',
   'Enable Reminders': 'Enable Reminders',
+
+  // the word and translation pairing step
+  'Match words and translations': 'Match words and translations',
+  Check: 'Check',
+  'Some matches are incorrect. Fix them to continue.':
+    'Some matches are incorrect. Fix them to continue.',
 } as const satisfies Readonly<Record<string, string>>
 
 /** Every key a text may be looked up by in code: the keys of the English catalogue. */

@@ -5,6 +5,7 @@ import type {ComponentType} from 'react'
 import type {StepKind} from '@/lessons/stores/lessonRecords'
 
 import {LearnWordStep} from './LearnWordStep'
+import {WordTranslationMatchStep} from './match/WordTranslationMatchStep'
 import {MotivationStep} from './MotivationStep'
 import type {LessonStepProps} from './stepPage'
 import {StepStandIn} from './StepStandIn'
@@ -20,7 +21,7 @@ export const WORD_STEP_COMPONENTS: Readonly<Record<WordStepKind, ComponentType<L
     'clip-example': StepStandIn,
     'translation-test': StepStandIn,
     'video-meaning-test': StepStandIn,
-    'word-translation-match-test': StepStandIn,
+    'word-translation-match-test': WordTranslationMatchStep,
     'listening-test': StepStandIn,
     'fill-blank-test': StepStandIn,
     'build-sentence-test': StepStandIn,

@@ -1,12 +1,19 @@
-// Vector drawings (flags, decorative pictures) given as SVG text.
+// Vector drawings: pictures given as SVG text (flags, decorative pictures), and drawings built
+// from shapes (lines between rows of a pairing board).
 import type {ComponentType} from 'react'
-import {SvgXml, type XmlProps} from 'react-native-svg'
+import {Line, type LineProps, Svg, type SvgProps, SvgXml, type XmlProps} from 'react-native-svg'
 
 export type SvgXmlProps = XmlProps
+export type SvgCanvasProps = SvgProps
+export type SvgLineProps = LineProps
 
 export type SvgApi = {
   /** Draws the SVG document `xml` into a box of `width` by `height`. */
   SvgXml: ComponentType<SvgXmlProps>
+  /** A drawing of `width` by `height` that holds shapes as its children. */
+  Svg: ComponentType<SvgCanvasProps>
+  /** A straight line from (`x1`, `y1`) to (`x2`, `y2`); only inside `Svg`. */
+  Line: ComponentType<SvgLineProps>
 }
 
-export const svg = {SvgXml} satisfies SvgApi
+export const svg = {SvgXml, Svg, Line} satisfies SvgApi

@@ -5,13 +5,14 @@ import {StyleSheet} from 'react-native'
 
 import type * as WebSvg from './svg.web'
 
-// The drawing module's SvgXml, as a plain host view that shows what it was given.
+// The drawing module's components, as plain host views that show what they were given.
 let mockFetchFails = false
 jest.mock('react-native-svg', () => {
   if (mockFetchFails) throw new Error('chunk failed')
   const {View} = require('react-native')
   const {createElement} = require('react')
-  return {SvgXml: (props: object) => createElement(View, {...props, accessibilityHint: 'drawn'})}
+  const drawn = (props: object) => createElement(View, {...props, accessibilityHint: 'drawn'})
+  return {SvgXml: drawn, Svg: drawn, Line: drawn}
 })
 
 const XML = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 38 27"/>'
@@ -82,5 +83,27 @@ describe('web SVG drawing', () => {
     await render(<web.svg.SvgXml testID="flag" xml={XML} width={10} height={10} />)
     await act(() => web.loadSvgXml())
     expect(drawn()).toBe(true)
+  })
+
+  test('a drawing of lines keeps an empty box without the module, and draws them with it', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {})
+    const {Svg, Line} = web.svg
+    const lines = () => (
+      <Svg testID="flag" width={48} height={116}>
+        <Line testID="line" x1={2} y1={27} x2={46} y2={89} stroke="#57B6FF" strokeWidth={3} />
+      </Svg>
+    )
+    mockFetchFails = true
+    const first = await render(lines())
+    expect(drawn()).toBe(false)
+    expect(StyleSheet.flatten(drawing().props.style)).toEqual({width: 48, height: 116})
+    expect(screen.queryByTestId('line')).toBeNull()
+    await first.unmount()
+
+    mockFetchFails = false
+    await render(lines())
+    await act(() => web.loadSvgXml())
+    expect(drawn()).toBe(true)
+    expect(screen.getByTestId('line').props).toMatchObject({x1: 2, y1: 27, x2: 46, y2: 89})
   })
 })

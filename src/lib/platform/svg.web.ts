@@ -10,19 +10,44 @@ import {type DimensionValue, View} from 'react-native'
 import {loadOnce} from '@/lib/loadOnce'
 import {Logger} from '@/lib/logger'
 
-import type {SvgApi, SvgXmlProps} from './svg'
+import type {SvgApi, SvgCanvasProps, SvgLineProps, SvgXmlProps} from './svg'
 
-export type {SvgApi, SvgXmlProps} from './svg'
+export type {SvgApi, SvgCanvasProps, SvgLineProps, SvgXmlProps} from './svg'
 
 type XmlView = ComponentType<SvgXmlProps>
 
 const log = Logger.create('lib:svg')
 
-const xmlView = loadOnce(() => import('react-native-svg').then(module => module.SvgXml as XmlView))
+const drawingModule = loadOnce(() =>
+  import('react-native-svg').then((module): SvgApi => ({
+    SvgXml: module.SvgXml as XmlView,
+    Svg: module.Svg as ComponentType<SvgCanvasProps>,
+    Line: module.Line as ComponentType<SvgLineProps>,
+  })),
+)
 
 /** SvgXml, fetched once; a failed fetch is tried again by the next drawing that mounts. */
 export function loadSvgXml(): Promise<XmlView> {
-  return xmlView.load()
+  return drawingModule.load().then(module => module.SvgXml)
+}
+
+/** The drawing module once it has arrived; a drawing that mounts before then fetches it. */
+function useDrawingModule(): SvgApi | undefined {
+  const [loaded, setLoaded] = useState<SvgApi | undefined>(() => drawingModule.value)
+  useEffect(() => {
+    if (loaded) return
+    let mounted = true
+    drawingModule.load().then(
+      module => {
+        if (mounted) setLoaded(module)
+      },
+      (e: unknown) => log.warn('SVG drawing module failed to load', {message: String(e)}),
+    )
+    return () => {
+      mounted = false
+    }
+  }, [loaded])
+  return loaded
 }
 
 /** A drawing's width or height as a box size; what a box cannot take is left to the layout. */
@@ -35,23 +60,8 @@ function boxSize(value: SvgXmlProps['width']): DimensionValue | undefined {
   return undefined
 }
 
-function LazySvgXml(props: SvgXmlProps) {
-  const [Loaded, setLoaded] = useState<XmlView | undefined>(() => xmlView.value)
-  useEffect(() => {
-    if (Loaded) return
-    let mounted = true
-    loadSvgXml().then(
-      view => {
-        if (mounted) setLoaded(() => view)
-      },
-      (e: unknown) => log.warn('SVG drawing module failed to load', {message: String(e)}),
-    )
-    return () => {
-      mounted = false
-    }
-  }, [Loaded])
-  if (Loaded) return createElement(Loaded, props)
-  const {width, height, style, pointerEvents, testID} = props
+/** The empty box that stands for a drawing until the module arrives. */
+function placeholder({width, height, style, pointerEvents, testID}: SvgXmlProps | SvgCanvasProps) {
   return createElement(View, {
     testID,
     pointerEvents,
@@ -59,4 +69,21 @@ function LazySvgXml(props: SvgXmlProps) {
   })
 }
 
-export const svg = {SvgXml: LazySvgXml} satisfies SvgApi
+function LazySvgXml(props: SvgXmlProps) {
+  const loaded = useDrawingModule()
+  return loaded ? createElement(loaded.SvgXml, props) : placeholder(props)
+}
+
+function LazySvg(props: SvgCanvasProps) {
+  const loaded = useDrawingModule()
+  return loaded ? createElement(loaded.Svg, props) : placeholder(props)
+}
+
+// A shape is drawn only inside a drawing, and a drawing draws its shapes only once the module
+// is in, so a shape never waits for the module itself.
+function LazyLine(props: SvgLineProps) {
+  const loaded = drawingModule.value
+  return loaded ? createElement(loaded.Line, props) : null
+}
+
+export const svg = {SvgXml: LazySvgXml, Svg: LazySvg, Line: LazyLine} satisfies SvgApi
