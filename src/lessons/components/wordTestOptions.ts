@@ -3,7 +3,7 @@
 import {type Random, shuffle} from '@/lessons/stores/builders/random'
 import {isRecord} from '@/lib/values'
 
-/** An option given as a record; callers may carry more fields (a translation), which are ignored. */
+/** An option given as a record; fields the test does not draw (a translation) are ignored. */
 export type TestOptionRecord = {
   /** The identity of the option, and what the learner picks. */
   word: string
@@ -13,6 +13,8 @@ export type TestOptionRecord = {
   nativeReading?: string
   /** On the answer only: the pronunciation played after a right answer. */
   audioUrl?: string
+  /** The option's meaning; not shown by the test, kept for callers that compare meanings. */
+  translation?: string
   readonly [field: string]: unknown
 }
 
