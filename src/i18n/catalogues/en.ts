@@ -206,6 +206,9 @@ export const en = {
   Known: 'Known',
   'Complete (dev)': 'Complete (dev)',
 
+  // the sentence rebuild step
+  'Rebuild the sentence': 'Rebuild the sentence',
+
   // the kana letter pages and tests
   Next: 'Next',
   Letter: 'Letter',

@@ -4,6 +4,7 @@ import type {ComponentType} from 'react'
 
 import type {StepKind} from '@/lessons/stores/lessonRecords'
 
+import {BuildSentenceStep} from './buildSentence/BuildSentenceStep'
 import {LearnWordStep} from './LearnWordStep'
 import {WordTranslationMatchStep} from './match/WordTranslationMatchStep'
 import {MotivationStep} from './MotivationStep'
@@ -24,7 +25,7 @@ export const WORD_STEP_COMPONENTS: Readonly<Record<WordStepKind, ComponentType<L
     'word-translation-match-test': WordTranslationMatchStep,
     'listening-test': StepStandIn,
     'fill-blank-test': StepStandIn,
-    'build-sentence-test': StepStandIn,
+    'build-sentence-test': BuildSentenceStep,
     'speaking-test': StepStandIn,
     motivation: MotivationStep,
   }
