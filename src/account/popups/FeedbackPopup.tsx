@@ -104,14 +104,8 @@ export function FeedbackContent({type, data}: FeedbackOptions) {
   )
 }
 
-// Each opening gets a content of its own, so a popup that replaces another starts empty.
-let openings = 0
-
 function open(options: FeedbackOptions): void {
-  openings += 1
-  PopupHost.open({
-    content: <FeedbackContent key={openings} type={options.type} data={options.data} />,
-  })
+  PopupHost.open({content: <FeedbackContent type={options.type} data={options.data} />})
 }
 
 export const FeedbackPopup = {open, close: () => PopupHost.close()}

@@ -1,5 +1,6 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native'
-import {StyleSheet} from 'react-native'
+import {useState} from 'react'
+import {Pressable, StyleSheet} from 'react-native'
 
 import {clearGlobalStore, readGlobalStore} from '@/lib/globalStore'
 import {StyledText} from '@/ui/styled'
@@ -142,6 +143,24 @@ describe('one popup at a time', () => {
     await tick(POPUP_SLIDE_MS)
     expect(firstClose).not.toHaveBeenCalled()
     expect(secondClose).toHaveBeenCalledTimes(1)
+  })
+
+  test('a popup of the same kind opened over another starts with a state of its own', async () => {
+    function Counter() {
+      const [count, setCount] = useState(0)
+      return (
+        <Pressable testID="counter" onPress={() => setCount(count + 1)}>
+          <StyledText>{`count ${count}`}</StyledText>
+        </Pressable>
+      )
+    }
+    const options = {content: <Counter />}
+    await mountHost()
+    await openPopup('Counter', options)
+    await fireEvent.press(screen.getByTestId('counter'))
+    expect(screen.getByText('count 1')).toBeTruthy()
+    await act(() => PopupHost.open(options))
+    expect(screen.getByText('count 0')).toBeTruthy()
   })
 
   test('a popup opened while the previous one slides out stays shown', async () => {

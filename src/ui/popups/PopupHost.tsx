@@ -1,6 +1,6 @@
 // The application-wide bottom sheet. One popup at a time: its options live under the global key
 // "popup", so any module can open one without owning a place in the screen tree.
-import {type ReactNode, useMemo} from 'react'
+import {Fragment, type ReactNode, useMemo} from 'react'
 import {
   Animated,
   Dimensions,
@@ -47,8 +47,11 @@ export type PopupOptions = {
   onClose?: () => void
 }
 
-/** What the key holds: the options, marked while the sheet slides out. */
-export type StoredPopup = PopupOptions & {closing?: boolean}
+/**
+ * What the key holds: the options, marked while the sheet slides out, and the number of the
+ * opening that stored them.
+ */
+export type StoredPopup = PopupOptions & {closing?: boolean; opening?: number}
 
 type ClosingRun = {record: StoredPopup; onClose?: () => void; thens: (() => void)[]}
 
@@ -72,9 +75,12 @@ function finishClose(run: ClosingRun) {
   for (const then of run.thens) runSafely('Popup close callback', then)
 }
 
+let openings = 0
+
 function open(options: PopupOptions): void {
+  openings += 1
   // A copy, so every open is its own record even when a caller reuses its options.
-  void setGlobalStore<StoredPopup>(POPUP_KEY, {...options, closing: false})
+  void setGlobalStore<StoredPopup>(POPUP_KEY, {...options, closing: false, opening: openings})
 }
 
 /**
@@ -179,7 +185,9 @@ function PopupSheet({record}: {record: StoredPopup}) {
               style={[styles.sheet, extra, {marginTop: fullscreen ? 10 : '80%'}]}
             >
               {isAnimating ? null : (
-                <>
+                // Keyed by the opening: a popup that replaces another, even one of the same
+                // component, starts with a state of its own while the sheet stays in place.
+                <Fragment key={record.opening}>
                   {title ? <StyledHeader>{title}</StyledHeader> : null}
                   {content}
                   {closable ? (
@@ -194,7 +202,7 @@ function PopupSheet({record}: {record: StoredPopup}) {
                       <StyledIcon name="close" type="ion" color="primary" size="small" />
                     </Pressable>
                   ) : null}
-                </>
+                </Fragment>
               )}
             </StyledView>
           </KeyboardAvoidingView>
