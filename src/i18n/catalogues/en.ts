@@ -209,6 +209,14 @@ export const en = {
   // the sentence rebuild step
   'Rebuild the sentence': 'Rebuild the sentence',
 
+  // the choice tests of a word lesson
+  'Fill in the blank': 'Fill in the blank',
+  'Tap the word you hear': 'Tap the word you hear',
+  Meaning: 'Meaning',
+  'Choose the correct word': 'Choose the correct word',
+  'What does': 'What does',
+  mean: 'mean',
+
   // the kana letter pages and tests
   Next: 'Next',
   Letter: 'Letter',

@@ -5,6 +5,10 @@ import type {ComponentType} from 'react'
 import type {StepKind} from '@/lessons/stores/lessonRecords'
 
 import {BuildSentenceStep} from './buildSentence/BuildSentenceStep'
+import {FillBlankStep} from './choice/FillBlankStep'
+import {ListeningStep} from './choice/ListeningStep'
+import {TranslationStep} from './choice/TranslationStep'
+import {VideoMeaningStep} from './choice/VideoMeaningStep'
 import {LearnWordStep} from './LearnWordStep'
 import {WordTranslationMatchStep} from './match/WordTranslationMatchStep'
 import {MotivationStep} from './MotivationStep'
@@ -20,11 +24,11 @@ export const WORD_STEP_COMPONENTS: Readonly<Record<WordStepKind, ComponentType<L
   {
     'learn-word': LearnWordStep,
     'clip-example': StepStandIn,
-    'translation-test': StepStandIn,
-    'video-meaning-test': StepStandIn,
+    'translation-test': TranslationStep,
+    'video-meaning-test': VideoMeaningStep,
     'word-translation-match-test': WordTranslationMatchStep,
-    'listening-test': StepStandIn,
-    'fill-blank-test': StepStandIn,
+    'listening-test': ListeningStep,
+    'fill-blank-test': FillBlankStep,
     'build-sentence-test': BuildSentenceStep,
     'speaking-test': StepStandIn,
     motivation: MotivationStep,

@@ -84,7 +84,7 @@ jest.mock('@/lessons/components/alphabet/LetterExample', () => ({
 jest.mock('@/lessons/components/alphabet/LetterNameTest', () => ({
   LetterNameTest: mockStepPage('letter-name-test'),
 }))
-jest.mock('@/lessons/components/alphabet/LetterReadingTest', () => ({
+jest.mock('@/lessons/components/choice/LetterReadingTest', () => ({
   LetterReadingTest: mockStepPage('letter-reading-test'),
 }))
 jest.mock('@/lessons/components/MotivationStep', () => ({

@@ -10,11 +10,11 @@ import {LightTheme} from '@/ui/theme/palette'
 
 import {clipOf, lessonOf, seededRandom, wordContentOf} from '../../../../test/lessonFixtures'
 import {loggedLines} from '../../../../test/loggedLines'
+import {LetterReadingTest} from '../choice/LetterReadingTest'
 import type {StepPageProps} from '../stepPage'
 import {LearnLetter} from './LearnLetter'
 import {LetterExample} from './LetterExample'
 import {LetterNameTest} from './LetterNameTest'
-import {LetterReadingTest} from './LetterReadingTest'
 
 // The header's quit button needs a navigator; the pages' own parts are what is tested here.
 jest.mock('../LessonHeader', () => {

@@ -1,0 +1,98 @@
+// Read the word's meaning and pick the word among distractors that mean something else. The
+// lesson's step and the timed quiz both render it; the saved choice comes in from the caller.
+import {observer} from 'mobx-react-lite'
+import {useMemo, useRef} from 'react'
+import {StyleSheet, useWindowDimensions, View} from 'react-native'
+
+import {useTranslator} from '@/i18n/useTranslator'
+import type {Lesson, WordContent} from '@/lessons/stores/lessonRecords'
+import {isWordContent} from '@/lessons/stores/lessonRecords'
+import {StyledLoading} from '@/ui/styled/StyledLoading'
+import {StyledText} from '@/ui/styled/StyledText'
+import {automationId} from '@/ui/theme/automation'
+
+import {WordTest} from '../WordTest'
+import {firstTranslationOf, rightWordOption, stableLayoutOf} from './choiceRules'
+import {useWordDistractors} from './choiceState'
+
+export type TranslationTestProps = {
+  lesson: Lesson
+  content?: WordContent
+  /** A fixed split of the page between the question and the options. */
+  stableLayout?: boolean
+  /** The word's audio follows the success sound of a right answer. */
+  playPronunciationAfterCorrect?: boolean
+  /** A choice made earlier: shown as answered, taps ignored. */
+  selectedOption?: string
+  /** Called once per question, at the first tap, with the tapped text. */
+  onPass: (word: string) => void
+  onFail: (word: string) => void
+}
+
+export function TranslationTest(props: TranslationTestProps) {
+  if (!isWordContent(props.content)) return <StyledLoading />
+  return <TranslationQuestion {...props} content={props.content} />
+}
+
+const TranslationQuestion = observer(function TranslationQuestion({
+  lesson,
+  content,
+  stableLayout = false,
+  playPronunciationAfterCorrect = false,
+  selectedOption,
+  onPass,
+  onFail,
+}: TranslationTestProps & {content: WordContent}) {
+  const {translate} = useTranslator()
+  const {height} = useWindowDimensions()
+  // Only the first meaning keeps words of the same meaning out; the prompt shows two.
+  const distractors = useWordDistractors(
+    content,
+    lesson,
+    selectedOption,
+    firstTranslationOf(content),
+  )
+  const answer = useMemo(() => rightWordOption(content, 'firstTwo'), [content])
+  const reportedRound = useRef<number | null>(null)
+
+  const report = (result: boolean, word: string) => {
+    if (reportedRound.current === distractors.round) return
+    reportedRound.current = distractors.round
+    if (result) onPass(word)
+    else onFail(word)
+  }
+  const layout = stableLayout ? stableLayoutOf(height) : null
+
+  return (
+    <View style={styles.root} testID={automationId('lesson.translation')}>
+      <View
+        style={[styles.question, layout && {height: layout.question, flex: undefined}]}
+        testID={automationId('lesson.translation.question')}
+      >
+        <StyledText size="small" color="secondary" centered>
+          {translate('Choose the correct word')}
+        </StyledText>
+        <StyledText size="large" centered testID="lesson.translation.meaning">
+          {answer.translation}
+        </StyledText>
+      </View>
+      <View style={layout ? {height: layout.options} : undefined}>
+        <WordTest
+          key={distractors.round}
+          answer={answer}
+          options={distractors.value}
+          grid
+          playPronunciationAfterCorrect={playPronunciationAfterCorrect}
+          selectedOption={selectedOption}
+          onSuccess={word => report(true, word)}
+          onFailure={word => report(false, word)}
+        />
+      </View>
+    </View>
+  )
+})
+
+const styles = StyleSheet.create({
+  root: {flex: 1, paddingHorizontal: 16},
+  question: {flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12},
+})
