@@ -20,6 +20,20 @@ test('the gallery opens and closes every global popup', async () => {
   await press('sheet')
   await page.getByText('Full height').waitFor()
   await screenshot(page, 'popups-sheet')
+  // a toast shown meanwhile lies above the sheet's window, drawn once
+  await page.getByTestId('gallery.popups.sheet-toast').click()
+  const toast = page.getByTestId('toast.info')
+  await toast.waitFor()
+  assert.equal(await toast.count(), 1)
+  const box = await toast.boundingBox()
+  const onTop = await toast.evaluate(
+    (element, [x, y]) => element.contains(document.elementFromPoint(x, y)),
+    [box.x + box.width / 2, box.y + box.height / 2],
+  )
+  assert.ok(onTop, 'the toast is hidden under the sheet')
+  await screenshot(page, 'popups-sheet-toast')
+  await toast.click()
+  await toast.waitFor({state: 'hidden'})
   await page.getByTestId('popup-host.close').click()
   await page.getByText('Full height').waitFor({state: 'hidden'})
 

@@ -114,7 +114,7 @@ test('a message that fails keeps the popup and its text, tells the learner, and 
   expect(screen.getByTestId('feedback.error')).toHaveTextContent(
     'Could not send your feedback. Please try again.',
   )
-  expect(screen.queryByTestId('toast.error')).toBeNull() // it would sit under the popup
+  expect(screen.queryByTestId('toast.error')).toBeNull() // the popup says it itself
   expect(shownAlerts).toEqual([])
   expect(loggedLines('error')).toEqual(['Send user feedback'])
 

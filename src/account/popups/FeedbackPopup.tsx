@@ -1,6 +1,6 @@
 // A free-text message to the maker, as a bug report or a support request. A message that
-// fails to send keeps the popup open with its text and says so inside the popup (a toast would
-// sit under the popup's window), so nothing typed is lost.
+// fails to send keeps the popup open with its text and says so inside the popup, beside the
+// text, so nothing typed is lost.
 import {useRef, useState} from 'react'
 import {Keyboard, Pressable, StyleSheet, View} from 'react-native'
 

@@ -22,6 +22,12 @@ function SheetContent({label}: {label: string}) {
   return (
     <View style={styles.sheetBody}>
       <StyledText>{label}</StyledText>
+      <StyledButton
+        onPress={() => Toast.info('Shown over the sheet', '')}
+        testID="gallery.popups.sheet-toast"
+      >
+        Toast
+      </StyledButton>
       <StyledButton onPress={() => PopupHost.close()} testID="gallery.popups.sheet-done">
         Close
       </StyledButton>

@@ -1,13 +1,15 @@
-import {act, fireEvent, render, screen} from '@testing-library/react-native'
+import {act, fireEvent, render, screen, within} from '@testing-library/react-native'
 import {useState} from 'react'
 import {Pressable, StyleSheet} from 'react-native'
 
 import {clearGlobalStore, readGlobalStore} from '@/lib/globalStore'
 import {StyledText} from '@/ui/styled'
+import {Layers} from '@/ui/theme'
 
 import {loggedLines} from '../../../test/loggedLines'
 import {withSafeArea} from '../../../test/safeArea'
 import {POPUP_KEY, POPUP_SLIDE_MS, PopupHost, type StoredPopup, usePopup} from './PopupHost'
+import {Toast} from './Toast'
 
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms))
 
@@ -22,6 +24,7 @@ async function mountHost() {
       <>
         <OpenFlag />
         <PopupHost.Component />
+        <Toast.Component />
       </>,
     ),
   )
@@ -42,6 +45,7 @@ beforeEach(() => {
   clearGlobalStore(POPUP_KEY)
 })
 afterEach(() => {
+  Toast.hide()
   jest.runOnlyPendingTimers()
   jest.useRealTimers()
 })
@@ -236,5 +240,34 @@ describe('options', () => {
     await tick(POPUP_SLIDE_MS)
     expect(onClose).toHaveBeenCalledTimes(1)
     expect(screen.queryByText('Open')).toBeNull()
+  })
+})
+
+describe('toasts', () => {
+  // Exactly one copy shows; true when it is drawn inside the popup's window.
+  const toastInWindow = () => {
+    const toast = screen.getByTestId('toast.info')
+    const window = screen.queryByTestId('popup-host.window')
+    return window !== null && within(window).queryByTestId('toast.info') === toast
+  }
+
+  test('a toast shows inside the open popup, above the sheet, and beside the app once it has closed', async () => {
+    await mountHost()
+    await act(() => Toast.info('Before'))
+    expect(toastInWindow()).toBe(false)
+    await openPopup('Sheet')
+    expect(toastInWindow()).toBe(true)
+    await act(() => Toast.info('While open'))
+    expect(screen.getByText('While open')).toBeTruthy()
+    expect(toastInWindow()).toBe(true)
+    // above the sheet's layer, since the two share the window
+    expect(StyleSheet.flatten(screen.getByTestId('toast-host.bottom').props.style).zIndex).toBe(
+      Layers.Popup + 1,
+    )
+    await act(() => PopupHost.close())
+    await tick(POPUP_SLIDE_MS)
+    expect(screen.queryByTestId('popup-host.window')).toBeNull()
+    expect(screen.getByText('While open')).toBeTruthy()
+    expect(toastInWindow()).toBe(false)
   })
 })

@@ -19,6 +19,7 @@ import {Logger} from '@/lib/logger'
 import {StyledHeader, StyledIcon, StyledView} from '@/ui/styled'
 import {automationId, type ColorValue, Layers} from '@/ui/theme'
 
+import {Toast} from './Toast'
 import {useSheetSlide} from './useSheetSlide'
 
 const log = Logger.create('ui:popup-host')
@@ -153,7 +154,7 @@ function PopupSheet({record}: {record: StoredPopup}) {
       statusBarTranslucent
       onRequestClose={() => dismiss?.()}
     >
-      <View style={styles.fill}>
+      <View style={styles.fill} testID="popup-host.window">
         <Animated.View
           testID={automationId('popup-host.backdrop-surface')}
           style={[
@@ -207,6 +208,8 @@ function PopupSheet({record}: {record: StoredPopup}) {
             </StyledView>
           </KeyboardAvoidingView>
         </Animated.View>
+        {/* The Modal lies over the app's toast host: toasts shown meanwhile are drawn here. */}
+        <Toast.Component overlay />
       </View>
     </Modal>
   )

@@ -1,7 +1,7 @@
-import {act, fireEvent, render, screen} from '@testing-library/react-native'
-import {StyleSheet} from 'react-native'
+import {act, fireEvent, render, screen, within} from '@testing-library/react-native'
+import {StyleSheet, View} from 'react-native'
 
-import {Toast} from './Toast'
+import {Toast, TOAST_DURATION_MS} from './Toast'
 
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms))
 
@@ -72,3 +72,52 @@ test.each([
     expect(screen.queryByText('Reported')).toBeNull()
   },
 )
+
+describe('overlay hosts', () => {
+  const HOSTS = ['app', 'overlay-1', 'overlay-2']
+  function Hosts({overlays}: {overlays: number}) {
+    return (
+      <>
+        <View testID="app">
+          <Toast.Component />
+        </View>
+        {HOSTS.slice(1, overlays + 1).map(name => (
+          <View key={name} testID={name}>
+            <Toast.Component overlay />
+          </View>
+        ))}
+      </>
+    )
+  }
+  // The hosts drawing the toast; getAllBy fails when none does.
+  const drawingHosts = () => {
+    expect(screen.getAllByTestId('toast.info')).toHaveLength(1)
+    return HOSTS.filter(
+      name => screen.queryByTestId(name) && within(screen.getByTestId(name)).queryByText('Hi'),
+    )
+  }
+
+  test.each([
+    [0, 'app'],
+    [1, 'overlay-1'],
+    [2, 'overlay-2'],
+  ])('with %s overlay hosts mounted the toast shows once, in %s', async (overlays, host) => {
+    await screen.rerender(<Hosts overlays={overlays} />)
+    await act(() => Toast.info('Hi'))
+    expect(drawingHosts()).toEqual([host])
+  })
+
+  test('a toast moves between the hosts as overlays come and go, keeping its time', async () => {
+    await screen.rerender(<Hosts overlays={0} />)
+    await act(() => Toast.info('Hi'))
+    await screen.rerender(<Hosts overlays={2} />)
+    expect(drawingHosts()).toEqual(['overlay-2'])
+    await screen.rerender(<Hosts overlays={1} />)
+    expect(drawingHosts()).toEqual(['overlay-1'])
+    await tick(TOAST_DURATION_MS.info - 1)
+    await screen.rerender(<Hosts overlays={0} />)
+    expect(drawingHosts()).toEqual(['app'])
+    await tick(1)
+    expect(screen.queryByText('Hi')).toBeNull()
+  })
+})

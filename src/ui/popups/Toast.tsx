@@ -1,10 +1,13 @@
 // Short messages at the bottom (or top) of the screen: success, error or information. The
 // facility keeps one toast: a new one replaces the one showing and starts its own time.
-import {useSyncExternalStore} from 'react'
+// A window drawn over the app (the popup host's Modal) would hide the app's toast host, so such a
+// window mounts an overlay host of its own; while one is mounted, the latest draws the toast and
+// the app's host draws nothing, so exactly one copy shows.
+import {useLayoutEffect, useState, useSyncExternalStore} from 'react'
 import {Pressable, StyleSheet, View} from 'react-native'
 
 import {StyledText} from '@/ui/styled/StyledText'
-import {automationId, Basic} from '@/ui/theme'
+import {automationId, Basic, Layers} from '@/ui/theme'
 
 export type ToastKind = 'success' | 'error' | 'info'
 export type ToastPosition = 'top' | 'bottom'
@@ -63,10 +66,43 @@ function subscribe(listener: () => void) {
 
 const getCurrent = () => current
 
+// The overlay hosts mounted, by their numbers, the latest last.
+let overlays: readonly number[] = []
+let overlaySerial = 0
+
+function setOverlays(next: readonly number[]) {
+  overlays = next
+  for (const listener of [...listeners]) listener()
+}
+
+const getTopOverlay = () => overlays.at(-1)
+
+/** An overlay host's number, listed while it is mounted; undefined for the app's host. */
+function useOverlayRegistration(overlay: boolean): number | undefined {
+  const [id] = useState(() => (overlay ? ++overlaySerial : undefined))
+  // Before paint, so the hand-over between hosts never shows two copies or none.
+  useLayoutEffect(() => {
+    if (id === undefined) return
+    setOverlays([...overlays, id])
+    return () => setOverlays(overlays.filter(other => other !== id))
+  }, [id])
+  return id
+}
+
+export type ToastHostProps = {
+  /**
+   * True for a host inside a window drawn over the app (a Modal): while it is the latest such
+   * host mounted, it draws the toast in place of the app's host.
+   */
+  overlay?: boolean
+}
+
 /** The toast host: draws the toast being shown, if any, at its place on the screen. */
-function ToastComponent() {
+function ToastComponent({overlay = false}: ToastHostProps) {
   const toast = useSyncExternalStore(subscribe, getCurrent, getCurrent)
-  if (!toast) return null
+  const topOverlay = useSyncExternalStore(subscribe, getTopOverlay, getTopOverlay)
+  const id = useOverlayRegistration(overlay)
+  if (!toast || topOverlay !== id) return null
   return (
     <View
       pointerEvents="box-none"
@@ -95,7 +131,8 @@ function ToastComponent() {
 }
 
 const styles = StyleSheet.create({
-  host: {position: 'absolute', left: 0, right: 0, alignItems: 'center'},
+  // Above a sheet drawn in the same window.
+  host: {position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: Layers.Popup + 1},
   // Clear of the status bar at the top and of the screen's edge at the bottom.
   top: {top: 50},
   bottom: {bottom: 40},
