@@ -4,20 +4,12 @@
 import assert from 'node:assert/strict'
 import {test} from 'node:test'
 
-import {assertClean, openPage, screenshot, useStack} from './harness.mjs'
+import {assertClean, openPage, screenshot, useStack, waitUntil} from './harness.mjs'
 import {SAMPLE_LEARNER, signInToken, storeToken} from './session.mjs'
 
 const stack = useStack({api: true})
 
 const LOG_OUT_QUESTION = 'Are you sure you want to log out?'
-
-async function waitUntil(check, timeoutMs = 10_000) {
-  const until = Date.now() + timeoutMs
-  while (!(await check())) {
-    if (Date.now() > until) throw new Error('timed out')
-    await new Promise(resolve => setTimeout(resolve, 50))
-  }
-}
 
 /**
  * The sample learner signed in, on the account tab. Every dialog's text is kept; the log-out

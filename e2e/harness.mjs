@@ -137,6 +137,15 @@ export function assertClean({pageErrors, foreignRequests}) {
   assert.deepEqual(foreignRequests, [])
 }
 
+/** Polls `check` (which may return a promise) every 50 ms until it holds; throws past the time. */
+export async function waitUntil(check, timeoutMs = 10_000) {
+  const until = Date.now() + timeoutMs
+  while (!(await check())) {
+    if (Date.now() > until) throw new Error('timed out')
+    await new Promise(resolve => setTimeout(resolve, 50))
+  }
+}
+
 export async function screenshot(page, name, {fullPage = false} = {}) {
   mkdirSync(ARTIFACTS, {recursive: true})
   await page.screenshot({path: path.join(ARTIFACTS, `${name}.png`), fullPage})

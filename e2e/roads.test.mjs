@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict'
 import {test} from 'node:test'
 
-import {assertClean, openPage, screenshot, useStack} from './harness.mjs'
+import {assertClean, openPage, screenshot, useStack, waitUntil} from './harness.mjs'
 import {SAMPLE_LEARNER, signInToken, storeToken} from './session.mjs'
 
 const stack = useStack({api: true})
@@ -108,11 +108,3 @@ test('log in from the welcome screen with the sample learner, then log out again
   assertClean(run)
   await run.context.close()
 })
-
-async function waitUntil(check, timeoutMs = 10_000) {
-  const until = Date.now() + timeoutMs
-  while (!check()) {
-    if (Date.now() > until) throw new Error('timed out')
-    await new Promise(resolve => setTimeout(resolve, 50))
-  }
-}

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict'
 import {test} from 'node:test'
 
-import {assertClean, openPage, screenshot, useStack} from './harness.mjs'
+import {assertClean, openPage, screenshot, useStack, waitUntil} from './harness.mjs'
 import {SAMPLE_LEARNER} from './session.mjs'
 
 const stack = useStack({api: true})
@@ -26,14 +26,6 @@ async function openOptions(viewport) {
   await run.page.getByTestId('get-started.signin').click()
   await run.page.getByTestId('signin.options').waitFor({timeout: 10_000})
   return run
-}
-
-async function waitUntil(check, timeoutMs = 10_000) {
-  const until = Date.now() + timeoutMs
-  while (!check()) {
-    if (Date.now() > until) throw new Error('timed out')
-    await new Promise(resolve => setTimeout(resolve, 50))
-  }
 }
 
 /** Presses, then waits for the alert it brings and returns its text. */

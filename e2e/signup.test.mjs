@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict'
 import {test} from 'node:test'
 
-import {assertClean, openPage, screenshot, useStack} from './harness.mjs'
+import {assertClean, openPage, screenshot, useStack, waitUntil} from './harness.mjs'
 import {SAMPLE_LEARNER} from './session.mjs'
 import {answerWizard, signUpWithEmail, startWizard, uniqueEmail} from './wizard.mjs'
 
@@ -88,11 +88,3 @@ test('an address already registered is refused with its alert and the step stays
   assertClean(run)
   await run.context.close()
 })
-
-async function waitUntil(check, timeoutMs = 10_000) {
-  const until = Date.now() + timeoutMs
-  while (!(await check())) {
-    if (Date.now() > until) throw new Error('timed out')
-    await new Promise(resolve => setTimeout(resolve, 50))
-  }
-}
