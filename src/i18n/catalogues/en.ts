@@ -411,6 +411,15 @@ export const en = {
   Check: 'Check',
   'Some matches are incorrect. Fix them to continue.':
     'Some matches are incorrect. Fix them to continue.',
+
+  // the mascot chat
+  'Get more information about %{word}': 'Get more information about %{word}',
+  Thinking: 'Thinking',
+  Grammar: 'Grammar',
+  'Full sentence': 'Full sentence',
+  'Tell me about grammar used in the sentence': 'Tell me about grammar used in the sentence',
+  'Explain the full sentence and its grammar': 'Explain the full sentence and its grammar',
+  'Ask a question': 'Ask a question',
 } as const satisfies Readonly<Record<string, string>>
 
 /** Every key a text may be looked up by in code: the keys of the English catalogue. */
