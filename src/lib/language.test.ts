@@ -9,6 +9,7 @@ import {
   getLocalizedLanguageName,
   hasNativeReading,
   hasReading,
+  isIdeographicLanguage,
   isKanji,
   isLanguagePairSupported,
   type KanjiKanaPair,
@@ -140,15 +141,16 @@ describe('script tests', () => {
   })
 
   test.each([
-    ['ja', true, true],
-    ['ja-jlpt', true, true],
-    ['ko', false, true],
-    ['zh', false, true],
-    ['es', false, false],
-    [undefined, false, false],
-  ])('%p: reading %p, native reading %p', (language, reading, native) => {
+    ['ja', true, true, true],
+    ['ja-jlpt', true, true, true],
+    ['ko', false, true, false],
+    ['zh', false, true, true],
+    ['es', false, false, false],
+    [undefined, false, false, false],
+  ])('%p: reading %p, native reading %p, ideographic %p', (language, reading, native, ideo) => {
     expect(hasReading(language)).toBe(reading)
     expect(hasNativeReading(language)).toBe(native)
+    expect(isIdeographicLanguage(language)).toBe(ideo)
   })
 
   test.each([

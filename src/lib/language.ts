@@ -230,6 +230,11 @@ export function hasReading(language: string | null | undefined): boolean {
   return language === 'ja' || language === 'ja-jlpt'
 }
 
+/** Whether the language's words are written with ideographs: Chinese and Japanese. */
+export function isIdeographicLanguage(language: string | null | undefined): boolean {
+  return language === 'ja' || language === 'ja-jlpt' || language === 'zh'
+}
+
 /** Whether the language's words carry native readings (kana, romanisation, pinyin). */
 export function hasNativeReading(language: string | null | undefined): boolean {
   return language === 'ja' || language === 'ja-jlpt' || language === 'ko' || language === 'zh'

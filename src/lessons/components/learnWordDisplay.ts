@@ -9,6 +9,7 @@ import {
   formatWordWithArticle,
   hasNativeReading,
   hasReading,
+  isIdeographicLanguage,
   type KanjiKanaPair,
   pairKanjiKana,
   resolveWordGender,
@@ -50,9 +51,6 @@ export type LearnWordDisplay = {
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '')
 const textsOf = (list: unknown): string[] =>
   Array.isArray(list) ? list.map(entry => textOf((entry as {text?: unknown} | null)?.text)) : []
-
-// Words in Chinese or Japanese are written with ideographs; nobody else's are.
-const IDEOGRAPHIC_LANGUAGES = new Set(['ja', 'ja-jlpt', 'zh'])
 
 /** Each of the first translations split at ";", trimmed, empty pieces dropped. */
 export function meaningsOf(translations: unknown): string[] {
@@ -105,7 +103,7 @@ export function learnWordDisplay(
   const ideographsShown =
     !romanizationOnly &&
     !kanaOnly &&
-    IDEOGRAPHIC_LANGUAGES.has(language ?? '') &&
+    isIdeographicLanguage(language) &&
     containsIdeograph(displayedWord)
 
   const withKanji = containsKanji(displayedWord)

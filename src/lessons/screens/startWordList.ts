@@ -5,6 +5,7 @@ import {
   isIntroductionLessonEligible,
   resolveIntroductionLessonWord,
 } from '@/lib/analytics'
+import {containsIdeograph, isIdeographicLanguage} from '@/lib/language'
 
 import {isWordLesson, type Lesson, type WordContent} from '../stores/lessonRecords'
 
@@ -72,12 +73,9 @@ export function buildWordList(
     .map(wordEntryOf)
 }
 
-const IDEOGRAPH = /[\u3400-\u9FFF]/
-const IDEOGRAPHIC_LANGUAGES: ReadonlySet<string> = new Set(['ja', 'ja-jlpt', 'zh'])
-
 /** A row shows the reading of a word written with ideographs, whatever the reading setting. */
 export function forcesReading(text: string, targetLanguage: string | undefined): boolean {
-  return IDEOGRAPHIC_LANGUAGES.has(targetLanguage ?? '') && IDEOGRAPH.test(text)
+  return isIdeographicLanguage(targetLanguage) && containsIdeograph(text)
 }
 
 /** The first meaning of a translation that may hold several, separated by ";". */
