@@ -13,6 +13,7 @@ import {useTranslator} from '@/i18n/useTranslator'
 import {LessonTray} from '@/lessons/components/LessonTray'
 import {RavuError} from '@/lessons/components/RavuError'
 import {LessonStore} from '@/lessons/stores/LessonStore'
+import {useMountedRef} from '@/lib/hooks'
 import {Logger} from '@/lib/logger'
 import {messageOf} from '@/lib/values'
 import {ReviewForceFlowStore} from '@/stores/ReviewForceFlowStore'
@@ -55,7 +56,7 @@ export const LessonFinishScreen = observer(function LessonFinishScreen() {
   const [missing] = useState(() => LessonStore.currentLesson === null)
   const [introduction] = useState(() => LessonStore.isIntroductionLesson)
   const [waiting, setWaiting] = useState(!missing)
-  const reported = useRef(false)
+  const mounted = useMountedRef()
   const leaving = useRef(false)
 
   useEffect(() => {
@@ -63,14 +64,9 @@ export const LessonFinishScreen = observer(function LessonFinishScreen() {
       log.error('Finish page reached without a current lesson')
       return
     }
-    if (reported.current) return
-    reported.current = true
-    let mounted = true
-    void report(introduction).then(() => mounted && setWaiting(false))
-    return () => {
-      mounted = false
-    }
-  }, [missing, introduction])
+    // A second report of the same lesson joins the running one in the store.
+    void report(introduction).then(() => mounted.current && setWaiting(false))
+  }, [missing, introduction, mounted])
 
   if (missing) return <RavuError />
 

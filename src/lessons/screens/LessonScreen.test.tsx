@@ -14,7 +14,7 @@ import type {NativeStackNavigationProp} from '@react-navigation/native-stack'
 import {act, fireEvent, render, screen} from '@testing-library/react-native'
 import {runInAction} from 'mobx'
 import {observer} from 'mobx-react-lite'
-import {type ComponentType, useEffect} from 'react'
+import {type ComponentType, StrictMode, useEffect} from 'react'
 import {Pressable, View} from 'react-native'
 
 import type {LessonPageParams, LessonRouteParams} from '@/app/navigation/routes'
@@ -323,6 +323,25 @@ describe('first and repeat finish', () => {
     await press('lesson.tray.next')
     expect(pageOf(ref)).toBe('lesson/summary')
   })
+})
+
+test('the finish page run with strict effects reports once and lets the learner on', async () => {
+  runInAction(() => (LessonStore.currentLesson = wordLesson()))
+  const Stack = createScreenStack<{page: undefined}>()
+  await render(
+    <StrictMode>
+      {withSafeArea(
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{headerShown: false}}>
+            <Stack.Screen name="page" component={LessonFinishScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      )}
+    </StrictMode>,
+  )
+  await advance(0)
+  expect(posts().map(call => call.path)).toEqual(['/progress/lesson/update'])
+  expect(screen.getByText('Finish')).toBeTruthy()
 })
 
 describe('skipped lesson', () => {

@@ -4,7 +4,7 @@
 import {useNavigation} from '@react-navigation/native'
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack'
 import {observer} from 'mobx-react-lite'
-import {useEffect, useRef, useState} from 'react'
+import {useEffect, useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import type {LessonPageParams} from '@/app/navigation/routes'
@@ -26,15 +26,12 @@ export const LessonSkipScreen = observer(function LessonSkipScreen() {
   const {translate} = useTranslator()
   // Read once: the teardown clears the lesson while the page goes away with its route.
   const [missing] = useState(() => !isWordLesson(LessonStore.currentLesson))
-  const reported = useRef(false)
 
   useEffect(() => {
     if (missing) {
       log.error('Current lesson should be initialized before finishing lesson')
       return
     }
-    if (reported.current) return
-    reported.current = true
     // Not awaited: the store works on the lesson as it stands now, so leaving meanwhile loses
     // nothing, and the store logs its own failures.
     LessonStore.finishLesson().catch(e =>
