@@ -217,6 +217,12 @@ export const en = {
   'What does': 'What does',
   mean: 'mean',
 
+  // the clip example of a word lesson and its tap card
+  Ask: 'Ask',
+  'Tap words to see the meaning': 'Tap words to see the meaning',
+  Blue: 'Blue',
+  ' is your target word': ' is your target word',
+
   // the kana letter pages and tests
   Next: 'Next',
   Letter: 'Letter',

@@ -9,6 +9,7 @@ import {FillBlankStep} from './choice/FillBlankStep'
 import {ListeningStep} from './choice/ListeningStep'
 import {TranslationStep} from './choice/TranslationStep'
 import {VideoMeaningStep} from './choice/VideoMeaningStep'
+import {ClipExampleStep} from './ClipExampleStep'
 import {LearnWordStep} from './LearnWordStep'
 import {WordTranslationMatchStep} from './match/WordTranslationMatchStep'
 import {MotivationStep} from './MotivationStep'
@@ -23,7 +24,7 @@ export type WordStepKind = Exclude<
 export const WORD_STEP_COMPONENTS: Readonly<Record<WordStepKind, ComponentType<LessonStepProps>>> =
   {
     'learn-word': LearnWordStep,
-    'clip-example': StepStandIn,
+    'clip-example': ClipExampleStep,
     'translation-test': TranslationStep,
     'video-meaning-test': VideoMeaningStep,
     'word-translation-match-test': WordTranslationMatchStep,

@@ -104,17 +104,33 @@ describe('keywords and the hand', () => {
   })
 
   test('only the first keyword with translations carries the hand, and only uncovered', async () => {
-    const onTargetLayout = jest.fn()
     const props = {breakdown: CASA, targetWord: 'casa', tapable: true, showTargetTapHint: true}
-    await draw({...props, onTargetLayout})
+    await draw(props)
     expect(screen.queryByTestId('clip-subtitle.word.0.hint')).toBeNull()
     expect(screen.getByTestId('clip-subtitle.word.2.hint')).toBeTruthy()
-    const layout = {x: 1, y: 2, width: 3, height: 4}
-    await fireEvent(word(2), 'layout', {nativeEvent: {layout}})
-    expect(onTargetLayout).toHaveBeenCalledWith(layout)
     await draw({...props, hideSubtitles: true})
     expect(screen.queryByTestId('clip-subtitle.word.2.hint')).toBeNull()
   })
+
+  test.each([true, false])(
+    'that word reports its place within the block, with the hand shown: %p',
+    async showTargetTapHint => {
+      const onTargetLayout = jest.fn()
+      await draw({
+        breakdown: CASA,
+        targetWord: 'casa',
+        tapable: true,
+        showTargetTapHint,
+        onTargetLayout,
+      })
+      const layout = {x: 1, y: 2, width: 3, height: 4}
+      await fireEvent(word(0), 'layout', {nativeEvent: {layout}}) // a keyword without meanings
+      expect(onTargetLayout).not.toHaveBeenCalled()
+      // The block's padding is 8 on every side.
+      await fireEvent(word(2), 'layout', {nativeEvent: {layout}})
+      expect(onTargetLayout).toHaveBeenCalledWith({x: 9, y: 10, width: 3, height: 4})
+    },
+  )
 })
 
 describe('covers', () => {

@@ -47,6 +47,10 @@ export type ClipSubtitleProps = {
   showTargetTapHint?: boolean
   experimentalLight?: boolean
   tutorialKey?: TutorialFlag
+  /**
+   * The layout, within this block (from its outer top-left corner), of the keyword that
+   * `showTargetTapHint` marks; reported whether or not the mark shows.
+   */
   onTargetLayout?: (layout: LayoutRectangle) => void
   onWordPress?: (segment: Segment) => void
   /** Prefix of the test ids of the block, its words ("<id>.word.<index>") and its covers. */
@@ -119,6 +123,9 @@ export const ClipSubtitle = observer(function ClipSubtitle({
 
   const list = subtitleDisplayList(breakdown)
   const noBreakdown = !Array.isArray(breakdown) || breakdown.length === 0
+  // The word a hint points at reports its place whether or not the hand shows yet: a layout
+  // handler attached later is not told the layout the word already has.
+  const targetIndex = tapable && onTargetLayout ? targetHintIndex(list, targetWord) : -1
   const handIndex =
     showTargetTapHint && tapable && !subtitleHidden ? targetHintIndex(list, targetWord) : -1
   const tutorialShows = tapable && tutorial.shouldShow && !subtitleHidden
@@ -177,8 +184,8 @@ export const ClipSubtitle = observer(function ClipSubtitle({
                 showTapHint={index === handIndex}
                 color={light ? 'black' : 'basic'}
                 onLayout={
-                  index === handIndex && onTargetLayout
-                    ? event => onTargetLayout(event.nativeEvent.layout)
+                  index === targetIndex && onTargetLayout
+                    ? event => onTargetLayout(withinBlock(event.nativeEvent.layout))
                     : undefined
                 }
                 onPress={press}
@@ -208,6 +215,16 @@ export const ClipSubtitle = observer(function ClipSubtitle({
       </Hidden>
     </View>
   )
+})
+
+// The words' row fills the block inside its padding, so a word's place in the block is its place
+// in the row moved by the padding.
+const BLOCK_PADDING = 8
+
+const withinBlock = (layout: LayoutRectangle): LayoutRectangle => ({
+  ...layout,
+  x: layout.x + BLOCK_PADDING,
+  y: layout.y + BLOCK_PADDING,
 })
 
 // Up 4 px and back, 700 ms each way, while it shows.
@@ -258,7 +275,7 @@ function TutorialBubble({light, text, testID}: {light: boolean; text: string; te
 }
 
 const styles = StyleSheet.create({
-  block: {width: '100%', paddingVertical: 8, paddingHorizontal: 8},
+  block: {width: '100%', padding: BLOCK_PADDING},
   words: {
     flexDirection: 'row',
     flexWrap: 'wrap',
