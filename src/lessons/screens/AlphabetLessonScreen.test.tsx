@@ -25,35 +25,9 @@ import {AlphabetLessonStepScreen} from './AlphabetLessonStepScreen'
 
 jest.mock('@/lessons/stores/LessonStore', () => {
   const actual = jest.requireActual('@/lessons/stores/LessonStore')
-  const {fakeHttp: makeHttp} = jest.requireActual('../../../test/fakeHttp')
-  const {seededRandom} = jest.requireActual('../../../test/lessonFixtures')
-  const http = makeHttp()
-  const none = async () => {}
-  const store = new actual.LessonStoreDef({
-    http,
-    user: {
-      lastActivity: {daily: {isCompleted: false}},
-      lessonFlowVariant: 'v1',
-      lessonFlowAnalyticsContext: {},
-      introductionLessonAnalyticsContext: {},
-      lessonLengthAnalyticsContext: {},
-      updateActivity: none,
-      addFish: none,
-    },
-    roadmap: {
-      currentRoadmap: null,
-      markLessonFinishedOptimistic: () => {},
-      refreshRoadmap: none,
-      refreshLearning: none,
-    },
-    reviews: {refreshReviews: none, savedReviews: {addWord: none}},
-    fishRewards: {addPending: () => {}},
-    introduction: {isCompleted: () => false, markCompleted: none},
-    cache: {set: none},
-    track: () => {},
-    random: seededRandom(11),
-  })
-  return {...actual, LessonStore: store, mockLessonHttp: http}
+  const {quietLessonStoreDeps} = jest.requireActual('../../../test/lessonStoreDeps')
+  const deps = quietLessonStoreDeps(11)
+  return {...actual, LessonStore: new actual.LessonStoreDef(deps), mockLessonHttp: deps.http}
 })
 jest.mock('@/stores/UserStore', () => {
   const {observable} = jest.requireActual('mobx')

@@ -39,14 +39,10 @@ import {LessonV2SkipScreen} from './LessonV2SkipScreen'
 jest.mock('@/lessons/stores/LessonStore', () => {
   const actual = jest.requireActual('@/lessons/stores/LessonStore')
   const {observable, runInAction: run} = jest.requireActual('mobx')
-  const {fakeHttp: makeHttp} = jest.requireActual('../../../test/fakeHttp')
-  const {seededRandom} = jest.requireActual('../../../test/lessonFixtures')
-  const http = makeHttp()
-  const none = async () => {}
+  const {quietLessonStoreDeps} = jest.requireActual('../../../test/lessonStoreDeps')
   // The day's goal turns complete with an activity update while `completesGoal` is set.
   const goal = observable({lastActivity: {daily: {isCompleted: false}}, completesGoal: false})
-  const deps = {
-    http,
+  const deps = quietLessonStoreDeps(5, {
     user: {
       get lastActivity() {
         return goal.lastActivity
@@ -58,21 +54,9 @@ jest.mock('@/lessons/stores/LessonStore', () => {
       updateActivity: jest.fn(async () => {
         if (goal.completesGoal) run(() => (goal.lastActivity.daily.isCompleted = true))
       }),
-      addFish: jest.fn(none),
+      addFish: jest.fn(async () => {}),
     },
-    roadmap: {
-      currentRoadmap: null,
-      markLessonFinishedOptimistic: () => {},
-      refreshRoadmap: none,
-      refreshLearning: none,
-    },
-    reviews: {refreshReviews: none, savedReviews: {addWord: none}},
-    fishRewards: {addPending: () => {}},
-    introduction: {isCompleted: () => false, markCompleted: none},
-    cache: {set: none},
-    track: () => {},
-    random: seededRandom(5),
-  }
+  })
   return {...actual, LessonStore: new actual.LessonStoreDef(deps), mockDeps: {...deps, goal}}
 })
 jest.mock('@/stores/UserStore', () => {

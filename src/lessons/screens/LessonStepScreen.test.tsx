@@ -21,34 +21,8 @@ import {LessonStepScreen, StepFrameContext} from './LessonStepScreen'
 
 jest.mock('@/lessons/stores/LessonStore', () => {
   const actual = jest.requireActual('@/lessons/stores/LessonStore')
-  const {fakeHttp} = jest.requireActual('../../../test/fakeHttp')
-  const {seededRandom} = jest.requireActual('../../../test/lessonFixtures')
-  const none = async () => {}
-  const store = new actual.LessonStoreDef({
-    http: fakeHttp(),
-    user: {
-      lastActivity: {daily: {isCompleted: false}},
-      lessonFlowVariant: 'v1',
-      lessonFlowAnalyticsContext: {},
-      introductionLessonAnalyticsContext: {},
-      lessonLengthAnalyticsContext: {},
-      updateActivity: none,
-      addFish: none,
-    },
-    roadmap: {
-      currentRoadmap: null,
-      markLessonFinishedOptimistic: () => {},
-      refreshRoadmap: none,
-      refreshLearning: none,
-    },
-    reviews: {refreshReviews: none, savedReviews: {addWord: none}},
-    fishRewards: {addPending: () => {}},
-    introduction: {isCompleted: () => false, markCompleted: none},
-    cache: {set: none},
-    track: () => {},
-    random: seededRandom(3),
-  })
-  return {...actual, LessonStore: store}
+  const {quietLessonStoreDeps} = jest.requireActual('../../../test/lessonStoreDeps')
+  return {...actual, LessonStore: new actual.LessonStoreDef(quietLessonStoreDeps(3))}
 })
 jest.mock('@/lessons/components/stepKinds', () => {
   const actual = jest.requireActual('@/lessons/components/stepKinds')

@@ -46,35 +46,12 @@ jest.mock('@/app/config', () => {
 })
 jest.mock('@/lessons/stores/LessonStore', () => {
   const actual = jest.requireActual('@/lessons/stores/LessonStore')
-  const {fakeHttp} = jest.requireActual('../../../test/fakeHttp')
-  const {seededRandom} = jest.requireActual('../../../test/lessonFixtures')
-  const none = async () => {}
-  const store = new actual.LessonStoreDef({
-    http: fakeHttp(),
-    user: {
-      lastActivity: {daily: {isCompleted: false}},
-      lessonFlowVariant: 'v1',
-      lessonFlowAnalyticsContext: {},
-      introductionLessonAnalyticsContext: {},
-      lessonLengthAnalyticsContext: {},
-      updateActivity: none,
-      addFish: none,
-    },
-    roadmap: {
-      currentRoadmap: null,
-      markLessonFinishedOptimistic: () => {},
-      refreshRoadmap: none,
-      refreshLearning: none,
-    },
-    reviews: {refreshReviews: none, savedReviews: {addWord: none}},
-    fishRewards: {addPending: () => {}},
-    introduction: {isCompleted: () => false, markCompleted: none},
-    cache: {set: none},
+  const {quietLessonStoreDeps} = jest.requireActual('../../../test/lessonStoreDeps')
+  const deps = quietLessonStoreDeps(5, {
     track: (name: string, properties?: Record<string, unknown>) =>
       mockStoreEvents.push([name, properties]),
-    random: seededRandom(5),
   })
-  return {...actual, LessonStore: store}
+  return {...actual, LessonStore: new actual.LessonStoreDef(deps)}
 })
 jest.mock('@/media/ContentCache', () => ({
   ...jest.requireActual('@/media/ContentCache'),

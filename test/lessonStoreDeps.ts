@@ -1,0 +1,43 @@
+// The collaborators of a real lesson store in page tests: the fake client and quiet stand-ins
+// for the learner, the roadmap, the reviews and the rest. A test replaces any of them but the
+// client, which it reads back from the result.
+import type {LessonStoreDeps} from '@/lessons/stores/LessonStore'
+
+import {type FakeHttp, fakeHttp} from './fakeHttp'
+import {seededRandom} from './lessonFixtures'
+
+const none = async () => {}
+
+type User = LessonStoreDeps['user']
+
+export function quietLessonStoreDeps(
+  seed: number,
+  overrides: Partial<Omit<LessonStoreDeps, 'http'>> = {},
+): LessonStoreDeps & {http: FakeHttp} {
+  return {
+    http: fakeHttp(),
+    user: {
+      lastActivity: {daily: {isCompleted: false}},
+      lessonFlowVariant: 'v1',
+      // Page tests check no experiment fields, so the lesson events carry none.
+      lessonFlowAnalyticsContext: {} as User['lessonFlowAnalyticsContext'],
+      introductionLessonAnalyticsContext: {} as User['introductionLessonAnalyticsContext'],
+      lessonLengthAnalyticsContext: {} as User['lessonLengthAnalyticsContext'],
+      updateActivity: none,
+      addFish: none,
+    },
+    roadmap: {
+      currentRoadmap: null,
+      markLessonFinishedOptimistic: () => {},
+      refreshRoadmap: none,
+      refreshLearning: none,
+    },
+    reviews: {refreshReviews: none, savedReviews: {addWord: none}},
+    fishRewards: {addPending: () => {}},
+    introduction: {isCompleted: () => false, markCompleted: none},
+    cache: {set: none},
+    track: () => {},
+    random: seededRandom(seed),
+    ...overrides,
+  }
+}
