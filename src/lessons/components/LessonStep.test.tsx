@@ -1,18 +1,17 @@
-// The kind table as it stands and a step drawn through it: the stand-in of a kind not built yet
-// shows the kind and passes the step; the step properties reach the component.
+// The kind table as it stands, and the stand-in of a kind not built yet, which shows the kind and
+// passes the step. Steps drawn through the table are the step page's tests.
 import {NavigationContainer} from '@react-navigation/native'
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
 import {act, fireEvent, render, screen} from '@testing-library/react-native'
+import type {ReactElement} from 'react'
 
 import {STEP_KINDS} from '@/lessons/stores/lessonRecords'
 
 import {clipOf, lessonOf, wordContentOf} from '../../../test/lessonFixtures'
 import {withSafeArea} from '../../../test/safeArea'
-import {LessonStep, type LessonStepHostProps} from './LessonStep'
 import {MotivationStep} from './MotivationStep'
 import {WORD_STEP_COMPONENTS, wordStepComponentOf} from './stepKinds'
 import {StepStandIn} from './StepStandIn'
-import {snapshotOf} from './stepSwap'
 
 jest.mock('@/account/popups/SettingsPopup', () => ({SettingsPopup: {open: jest.fn()}}))
 
@@ -31,8 +30,7 @@ const actions = () => ({
   onAnswer: jest.fn(),
 })
 
-async function show(props: LessonStepHostProps) {
-  const Page = () => <LessonStep {...props} />
+async function show(Page: () => ReactElement) {
   await render(
     withSafeArea(
       <NavigationContainer>
@@ -54,19 +52,23 @@ test('every kind of a word lesson has a component, the kana kinds none', () => {
   expect(wordStepComponentOf('toString')).toBeUndefined()
 })
 
-test.each(['clip-example', 'translation-test', 'build-sentence-test', 'speaking-test'] as const)(
-  'the stand-in of %s shows its kind and passes the step',
-  async type => {
-    // Only while the kind has no page of its own.
-    if (WORD_STEP_COMPONENTS[type] !== StepStandIn) return
-    const moves = actions()
-    const lesson = lessonOf([wordContentOf('casa')])
-    const step = {type, content: wordContentOf('casa'), clip: clipOf('c1', 'la', 'casa')}
-    await show({snapshot: snapshotOf(lesson, step, 0.5, 0)!, isActive: true, ...moves})
-    expect(screen.getByTestId('lesson.step.kind')).toHaveTextContent(type)
-    await act(async () => void fireEvent.press(screen.getByTestId('lesson.tray.next')))
-    expect(moves.onPass).toHaveBeenCalledTimes(1)
-    await act(async () => void fireEvent.press(screen.getByTestId('lesson.tray.back')))
-    expect(moves.onBack).toHaveBeenCalledTimes(1)
-  },
-)
+// Drawn on its own: which kinds still use it is the table's business, and may change.
+test('the stand-in of a kind not built yet shows its kind and passes the step', async () => {
+  const moves = actions()
+  const lesson = lessonOf([wordContentOf('casa')])
+  await show(() => (
+    <StepStandIn
+      type="speaking-test"
+      content={wordContentOf('casa')}
+      clip={clipOf('c1', 'la', 'casa')}
+      lesson={lesson}
+      progress={0.5}
+      {...moves}
+    />
+  ))
+  expect(screen.getByTestId('lesson.step.kind')).toHaveTextContent('speaking-test')
+  await act(async () => void fireEvent.press(screen.getByTestId('lesson.tray.next')))
+  expect(moves.onPass).toHaveBeenCalledTimes(1)
+  await act(async () => void fireEvent.press(screen.getByTestId('lesson.tray.back')))
+  expect(moves.onBack).toHaveBeenCalledTimes(1)
+})
