@@ -82,8 +82,8 @@ test.each(data.clips.map(clip => [clip._id, clip] as const))(
 
 test.each`
   roadmap            | lang    | count
-  ${'rm-words-0'}    | ${'ja'} | ${17}
-  ${'rm-es-words-0'} | ${'es'} | ${10}
+  ${'rm-words-0'}    | ${'ja'} | ${19}
+  ${'rm-es-words-0'} | ${'es'} | ${12}
 `('every word of the $roadmap lessons has its audio and a clip', ({roadmap, lang, count}) => {
   const content = JSON.parse(fs.readFileSync(path.join(__dirname, 'data/content.json'), 'utf8'))
   const seeded = content.roadmaps.find((r: {_id: string}) => r._id === roadmap)

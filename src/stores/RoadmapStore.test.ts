@@ -356,7 +356,7 @@ describe('against the sample server', () => {
     await store.switchRoadmap(store.roadmaps[1])
     expect(store.currentRoadmap?._id).toBe('rm-words-0')
     await store.refreshWordlist()
-    expect(store.currentWordlist).toHaveLength(17)
+    expect(store.currentWordlist).toHaveLength(19)
     const results = await store.searchWords('  CAT ')
     expect(results).toEqual([
       expect.objectContaining({word: 'ねこ', unitNumber: 2, lessonNumber: 1, currentRoadmap: true}),

@@ -178,8 +178,9 @@ describe('the watch queue on the sample server', () => {
     await until(() => !store.isQueueLoading && store.clipsQueue.length > 0)
     stop()
 
+    // the first batch of the Spanish queue; a fifth clip follows
     expect(ids(store)).toEqual(['clip-es-01', 'clip-es-02', 'clip-es-03', 'clip-es-04'])
-    expect([store.isNewQueue, store.isQueueOver]).toEqual([true, true])
+    expect([store.isNewQueue, store.isQueueOver]).toEqual([true, false])
     // the Japanese batch never reached the queue or the cache
     expect(seen.flat().filter(id => id.startsWith('clip-ja'))).toEqual([])
     expect(prefetched.slice(4).every(url => url.includes('clip-es-'))).toBe(true)
@@ -203,9 +204,9 @@ describe('the watch queue on the sample server', () => {
       // near the end of the feed, the next batch
       if (page >= store.clipsQueue.length - 1 && !store.isQueueOver) await store.getNextClips()
     }
-    expect(watched).toEqual(range(1, 14))
-    expect(advances).toEqual(Array.from({length: 28}, (_, i) => i % 2 === 1))
+    expect(watched).toEqual(range(1, 17))
+    expect(advances).toEqual(Array.from({length: 34}, (_, i) => i % 2 === 1))
     expect(store.getAutoCount()).toBe(0)
-    expect(await askedModes()).toEqual(['last', 'reset', 'next', 'next', 'next'])
+    expect(await askedModes()).toEqual(['last', 'reset', 'next', 'next', 'next', 'next'])
   })
 })

@@ -28,7 +28,8 @@ function segment(lang, token, clipId) {
     isWord: true,
     root: rootForm,
     translations: entry.translations,
-    ...(lang === 'ja' ? {readings: [token], nativeReadings: [entry.romaji]} : {}),
+    // A word written in kanji is read by its kana reading; one in kana by itself.
+    ...(lang === 'ja' ? {readings: [entry.reading ?? token], nativeReadings: [entry.romaji]} : {}),
     ...(entry.gender ? {gender: entry.gender, article: entry.article} : {}),
     // A lesson word as said in the line (ください) before its dictionary form (くださる).
     ...((wordAudio(lang, token) ?? wordAudio(lang, rootForm))

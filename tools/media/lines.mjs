@@ -4,7 +4,8 @@
 //
 // A clip's `tokens` join back to its `text`; a token found in its language's dictionary is a
 // word segment, anything else must be punctuation or a space. `say` is what espeak-ng is given
-// where the spelling is not the sound (the particles は and を are read "wa" and "o").
+// where the spelling is not the sound (the particles は and を are read "wa" and "o"); a word
+// written in kanji gives its kana `reading`, which is also what espeak-ng is given.
 
 /** The words of the seeded words lessons; each gets a spoken file in server/media/words. */
 export const lessonWords = {
@@ -27,6 +28,9 @@ export const lessonWords = {
     よみます: {romaji: 'yomimasu', translation: 'read'},
     あります: {romaji: 'arimasu', translation: 'there is (things)'},
     います: {romaji: 'imasu', translation: 'there is (living things)'},
+    // Two words written in kanji that share one (生), for the kanji rule of the word tests.
+    学生: {romaji: 'gakusei', reading: 'がくせい', translation: 'student'},
+    先生: {romaji: 'sensei', reading: 'せんせい', translation: 'teacher'},
   },
   es: {
     hola: {translation: 'hello'},
@@ -40,6 +44,9 @@ export const lessonWords = {
     está: {translation: 'is'},
     en: {translation: 'in; at'},
     por: {translation: 'for; by'},
+    // A lesson of two words, from the one line of the dog and the cat.
+    perro: {translation: 'dog', gender: 'masculine', article: 'el'},
+    come: {translation: 'eats'},
   },
 }
 
@@ -49,7 +56,7 @@ export const dictionary = {
     ...Object.fromEntries(
       Object.entries(lessonWords.ja).map(([word, w]) => [
         word,
-        {romaji: w.romaji, translations: [w.translation], say: w.say},
+        {romaji: w.romaji, reading: w.reading, translations: [w.translation], say: w.say},
       ]),
     ),
     すみません: {romaji: 'sumimasen', translations: ['excuse me', 'sorry']},
@@ -64,6 +71,7 @@ export const dictionary = {
     ください: {romaji: 'kudasai', root: 'くださる', translations: ['please']},
     あけて: {romaji: 'akete', root: 'あける', translations: ['open']},
     よみます: {romaji: 'yomimasu', root: 'よむ', translations: ['read']},
+    学校: {romaji: 'gakkou', reading: 'がっこう', translations: ['school']},
   },
   es: {
     Hola: {root: 'hola', translations: ['hello']},
@@ -78,6 +86,9 @@ export const dictionary = {
     en: {translations: ['in', 'at']},
     casa: {translations: ['house', 'home'], gender: 'feminine', article: 'la'},
     bebe: {root: 'beber', translations: ['drinks']},
+    perro: {translations: ['dog'], gender: 'masculine', article: 'el'},
+    come: {root: 'comer', translations: ['eats']},
+    y: {translations: ['and']},
   },
 }
 
@@ -201,6 +212,32 @@ export const clips = [
     translation: 'I read a book.',
     tokens: ['ほん', 'を', 'よみます', '。'],
   },
+  // A line of seven words, one of a word said three times (twice among its first four words)
+  // and one of a single word, for the sentence-building step's edge cases.
+  {
+    id: 'clip-ja-15',
+    lang: 'ja',
+    scene: 'school',
+    text: '学生と先生は学校にいます。',
+    translation: 'The student and the teacher are at school.',
+    tokens: ['学生', 'と', '先生', 'は', '学校', 'に', 'います', '。'],
+  },
+  {
+    id: 'clip-ja-16',
+    lang: 'ja',
+    scene: 'windowPlea',
+    text: 'あけて、あけて、まどをあけて。',
+    translation: 'Open it, open it, open the window.',
+    tokens: ['あけて', '、', 'あけて', '、', 'まど', 'を', 'あけて', '。'],
+  },
+  {
+    id: 'clip-ja-17',
+    lang: 'ja',
+    scene: 'teacher',
+    text: '先生!',
+    translation: 'Teacher!',
+    tokens: ['先生', '!'],
+  },
   {
     id: 'clip-es-01',
     lang: 'es',
@@ -232,6 +269,14 @@ export const clips = [
     text: 'El gato bebe agua.',
     translation: 'The cat drinks water.',
     tokens: ['El', ' ', 'gato', ' ', 'bebe', ' ', 'agua', '.'],
+  },
+  {
+    id: 'clip-es-05',
+    lang: 'es',
+    scene: 'dinner',
+    text: 'El perro come y el gato bebe.',
+    translation: 'The dog eats and the cat drinks.',
+    tokens: ['El', ' ', 'perro', ' ', 'come', ' ', 'y', ' ', 'el', ' ', 'gato', ' ', 'bebe', '.'],
   },
 ]
 
@@ -298,6 +343,7 @@ export const thumbnails = {
   'l-es-words-1': 'hola',
   'l-ja-words-sample': 'openWindow',
   'l-es-words-sample': 'cheers',
+  'l-es-words-pair': 'dinner',
 }
 
 /** The espeak-ng voice and speed per language; slow enough for a learner to follow. */
@@ -309,4 +355,7 @@ export const wordFile = (lang, word) =>
 
 /** What espeak-ng reads for a clip: each token's spoken form. */
 export const spokenLine = clip =>
-  clip.tokens.map(token => dictionary[clip.lang][token]?.say ?? token).join('')
+  clip.tokens.map(token => spokenForm(dictionary[clip.lang][token]) ?? token).join('')
+
+/** What espeak-ng reads for a dictionary word: its spoken form, else its kana reading. */
+export const spokenForm = entry => entry?.say ?? entry?.reading

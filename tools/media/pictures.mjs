@@ -38,6 +38,7 @@ const thumbnailDrawings = {
   hola: still('catHouse', 0.3) + bubble(20, 16, 90, '¡Hola!', 'left', latin),
   openWindow: still('window', 2.4) + bubble(56, 8, 96, 'あけて!'),
   cheers: still('catDrinks', 0.6) + bubble(104, 14, 150, '¡Bebe, amigo!', 'left', latin),
+  dinner: still('dinner', 0.3) + bubble(20, 12, 130, '¡A comer!', 'left', latin),
 }
 
 // Drawn at twice the clip size: a card or a letter page shows them larger than a clip frame.

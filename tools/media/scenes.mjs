@@ -264,7 +264,103 @@ export const scenes = {
       at(216, 160, 0.8, cat({tail: swing(t, 10), eyes: 'closed'}), 8 + 10 * sip)
     )
   },
+
+  // The teacher at the board, the student before it; chalk lines appear one by one.
+  school: (t, talk) =>
+    indoors('#EAF3E4') +
+    chalkboard(204, 26, Math.min(3, Math.floor(t / 0.9))) +
+    shadow(80, 158) +
+    penguin(80, 160, 0.62, {
+      eyes: blink(t) ? 'closed' : 'open',
+      mouth: talk,
+      left: 10,
+      right: 100 + swing(t, 10, 1),
+    }) +
+    shadow(176, 158, 24) +
+    penguin(176, 160 - Math.max(0, Math.sin(t * Math.PI * 2)) * 3, 0.42, {
+      baby: true,
+      eyes: blink(t + 0.7) ? 'closed' : 'open',
+      left: 10,
+      right: 10,
+    }),
+
+  // The student calls, a wing up; the teacher turns round to it.
+  teacher: (t, talk) =>
+    indoors('#EAF3E4') +
+    chalkboard(96, 26, 2) +
+    shadow(96, 158) +
+    penguin(96, 160, 0.62, {
+      eyes: t < 0.9 ? 'closed' : 'happy',
+      tilt: t < 0.9 ? -6 : 0,
+      left: 10,
+      right: 10,
+    }) +
+    shadow(228, 158, 24) +
+    penguin(228, 160, 0.44, {
+      baby: true,
+      eyes: 'wide',
+      mouth: talk,
+      left: 10,
+      right: 140 + swing(t, 14, 3),
+    }),
+
+  // The little one begs at the window, bouncing, until it opens.
+  windowPlea: (t, talk) => {
+    const open = ease((t - 2.4) / 1)
+    return (
+      indoors('#DCEBDD') +
+      at(226, 78, 1, bigWindow(open)) +
+      shadow(92, 158) +
+      penguin(92, 160, 0.6, {eyes: blink(t) ? 'closed' : 'happy', left: 10, right: 10}) +
+      shadow(162, 158, 22) +
+      penguin(162, 160 - Math.abs(Math.sin(t * Math.PI * 2.5)) * 8, 0.4, {
+        baby: true,
+        eyes: open > 0.5 ? 'happy' : 'wide',
+        mouth: talk,
+        left: 10,
+        right: 120 + swing(t, 18, 4),
+      })
+    )
+  },
+
+  // The dog eats from its bowl, the cat drinks from its own.
+  dinner: (t, talk) => {
+    const bite = Math.max(0, Math.sin(t * Math.PI * 2))
+    return (
+      indoors('#FCEFE0') +
+      shadow(70, 158) +
+      penguin(70, 160, 0.56, {
+        eyes: blink(t) ? 'closed' : 'happy',
+        mouth: talk,
+        left: 10,
+        right: 70,
+      }) +
+      bowl(198, '#C98A4B') +
+      at(160, 160, 0.7, dog({tail: swing(t, 20, 4), ear: 4 + 4 * bite}), 6 + 8 * bite) +
+      bowl(282, '#7CC4F2') +
+      at(252, 160, 0.7, cat({tail: swing(t, 10), eyes: 'closed'}), 10)
+    )
+  },
 }
+
+/** A school board at (x, y), 96 x 56, with `lines` chalk strokes written on it. */
+function chalkboard(x, y, lines) {
+  const strokes = [0, 1, 2]
+    .slice(0, lines)
+    .map(
+      i =>
+        `<path d="M${x + 14} ${y + 14 + i * 14} h${[58, 44, 66][i]}" stroke="#F4F7EE" stroke-width="3" stroke-linecap="round" opacity="0.85"/>`,
+    )
+    .join('')
+  return (
+    `<rect x="${x}" y="${y}" width="96" height="56" rx="4" fill="#3F6B4F" stroke="#8A5A2B" stroke-width="5"/>` +
+    strokes
+  )
+}
+
+/** A food bowl on the floor, its middle at x; `fill` is what is in it. */
+const bowl = (x, fill) =>
+  `<ellipse cx="${x}" cy="154" rx="18" ry="6" fill="${C.brandLight}" stroke="${C.outline}" stroke-width="3"/><ellipse cx="${x}" cy="151" rx="13" ry="3" fill="${fill}"/>`
 
 /** A scene standing still, for the lesson pictures. */
 export const still = (name, t = 0.4) => scenes[name](t, false)

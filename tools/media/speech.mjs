@@ -6,7 +6,7 @@ import fs from 'node:fs'
 import path from 'node:path'
 
 import {freshDir, media, report, run, work} from './common.mjs'
-import {dictionary, lessonWords, letters, voices, wordFile} from './lines.mjs'
+import {dictionary, lessonWords, letters, spokenForm, voices, wordFile} from './lines.mjs'
 
 export const RATE = 22050
 
@@ -58,7 +58,7 @@ function main() {
   for (const lang of Object.keys(lessonWords)) {
     for (const word of Object.keys(lessonWords[lang])) {
       const file = wordFile(lang, word)
-      const said = dictionary[lang][word]?.say ?? lessonWords[lang][word].say ?? word
+      const said = spokenForm(dictionary[lang][word]) ?? spokenForm(lessonWords[lang][word]) ?? word
       toMp3(
         speak(lang, said, path.join(tmp, file.replace(/\.mp3$/, '.wav'))),
         path.join(words, file),
