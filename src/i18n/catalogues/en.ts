@@ -183,6 +183,10 @@ export const en = {
   'No speech detected.': 'No speech detected.',
   'No sound detected. Please try again.': 'No sound detected. Please try again.',
 
+  // the recording bar and the score bar of the speaking test
+  'Tap to record': 'Tap to record',
+  'You said': 'You said',
+
   // the video player's error overlay
   'This video is currently unavailable': 'This video is currently unavailable',
   'Check the connection and try to reload the video':

@@ -2,6 +2,18 @@
 // recognition, which keeps no audio file (its "audioend" carries no uri) and reports no volume,
 // so every attempt would end without a recording. Recognition is reported unavailable instead,
 // and the library stays out of the web bundle.
+//
+// Builds with automation ids (never production) hold a scripted recogniser for browser tests:
+// once a test has set the script global, recognition is available and follows it, recording to
+// a blob address the player can replay. Without the script it is unavailable as in production.
+import {AUTOMATION_ENABLED} from '@/app/config'
+
+import {
+  createScriptedSpeechRecognition,
+  type ScriptedCall,
+  SPEECH_CALLS_GLOBAL,
+  SPEECH_SCRIPT_GLOBAL,
+} from './scriptedSpeechRecognition'
 import type {SpeechRecognitionApi} from './speechRecognition'
 
 export type {
@@ -12,7 +24,7 @@ export type {
   SpeechSubscription,
 } from './speechRecognition'
 
-export const speechRecognition = {
+const unavailable = {
   isAvailable: () => false,
   requestPermission: async () => ({granted: false}),
   addListener: (_event, _listener) => ({remove: () => {}}),
@@ -21,3 +33,17 @@ export const speechRecognition = {
   },
   stop: () => {},
 } satisfies SpeechRecognitionApi
+
+function scripted(): SpeechRecognitionApi {
+  const page = globalThis as Record<string, unknown>
+  const calls: ScriptedCall[] = []
+  page[SPEECH_CALLS_GLOBAL] = calls
+  return createScriptedSpeechRecognition({
+    script: () => page[SPEECH_SCRIPT_GLOBAL],
+    saveFile: bytes => URL.createObjectURL(new Blob([bytes], {type: 'audio/wav'})),
+    releaseFile: uri => URL.revokeObjectURL(uri),
+    calls,
+  })
+}
+
+export const speechRecognition: SpeechRecognitionApi = AUTOMATION_ENABLED ? scripted() : unavailable

@@ -1,11 +1,21 @@
 // Vector drawings: pictures given as SVG text (flags, decorative pictures), and drawings built
-// from shapes (lines between rows of a pairing board).
+// from shapes (lines between rows of a pairing board, the bars of a volume track).
 import type {ComponentType} from 'react'
-import {Line, type LineProps, Svg, type SvgProps, SvgXml, type XmlProps} from 'react-native-svg'
+import {
+  Line,
+  type LineProps,
+  Rect,
+  type RectProps,
+  Svg,
+  type SvgProps,
+  SvgXml,
+  type XmlProps,
+} from 'react-native-svg'
 
 export type SvgXmlProps = XmlProps
 export type SvgCanvasProps = SvgProps
 export type SvgLineProps = LineProps
+export type SvgRectProps = RectProps
 
 export type SvgApi = {
   /** Draws the SVG document `xml` into a box of `width` by `height`. */
@@ -14,6 +24,8 @@ export type SvgApi = {
   Svg: ComponentType<SvgCanvasProps>
   /** A straight line from (`x1`, `y1`) to (`x2`, `y2`); only inside `Svg`. */
   Line: ComponentType<SvgLineProps>
+  /** A rectangle with its top left corner at (`x`, `y`); only inside `Svg`. */
+  Rect: ComponentType<SvgRectProps>
 }
 
-export const svg = {SvgXml, Svg, Line} satisfies SvgApi
+export const svg = {SvgXml, Svg, Line, Rect} satisfies SvgApi

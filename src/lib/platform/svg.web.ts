@@ -10,9 +10,9 @@ import {type DimensionValue, View} from 'react-native'
 import {loadOnce} from '@/lib/loadOnce'
 import {Logger} from '@/lib/logger'
 
-import type {SvgApi, SvgCanvasProps, SvgLineProps, SvgXmlProps} from './svg'
+import type {SvgApi, SvgCanvasProps, SvgLineProps, SvgRectProps, SvgXmlProps} from './svg'
 
-export type {SvgApi, SvgCanvasProps, SvgLineProps, SvgXmlProps} from './svg'
+export type {SvgApi, SvgCanvasProps, SvgLineProps, SvgRectProps, SvgXmlProps} from './svg'
 
 type XmlView = ComponentType<SvgXmlProps>
 
@@ -23,6 +23,7 @@ const drawingModule = loadOnce(() =>
     SvgXml: module.SvgXml as XmlView,
     Svg: module.Svg as ComponentType<SvgCanvasProps>,
     Line: module.Line as ComponentType<SvgLineProps>,
+    Rect: module.Rect as ComponentType<SvgRectProps>,
   })),
 )
 
@@ -86,4 +87,14 @@ function LazyLine(props: SvgLineProps) {
   return loaded ? createElement(loaded.Line, props) : null
 }
 
-export const svg = {SvgXml: LazySvgXml, Svg: LazySvg, Line: LazyLine} satisfies SvgApi
+function LazyRect(props: SvgRectProps) {
+  const loaded = drawingModule.value
+  return loaded ? createElement(loaded.Rect, props) : null
+}
+
+export const svg = {
+  SvgXml: LazySvgXml,
+  Svg: LazySvg,
+  Line: LazyLine,
+  Rect: LazyRect,
+} satisfies SvgApi
