@@ -19,3 +19,6 @@ export async function signInToken(apiUrl, learner = SAMPLE_LEARNER) {
 export async function storeToken(context, pair) {
   await context.addInitScript(text => sessionStorage.setItem('token', text), JSON.stringify(pair))
 }
+
+/** The sample learner who learns Spanish. */
+export const SPANISH_LEARNER = {email: 'ben@example.com', password: 'sample-pass-ben', id: 'u_ben'}

@@ -1,0 +1,300 @@
+// What the word-lesson roads share: the sample lessons as the sample server's content lists
+// them, the learn tab of a sample learner on the roadmap that lists a lesson, the lesson's start
+// page, the step the learner can act on, and the way back home.
+import assert from 'node:assert/strict'
+import {readFileSync} from 'node:fs'
+
+import {openPage, screenshot} from './harness.mjs'
+import {signInToken, storeToken} from './session.mjs'
+
+export const JA_LESSON = 'l-ja-words-sample'
+export const ES_LESSON = 'l-es-words-sample'
+
+// The loading animation runs out after at most 17 ticks of 300 ms.
+export const LOADING_MS = 10_000
+export const STEP_MS = 10_000
+// More steps than any sample lesson holds: a walk that never ends fails instead of hanging.
+export const MAX_STEPS = 80
+
+const CONTENT = JSON.parse(
+  readFileSync(new URL('../server/data/content.json', import.meta.url), 'utf8'),
+)
+
+/** The sample roadmap that lists the lesson, and the lesson as listed there. */
+export function sampleLesson(lessonId) {
+  for (const roadmap of CONTENT.roadmaps) {
+    for (const course of roadmap.courses) {
+      const lesson = course.lessons.find(l => l._id === lessonId)
+      if (lesson) return {roadmap, lesson, words: lesson.contents.map(c => c.word)}
+    }
+  }
+  throw new Error(`${lessonId} is in no sample roadmap`)
+}
+
+export async function switchRoadmap(apiUrl, token, roadmapId) {
+  const res = await fetch(`${apiUrl}/v3/progress/roadmap/switch`, {
+    method: 'POST',
+    headers: {'content-type': 'application/json', authorization: `Bearer ${token.accessToken}`},
+    body: JSON.stringify({roadmapId}),
+  })
+  assert.equal(res.status, 200)
+}
+
+/**
+ * The app on the learn tab of a sample learner, on the roadmap that lists the lesson; the page's
+ * console lines are kept. `beforeLoad` (a function and its argument) runs in the page before
+ * the app's own scripts.
+ */
+export async function openLearnTab(stack, learner, lessonId, {beforeLoad} = {}) {
+  const opened = await openPage(stack.browser)
+  const token = await signInToken(stack.api.url, learner)
+  await switchRoadmap(stack.api.url, token, sampleLesson(lessonId).roadmap._id)
+  await storeToken(opened.context, token)
+  if (beforeLoad) await opened.context.addInitScript(...beforeLoad)
+  const consoleLines = []
+  opened.page.on('console', message => consoleLines.push(message.text()))
+  await opened.page.goto(stack.web.url)
+  await opened.page.getByTestId('home.learn').waitFor({timeout: 20_000})
+  return {...opened, consoleLines}
+}
+
+/** Opens a lesson from its learn-tab button and waits for its start page. */
+export async function openLesson(page, lessonId) {
+  await page.getByTestId(`home.lesson.${lessonId}`).click()
+  await page.getByTestId('lesson.loading').waitFor({timeout: 10_000})
+  await page.getByTestId('lesson.start').waitFor({timeout: LOADING_MS})
+}
+
+// Pages left behind stay in the document under the page above them: each control is looked
+// up inside its own page.
+export const trayNext = (page, screenId) =>
+  page.getByTestId(screenId).getByTestId('lesson.tray.next')
+
+/** The finish requests the server received. */
+export const finishes = api => api.requests('/progress/lesson/update')
+
+/** Waits until the server has received `count` finish requests, then a little longer. */
+export async function settledFinishes(api, page, count) {
+  for (let i = 0; i < 50 && (await finishes(api)).length < count; i++) {
+    await page.waitForTimeout(100)
+  }
+  await page.waitForTimeout(300)
+  return finishes(api)
+}
+
+/** The lesson's routes are gone and the learn tab shows. */
+export async function expectHome(page, screenId = 'lesson.screen') {
+  await page.getByTestId(screenId).waitFor({state: 'detached', timeout: 10_000})
+  await page.getByTestId('home.learn').waitFor({state: 'visible'})
+}
+
+/**
+ * From the finish page through its next page (the summary or the streak, photographed as
+ * `shot` when given) back home.
+ */
+export async function leaveFinishPage(page, {screenId = 'lesson.screen', shot} = {}) {
+  await trayNext(page, 'lesson.finish').click()
+  const end = page.getByTestId('lesson.summary').or(page.getByTestId('lesson.streak'))
+  await end.waitFor({timeout: 10_000})
+  const endId = await end.getAttribute('data-testid')
+  if (shot) await screenshot(page, shot)
+  await trayNext(page, endId).click()
+  await expectHome(page, screenId)
+  return endId
+}
+
+// --- playing a lesson step by step, each kind by its own controls ---
+
+/** The root automation id of each step kind's page. */
+const KIND_ROOTS = {
+  'lesson.learn-word': 'learn-word',
+  'lesson.motivation': 'motivation',
+  'lesson.translation-step': 'translation-test',
+  'lesson.listening-step': 'listening-test',
+  'lesson.fill-blank-step': 'fill-blank-test',
+  'lesson.video-meaning': 'video-meaning-test',
+  'lesson.build-sentence': 'build-sentence-test',
+  'automation.step.match': 'word-translation-match-test',
+  'lesson.clip': 'clip-example',
+  'automation.step.speaking': 'speaking-test',
+  // A clip step whose record has no clip: a fault of the sample lesson, never passed.
+  'lesson.choice.no-clip': 'no-clip',
+  'lesson.clip.no-clip': 'no-clip',
+}
+
+/**
+ * The control that passes each kind the road does not answer; a stand-in page passes by its
+ * Continue, the main button too.
+ */
+const PASS_CONTROLS = {
+  'learn-word': 'lesson.tray.next',
+  motivation: 'lesson.tray.next',
+  'clip-example': 'lesson.tray.next',
+  // Passing it takes a recording: the learner skips it.
+  'speaking-test': 'lesson.tray.skip',
+}
+
+const CHOICE_KINDS = new Set([
+  'translation-test',
+  'listening-test',
+  'fill-blank-test',
+  'video-meaning-test',
+])
+
+/** The buttons of a main-button press block (the tray's 400 ms) plus a little. */
+const PRESS_BLOCK_MS = 450
+
+/**
+ * Waits for the step layer the learner can act on (shown, taking touches, not one played
+ * before), tags it with `data-road` and describes it; null once the finish page shows.
+ */
+async function nextStep(page, index) {
+  const handle = await page.waitForFunction(
+    ({roots, index}) => {
+      if (document.querySelector('[data-testid="lesson.finish"]')) return 'finish'
+      const layers = document.querySelectorAll(
+        '[data-testid="lesson.step"] [data-testid^="lesson.step.layer."]',
+      )
+      for (const layer of layers) {
+        if (layer.hasAttribute('data-road')) continue
+        if (layer.closest('[inert], [aria-hidden="true"]')) continue
+        if (getComputedStyle(layer).pointerEvents === 'none') continue
+        const box = layer.getBoundingClientRect()
+        if (box.width === 0 || box.height === 0) continue
+        const root = Object.keys(roots).find(id => layer.querySelector(`[data-testid="${id}"]`))
+        const standIn = layer.querySelector('[data-testid="lesson.step.stand-in"]')
+        // Drawn a moment after the reveal: looked at again on the next poll.
+        if (!root && !standIn && Date.now() - (layer.__seen ??= Date.now()) < 2000) continue
+        layer.setAttribute('data-road', String(index))
+        return layer
+      }
+      return null
+    },
+    {roots: KIND_ROOTS, index},
+    {timeout: STEP_MS, polling: 50},
+  )
+  if (!handle.asElement()) return null
+  const facts = await handle.evaluate((layer, roots) => {
+    const find = id => layer.querySelector(`[data-testid="${id}"]`)
+    const text = id => find(id)?.textContent ?? ''
+    const root = Object.keys(roots).find(find)
+    const kind = root ? roots[root] : find('lesson.step.stand-in') ? text('lesson.step.kind') : ''
+    return {
+      kind: kind || 'unrecognised',
+      standIn: !root && Boolean(find('lesson.step.stand-in')),
+      // A word written with ideographs shows each part over its reading.
+      word:
+        [...(find('lesson.learn-word.pairs')?.children ?? [])]
+          .map(pair => pair.lastElementChild?.textContent ?? '')
+          .join('') ||
+        text('lesson.learn-word.word') ||
+        undefined,
+      answer: find('automation.test.option.correct')?.textContent ?? undefined,
+      // What an answered choice step shows: marks, a picked option, the tray's Next.
+      marks: layer.querySelectorAll('[data-testid$="-badge"]').length,
+      picked: layer.querySelectorAll(
+        '[data-testid^="automation.test.option."][aria-selected="true"]',
+      ).length,
+      tray: Boolean(find('lesson.tray.next')),
+    }
+  }, KIND_ROOTS)
+  return {index, ...facts, layer: page.locator(`[data-road="${index}"]`)}
+}
+
+/** Presses the layer's main button once it can be pressed. */
+async function pressNext(layer) {
+  await layer.getByTestId('lesson.tray.next').click({timeout: STEP_MS})
+}
+
+/** A step the road does not test, by its kind's own control (a stand-in's by its Continue). */
+async function pass(step) {
+  const id = step.standIn ? 'lesson.tray.next' : PASS_CONTROLS[step.kind]
+  if (id) return step.layer.getByTestId(id).click({timeout: STEP_MS})
+  // A kind of page the road does not know: its main button once enabled, else its Skip.
+  const next = step.layer.getByTestId('lesson.tray.next')
+  const skip = step.layer.getByTestId('lesson.tray.skip')
+  const until = Date.now() + STEP_MS
+  while (Date.now() < until) {
+    if ((await next.count()) > 0 && (await next.isEnabled())) return next.click()
+    if ((await skip.count()) > 0 && (await skip.isEnabled())) return skip.click()
+    await step.layer.page().waitForTimeout(100)
+  }
+  throw new Error(`the ${step.kind} step offers neither Next nor Skip`)
+}
+
+/** A word test: the right option, or the first wrong one; then Next. */
+async function answerChoice(layer, wrong) {
+  const option = wrong
+    ? layer
+        .locator(
+          '[data-testid^="automation.test.option."]:not([data-testid$="-badge"]):not([data-testid$=".correct"])',
+        )
+        .first()
+    : layer.getByTestId('automation.test.option.correct')
+  await option.click({timeout: STEP_MS})
+  await layer.getByTestId('lesson.tray.next').waitFor({timeout: STEP_MS})
+}
+
+/** The sentence rebuilt chip by chip, the next right chip each time, until Next shows. */
+async function buildSentence(layer) {
+  const next = layer.getByTestId('lesson.tray.next')
+  const chip = layer.getByTestId('automation.build.option.correct').first()
+  for (let taps = 0; taps < 40; taps++) {
+    await next.or(chip).first().waitFor({timeout: STEP_MS})
+    if ((await next.count()) > 0) return next.waitFor({timeout: STEP_MS})
+    await chip.click()
+  }
+  throw new Error('the sentence is still not complete')
+}
+
+/** Every word linked to its own translation (rows of one item share its id), then Check. */
+async function matchPairs(layer) {
+  const check = layer.getByTestId('lesson.tray.next')
+  await layer.getByTestId('automation.match.board').waitFor({timeout: STEP_MS})
+  assert.equal(await check.getAttribute('aria-disabled'), 'true', 'Check waits for every pair')
+  const ids = await layer
+    .locator('[data-testid^="automation.match.left."]')
+    .evaluateAll(rows => rows.map(row => row.getAttribute('data-testid').split('.').pop()))
+  assert.ok(ids.length >= 2, `a board of ${ids.length} rows`)
+  for (const id of ids) {
+    await layer.getByTestId(`automation.match.left.${id}`).click()
+    await layer.getByTestId(`automation.match.right.${id}`).click()
+  }
+  await check.click({timeout: STEP_MS})
+  await check.getByText('Next').waitFor({timeout: STEP_MS})
+  await layer.page().waitForTimeout(PRESS_BLOCK_MS)
+}
+
+/** How each kind the road tests is answered before its main button passes it. */
+const ANSWERS = {
+  'build-sentence-test': layer => buildSentence(layer),
+  'word-translation-match-test': layer => matchPairs(layer),
+}
+for (const kind of CHOICE_KINDS) ANSWERS[kind] = (layer, wrong) => answerChoice(layer, wrong)
+
+/**
+ * Plays the lesson's steps until the finish page shows and returns what each step showed.
+ * `onStep(step)` sees each step first and returns "wrong" to answer it wrongly (choice kinds);
+ * `onAnswered(step)` sees it answered, before its main button.
+ */
+export async function playSteps(page, {onStep, onAnswered} = {}) {
+  const steps = []
+  while (steps.length < MAX_STEPS) {
+    const step = await nextStep(page, steps.length)
+    if (!step) return steps
+    const {layer, ...facts} = step
+    steps.push(facts)
+    if (step.kind === 'no-clip') throw new Error(`a clip step without its clip at ${step.index}`)
+    const wrong = (await onStep?.(step)) === 'wrong'
+    const answer = step.standIn ? undefined : ANSWERS[step.kind]
+    if (wrong && !CHOICE_KINDS.has(step.kind)) throw new Error(`${step.kind} has no wrong answer`)
+    if (answer) {
+      await answer(layer, wrong)
+      await onAnswered?.(step)
+      await pressNext(layer)
+    } else {
+      await pass(step)
+    }
+  }
+  throw new Error(`still on a step after ${MAX_STEPS} steps`)
+}
