@@ -349,6 +349,30 @@ describe('stopping', () => {
     expect(store.status).toBe('idle')
   })
 
+  test.each([
+    ['a stop of the old recording, then its deletion', 'before'],
+    ['the deletion, then a late stop while the new start waits', 'during'],
+  ] as const)(
+    'deleted and started again at once: %s does not end the new recording',
+    async (_case, stopAt) => {
+      await arrive.recorded()
+      if (stopAt === 'before') await store.stopRecording()
+      await store.resetRecording()
+      const again = store.startRecording(ATTEMPT)
+      await jest.advanceTimersByTimeAsync(START_DELAY_MS / 2)
+      if (stopAt === 'during') await store.stopRecording()
+      await jest.advanceTimersByTimeAsync(START_DELAY_MS / 2)
+      await again
+      expect(starts()).toBe(2)
+      await jest.advanceTimersByTimeAsync(STOP_FALLBACK_MS * 2)
+      expect(store.status).toBe('recording')
+      emit('result', {results: [{transcript: 'again'}]})
+      emit('audioend', {uri: FILE})
+      emit('end', null)
+      expect([store.status, store.transcript]).toEqual(['recorded', ['again']])
+    },
+  )
+
   test('the attempt stops itself after its maximum length', async () => {
     await start({maxDuration: 3})
     await jest.advanceTimersByTimeAsync(3000 - 1)

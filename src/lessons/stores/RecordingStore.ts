@@ -103,11 +103,19 @@ export class RecordingStoreDef {
   // changed after one of its waits gives way, so a reset (the lesson closing) or a newer start
   // never leaves an older attempt listening behind it.
   private generation = 0
+  // The generation whose attempt the service was started for. A stop before that start (a late
+  // cleanup of the attempt before, say) never reached the service, so no end is awaited for it.
+  private listening = -1
 
   constructor(readonly deps: RecordingStoreDeps = defaultDeps) {
     makeAutoObservable<
       this,
-      'listeners' | 'durationTimer' | 'trackTimer' | 'stopFallbackTimer' | 'generation'
+      | 'listeners'
+      | 'durationTimer'
+      | 'trackTimer'
+      | 'stopFallbackTimer'
+      | 'generation'
+      | 'listening'
     >(
       this,
       {
@@ -117,6 +125,7 @@ export class RecordingStoreDef {
         trackTimer: false,
         stopFallbackTimer: false,
         generation: false,
+        listening: false,
       },
       {autoBind: true},
     )
@@ -151,6 +160,7 @@ export class RecordingStoreDef {
       await delay(START_DELAY_MS)
       if (!this.isCurrent(attempt)) return
 
+      this.listening = attempt
       this.deps.speech.start(this.startOptions(language, reading))
       this.startTimers(maxDuration)
     } catch (e) {
@@ -160,6 +170,7 @@ export class RecordingStoreDef {
   }
 
   async stopRecording(): Promise<void> {
+    const attempt = this.generation
     this.clearDurationTimer()
     try {
       this.deps.speech.stop()
@@ -169,7 +180,9 @@ export class RecordingStoreDef {
       // Armed even when the service refused the stop: the fallback is what ends a recording
       // whose "end" never comes.
       if (this.stopFallbackTimer !== null) clearTimeout(this.stopFallbackTimer)
-      this.stopFallbackTimer = setTimeout(this.onStopFallback, STOP_FALLBACK_MS)
+      this.stopFallbackTimer = null
+      if (this.listening === attempt)
+        this.stopFallbackTimer = setTimeout(() => this.onStopFallback(attempt), STOP_FALLBACK_MS)
       this.currentVolume = 0
       this.clearTrackTimer()
     }
@@ -331,9 +344,9 @@ export class RecordingStoreDef {
     this.track.push(this.currentVolume)
   }
 
-  private onStopFallback(): void {
+  private onStopFallback(attempt: number): void {
     this.stopFallbackTimer = null
-    if (this.status !== 'recording') return
+    if (this.generation !== attempt || this.status !== 'recording') return
     this.status = 'idle'
     this.errorMessage = null
     this.clearListeners()
