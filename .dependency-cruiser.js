@@ -44,9 +44,12 @@ module.exports = {
       severity: 'error',
       comment:
         'The app layer sits above the features and the kit: below it, only its configuration, ' +
-        'its flow store and its route types are imported.',
+        'its tuning numbers, its flow store and its route types are imported.',
       from: {path: '^src/(onboarding|account|lessons|home|practice|media|ui|stores|i18n|assets)/'},
-      to: {path: '^src/app/', pathNot: '^src/app/(config|AppFlowStore|navigation/routes)\\.ts$'},
+      to: {
+        path: '^src/app/',
+        pathNot: '^src/app/(config|practiceConstants|AppFlowStore|navigation/routes)\\.ts$',
+      },
     },
     {
       name: 'route-types-imported-as-types',

@@ -187,6 +187,22 @@ export const en = {
   'Tap to record': 'Tap to record',
   'You said': 'You said',
 
+  // the speaking test: the mascot's lines, the score bands and the introduction's overlay
+  'Tap to record speech up to %{limit} seconds': 'Tap to record speech up to %{limit} seconds',
+  "I'm listening": "I'm listening",
+  'You sound great! Ready to check how you did?': 'You sound great! Ready to check how you did?',
+  'Failed to check score. Please try again.': 'Failed to check score. Please try again.',
+  'Checking your score': 'Checking your score',
+  'You scored %{score}%. Keep practicing!': 'You scored %{score}%. Keep practicing!',
+  'You scored %{score}%. Not bad!': 'You scored %{score}%. Not bad!',
+  'You scored %{score}%. Amazing!': 'You scored %{score}%. Amazing!',
+  'Perfect Score, unbelievable!!': 'Perfect Score, unbelievable!!',
+  Waiting: 'Waiting',
+  'Speaking with shadowing': 'Speaking with shadowing',
+  'Hear the native speaker, then try to mimic the words as best you can. This helps build natural accent and speed.':
+    'Hear the native speaker, then try to mimic the words as best you can. This helps build natural accent and speed.',
+  'Start speaking': 'Start speaking',
+
   // the video player's error overlay
   'This video is currently unavailable': 'This video is currently unavailable',
   'Check the connection and try to reload the video':

@@ -13,8 +13,8 @@ import {ClipExampleStep} from './ClipExampleStep'
 import {LearnWordStep} from './LearnWordStep'
 import {WordTranslationMatchStep} from './match/WordTranslationMatchStep'
 import {MotivationStep} from './MotivationStep'
+import {SpeakingStep} from './speaking/SpeakingStep'
 import type {LessonStepProps} from './stepPage'
-import {StepStandIn} from './StepStandIn'
 
 export type WordStepKind = Exclude<
   StepKind,
@@ -31,7 +31,7 @@ export const WORD_STEP_COMPONENTS: Readonly<Record<WordStepKind, ComponentType<L
     'listening-test': ListeningStep,
     'fill-blank-test': FillBlankStep,
     'build-sentence-test': BuildSentenceStep,
-    'speaking-test': StepStandIn,
+    'speaking-test': SpeakingStep,
     motivation: MotivationStep,
   }
 
