@@ -1,7 +1,7 @@
 // The wrong options of a word choice test: other words of the lesson, minus those that mean the
 // same (a second right answer) or, in Japanese, share a kanji with the tested word (too easily
 // taken for it); a Japanese lesson too small to give enough is topped up from built-in lists.
-import type {Random} from '@/lessons/stores/builders/random'
+import {type Random, sample} from '@/lessons/stores/builders/random'
 import {type LessonContent} from '@/lessons/stores/lessonRecords'
 import {romanize} from '@/lib/romanize'
 import {isRecord} from '@/lib/values'
@@ -44,29 +44,6 @@ export function hasSharedKanji(first: string, second: string): boolean {
   return holdsAnyOf(second, kanjiOf(first))
 }
 
-/** An index below `length` from one draw; a draw outside [0, 1) is held to the ends, NaN to 0. */
-function indexBelow(length: number, random: Random): number {
-  const draw = random()
-  const index = Number.isFinite(draw) ? Math.floor(draw * length) : 0
-  return Math.min(length - 1, Math.max(0, index))
-}
-
-/**
- * `count` entries drawn uniformly without repetition, in random order (all of them when fewer):
- * the first steps of a Fisher-Yates shuffle, so a long list costs only `count` draws.
- */
-function sampleOf<T>(items: readonly T[], count: number, random: Random): T[] {
-  const pool = [...items]
-  const taken = Math.min(count, pool.length)
-  for (let i = 0; i < taken; i++) {
-    const j = i + indexBelow(pool.length - i, random)
-    const held = pool[i] as T
-    pool[i] = pool[j] as T
-    pool[j] = held
-  }
-  return pool.slice(0, taken)
-}
-
 const kanaOption = (word: string): TestOptionRecord => ({
   word,
   reading: word,
@@ -87,10 +64,10 @@ export function getJanjaOptions(
     const usable = KANJI_FALLBACK_WORDS.filter(
       entry => entry.word !== word && !holdsAnyOf(entry.word, own),
     )
-    return sampleOf(usable, count, random).map(entry => ({...entry}))
+    return sample(usable, count, random).map(entry => ({...entry}))
   }
-  if (HIRAGANA.test(word)) return sampleOf(HIRAGANA_FALLBACK_WORDS, count, random).map(kanaOption)
-  if (KATAKANA.test(word)) return sampleOf(KATAKANA_FALLBACK_WORDS, count, random).map(kanaOption)
+  if (HIRAGANA.test(word)) return sample(HIRAGANA_FALLBACK_WORDS, count, random).map(kanaOption)
+  if (KATAKANA.test(word)) return sample(KATAKANA_FALLBACK_WORDS, count, random).map(kanaOption)
   return []
 }
 
@@ -148,7 +125,7 @@ export function getTestOptions(
       candidates.push(candidate)
     }
   }
-  if (candidates.length >= wanted) return sampleOf(candidates, wanted, random)
+  if (candidates.length >= wanted) return sample(candidates, wanted, random)
 
   const fallback = japanese ? getJanjaOptions(word, wanted * FALLBACK_FACTOR, random) : []
   const seen = new Set<string>([word])
@@ -158,5 +135,5 @@ export function getTestOptions(
     seen.add(option.word)
     pool.push(option)
   }
-  return sampleOf(pool, wanted, random)
+  return sample(pool, wanted, random)
 }

@@ -1,5 +1,5 @@
 import {seededRandom} from '../../../../test/lessonFixtures'
-import {chance, pick, shuffle} from './random'
+import {chance, pick, sample, shuffle} from './random'
 
 describe('random helpers', () => {
   test.each([
@@ -7,6 +7,7 @@ describe('random helpers', () => {
     [0.5, 'b'],
     [0.99, 'c'],
     [1, 'c'],
+    [NaN, 'a'],
   ])('pick with random %p takes %p', (value, expected) => {
     expect(pick(['a', 'b', 'c'], () => value)).toBe(expected)
   })
@@ -41,5 +42,24 @@ describe('random helpers', () => {
     }
     expect(counts.size).toBe(6)
     counts.forEach(count => expect(Math.abs(count - 1000)).toBeLessThan(150))
+  })
+
+  test('sample takes count entries without repetition, one draw each, and leaves its input alone', () => {
+    const list = Object.freeze([1, 2, 3, 4, 5])
+    const values = [0.5, 0, 0.99]
+    const drawn = sample(list, 2, () => values.shift() ?? 0)
+
+    expect(drawn).toEqual([3, 2])
+    expect(values).toEqual([0.99])
+    expect(list).toEqual([1, 2, 3, 4, 5])
+  })
+
+  test.each([
+    [5, 3],
+    [0, 0],
+  ])('sample of %p from a list of 3 gives %p entries', (count, expected) => {
+    const drawn = sample(['a', 'b', 'c'], count, seededRandom(2))
+    expect(drawn).toHaveLength(expected)
+    expect(new Set(drawn).size).toBe(expected)
   })
 })

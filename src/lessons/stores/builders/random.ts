@@ -2,9 +2,15 @@
 // in [0, 1), as Math.random's do.
 export type Random = () => number
 
-/** A uniform index below `length`; clamped, so a source that returns 1 stays in range. */
-const indexBelow = (length: number, random: Random): number =>
-  Math.min(length - 1, Math.max(0, Math.floor(random() * length)))
+/**
+ * A uniform index below `length`; clamped, so a source that returns 1 stays in range, and 0 for
+ * a draw that is not a finite number.
+ */
+function indexBelow(length: number, random: Random): number {
+  const draw = random()
+  const index = Number.isFinite(draw) ? Math.floor(draw * length) : 0
+  return Math.min(length - 1, Math.max(0, index))
+}
 
 /** A uniform choice; none from an empty list. */
 export function pick<T>(list: readonly T[], random: Random): T | undefined {
@@ -21,6 +27,22 @@ export function shuffle<T>(list: readonly T[], random: Random): T[] {
     out[j] = held
   }
   return out
+}
+
+/**
+ * `count` entries drawn uniformly without repetition, in random order (all of them when fewer):
+ * the first steps of a Fisher-Yates shuffle, so a long list costs only `count` draws.
+ */
+export function sample<T>(list: readonly T[], count: number, random: Random): T[] {
+  const pool = [...list]
+  const taken = Math.min(count, pool.length)
+  for (let i = 0; i < taken; i++) {
+    const j = i + indexBelow(pool.length - i, random)
+    const held = pool[i] as T
+    pool[i] = pool[j] as T
+    pool[j] = held
+  }
+  return pool.slice(0, taken)
 }
 
 /** A choice with probability one half: true (the first option) when random() >= 0.5. */
