@@ -1,6 +1,6 @@
 // The sentence-rebuild step of a words lesson: the test under the lesson header, and once the
 // sentence is rebuilt the tray with "Next". A wrong tap never fails the step.
-import {useEffect, useState} from 'react'
+import {useEffect} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import {useTranslator} from '@/i18n/useTranslator'
@@ -10,6 +10,7 @@ import {StyledLoading} from '@/ui/styled/StyledLoading'
 import {automationId} from '@/ui/theme/automation'
 import {LESSON_PRIMARY_BUTTON_BLUE} from '@/ui/widgets/LessonPrimaryButton'
 
+import {useAnswered} from '../choice/choiceState'
 import {LessonHeader} from '../LessonHeader'
 import {LessonTray} from '../LessonTray'
 import {RavuError} from '../RavuError'
@@ -43,13 +44,7 @@ export function BuildSentenceStep({
 }: BuildSentenceStepProps) {
   const {translate} = useTranslator()
   // Taken again from the saved answer whenever it or the word changes.
-  const saved = answerState?.completed === true
-  const [completed, setCompleted] = useState({saved, content, value: saved})
-  let done = completed.value
-  if (completed.saved !== saved || completed.content !== content) {
-    done = saved
-    setCompleted({saved, content, value: saved})
-  }
+  const [done, setDone] = useAnswered(content, answerState?.completed === true)
 
   // A line without any word leaves nothing to rebuild: the step counts as done, so the learner
   // is not held on it.
@@ -62,7 +57,7 @@ export function BuildSentenceStep({
   if (!isWordContent(content)) return <MissingWord />
 
   const pass = () => {
-    setCompleted(c => ({...c, value: true}))
+    setDone(true)
     onAnswer({completed: true, result: true})
   }
 
