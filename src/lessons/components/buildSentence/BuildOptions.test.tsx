@@ -7,8 +7,9 @@ import {type ReadingType, SettingStore} from '@/stores/SettingStore'
 import {UserStore} from '@/stores/UserStore'
 
 import {seededRandom} from '../../../../test/lessonFixtures'
-import {BuildOptions, type BuildOptionsProps, WRONG_CHIP_RED} from './BuildOptions'
+import {BuildOptions, type BuildOptionsProps} from './BuildOptions'
 import type {Chip} from './buildSentenceRules'
+import {WRONG_CHIP_RED} from './buildSentenceRules'
 
 const chip = (text: string, extra: Partial<Chip> = {}): Chip => ({text, isWord: true, ...extra})
 const SENTENCE = [chip('yo'), chip('no'), chip('sé')]

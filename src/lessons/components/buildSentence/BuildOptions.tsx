@@ -14,10 +14,14 @@ import type {ColorValue} from '@/ui/theme/colors'
 import {useCustomTheme} from '@/ui/theme/useCustomTheme'
 
 import {ReadingSwitch} from '../ReadingSwitch'
-import {type Chip, chipsHaveReadings, chipTestId, judgeTap} from './buildSentenceRules'
+import {
+  type Chip,
+  chipsHaveReadings,
+  chipTestId,
+  judgeTap,
+  WRONG_CHIP_RED,
+} from './buildSentenceRules'
 
-/** The red of a wrong chip, shared with the pairing test's wrong pair. */
-export const WRONG_CHIP_RED = '#D9534F'
 const PLACED_TEXT_LIGHT = '#9DBDFB'
 const PLACED_BORDER_LIGHT = '#BFD4FC'
 const PLACED_BACKGROUND_LIGHT = '#F2F6FE'

@@ -14,6 +14,9 @@ export type Chip = Segment
 export const DEFAULT_MAX_WORDS = 4
 export const DISTRACTOR_COUNT = 2
 
+/** The red of a wrong chip, which the pairing test's wrong pair shares. */
+export const WRONG_CHIP_RED = '#D9534F'
+
 const textOf = (segment: Pick<Segment, 'text'>): string =>
   typeof segment?.text === 'string' ? segment.text.trim() : ''
 

@@ -7,6 +7,8 @@ import type {Lesson, WordContent} from '@/lessons/stores/lessonRecords'
 import {isWordContent} from '@/lessons/stores/lessonRecords'
 import {LESSON_PRIMARY_BUTTON_BLUE} from '@/ui/widgets/LessonPrimaryButton'
 
+import {WRONG_CHIP_RED} from '../buildSentence/buildSentenceRules'
+
 export type MatchItem = {word: string; translation: string}
 
 export const MAX_MATCH_ITEMS = 5
@@ -16,7 +18,7 @@ const SHUFFLE_TRIES = 8
 
 export const MATCH_PALETTE = ['#57B6FF', '#C39DFF', '#F2C76E', '#5EC9C0', '#6F8DFF'] as const
 
-export const MATCH_WRONG = '#D9534F'
+export const MATCH_WRONG = WRONG_CHIP_RED
 const WRONG_BACKGROUND = '#FFF5F5'
 const RIGHT_BACKGROUND = '#EFF6FF'
 const PLAIN_OUTLINE = '#111111'
