@@ -7,8 +7,8 @@ import {describe, test} from 'node:test'
 import {assertClean, openPage, screenshot, useStack} from './harness.mjs'
 import {signInToken, storeToken} from './session.mjs'
 
-/** The sample learner learns Japanese: 14 sample clips, sent four at a time. */
-const CLIPS = Array.from({length: 14}, (_, i) => `clip-ja-${String(i + 1).padStart(2, '0')}`)
+/** The sample learner learns Japanese: 17 sample clips, sent four at a time. */
+const CLIPS = Array.from({length: 17}, (_, i) => `clip-ja-${String(i + 1).padStart(2, '0')}`)
 
 describe('watch feed', () => {
   const stack = useStack({api: true})
@@ -101,9 +101,10 @@ describe('watch feed', () => {
     assert.ok(await page.getByText('Or scroll down to start over.').isVisible())
     await screenshot(page, 'watch-end-page')
     const beforeReset = await watchModes()
+    // The first batch comes with the opening; each later batch of four is one "next".
     assert.deepEqual(
       beforeReset.filter(mode => mode === 'next'),
-      ['next', 'next', 'next'],
+      Array(Math.ceil(CLIPS.length / 4) - 1).fill('next'),
       JSON.stringify(beforeReset),
     )
 
