@@ -4,6 +4,13 @@
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
 
+/** The value when it is a text, else the empty text. */
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '')
+
+/** The `text` of a list's first record (a word's first reading or meaning), else the empty text. */
+export const firstTextOf = (list: unknown): string =>
+  Array.isArray(list) && list.length > 0 ? textOf((list[0] as {text?: unknown} | null)?.text) : ''
+
 /** What a log line says of a thrown value: an error's message, anything else as text. */
 export const messageOf = (e: unknown): string => (e instanceof Error ? e.message : String(e))
 

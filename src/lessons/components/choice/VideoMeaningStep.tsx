@@ -8,6 +8,7 @@ import {ScrollView, StyleSheet, View} from 'react-native'
 import {useTranslator} from '@/i18n/useTranslator'
 import {isWordContent, type WordContent} from '@/lessons/stores/lessonRecords'
 import {Logger} from '@/lib/logger'
+import {firstTextOf} from '@/lib/values'
 import {ReviewClip} from '@/media/components/ReviewClip'
 import {dismissLessonSubtitleTutorial} from '@/stores/TutorialStore'
 import {StyledText} from '@/ui/styled/StyledText'
@@ -28,9 +29,6 @@ export function VideoMeaningStep(props: LessonStepProps) {
   if (!isWordContent(props.content)) return <MissingWord type={props.type} />
   return <VideoMeaningPage {...props} content={props.content} />
 }
-
-const firstText = (list: readonly {text?: string}[] | undefined): string =>
-  (Array.isArray(list) && typeof list[0]?.text === 'string' ? list[0].text : '') || ''
 
 const VideoMeaningPage = observer(function VideoMeaningPage({
   lesson,
@@ -103,8 +101,8 @@ const VideoMeaningPage = observer(function VideoMeaningPage({
           <WordRenderer
             word={content}
             text={content.word}
-            reading={firstText(content.readings)}
-            nativeReading={firstText(content.nativeReadings)}
+            reading={firstTextOf(content.readings)}
+            nativeReading={firstTextOf(content.nativeReadings)}
             color="accent"
           />
           <StyledText size="large">{translate('mean')}</StyledText>

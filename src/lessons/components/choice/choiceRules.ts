@@ -4,14 +4,12 @@
 import type {Random} from '@/lessons/stores/builders/random'
 import type {LessonContent, WordContent} from '@/lessons/stores/lessonRecords'
 import {isWordContent} from '@/lessons/stores/lessonRecords'
+import {firstTextOf, textOf} from '@/lib/values'
 import {BLANK_SEGMENT_TEXT, type Segment} from '@/media/clipRecords'
 import {stripParenthetical} from '@/media/readings'
 
 import {shuffled, type TestOptionRecord} from '../wordTestOptions'
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '')
-const firstTextOf = (list: unknown): string =>
-  Array.isArray(list) && list.length > 0 ? textOf((list[0] as {text?: unknown} | null)?.text) : ''
 const listOf = <T>(value: readonly T[] | null | undefined): readonly T[] =>
   Array.isArray(value) ? value : []
 

@@ -5,6 +5,7 @@
 import {type Random, shuffle} from '@/lessons/stores/builders/random'
 import type {Lesson, WordContent} from '@/lessons/stores/lessonRecords'
 import {isWordContent} from '@/lessons/stores/lessonRecords'
+import {firstTextOf} from '@/lib/values'
 import {LESSON_PRIMARY_BUTTON_BLUE} from '@/ui/widgets/LessonPrimaryButton'
 
 import {WRONG_CHIP_RED} from '../buildSentence/buildSentenceRules'
@@ -41,14 +42,8 @@ export function matchItemsOf(
   const list = words && words.length > 0 ? words : (lesson?.contents ?? []).filter(isWordContent)
   return list.slice(0, MAX_MATCH_ITEMS).map(word => ({
     word: typeof word.word === 'string' ? word.word : '',
-    translation: firstTranslation(word),
+    translation: firstTextOf(word.translations),
   }))
-}
-
-function firstTranslation(word: WordContent): string {
-  const first: unknown = Array.isArray(word.translations) ? word.translations[0] : undefined
-  const text = (first as {text?: unknown} | undefined)?.text
-  return typeof text === 'string' ? text : ''
 }
 
 /** A text that changes exactly when the items do, so a re-render with equal items keeps the deal. */
