@@ -5,7 +5,9 @@ import {useMemo, useRef, useState} from 'react'
 import {FlatList, Pressable, StyleSheet, View} from 'react-native'
 
 import {appLanguageOptions} from '@/account/components/languageOptions'
-import {showLanguagePairAlert, translate, useTranslator} from '@/i18n'
+import {translate, useTranslator} from '@/i18n'
+// By path: through the barrel, the first screen's bundle would carry the language-pair module.
+import {showLanguagePairAlert} from '@/i18n/languagePair'
 import {Analytics} from '@/lib/analytics'
 import {useMountedRef} from '@/lib/hooks'
 import {getLocalizedLanguageName, isLanguagePairSupported} from '@/lib/language'
