@@ -8,6 +8,7 @@ import {
   pairKanjiKana,
 } from '@/lib/language'
 import {romanize} from '@/lib/romanize'
+import {textOf} from '@/lib/values'
 
 import {BLANK_SEGMENT_TEXT, isBlankSegment, type Segment, translationsOf} from './clipRecords'
 
@@ -91,9 +92,6 @@ export type WordReadingInput = {
   /** The reading in Latin letters. */
   nativeReading?: string | null
 }
-
-const textOf = (value: string | null | undefined): string =>
-  typeof value === 'string' ? value : ''
 
 /** The word in Latin letters, or null when the target language gives it none. */
 export function romanisationOf(

@@ -1,6 +1,7 @@
 // One word of the target language, whichever record it comes in (a lesson word, a start-page
 // entry, a review word), with its article joined and handed to the word-with-reading view.
 import {formatWordWithArticle} from '@/lib/language'
+import {firstTextOf, textOf} from '@/lib/values'
 import {WordReading, type WordReadingProps} from '@/media/components/WordReading'
 
 /** The word shapes the app passes around; every field is optional. */
@@ -23,10 +24,6 @@ export type WordRendererProps = Omit<WordReadingProps, 'text' | 'reading' | 'nat
   reading?: string
   nativeReading?: string
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '')
-const firstTextOf = (list: unknown): string =>
-  Array.isArray(list) && list.length > 0 ? textOf((list[0] as {text?: unknown} | null)?.text) : ''
 
 /** The text and the readings `WordReading` gets from the renderer's properties. */
 export function wordRendererInput({

@@ -15,6 +15,7 @@ import {
   resolveWordGender,
 } from '@/lib/language'
 import {romanize} from '@/lib/romanize'
+import {textOf} from '@/lib/values'
 import type {ReadingSettings} from '@/media/readings'
 
 /** Only the first translations are shown, each split into its ";" meanings. */
@@ -48,7 +49,6 @@ export type LearnWordDisplay = {
   romanizationBelow: boolean
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '')
 const textsOf = (list: unknown): string[] =>
   Array.isArray(list) ? list.map(entry => textOf((entry as {text?: unknown} | null)?.text)) : []
 

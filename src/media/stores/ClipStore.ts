@@ -7,7 +7,7 @@ import type {TextKey} from '@/i18n'
 import {Analytics} from '@/lib/analytics'
 import {apiFailureOf, authAxios, type HttpClient} from '@/lib/api'
 import {Logger} from '@/lib/logger'
-import {isRecord, messageOf} from '@/lib/values'
+import {isRecord, messageOf, textOf} from '@/lib/values'
 import {type Clip, parseClips} from '@/media/clipRecords'
 import {ContentCache} from '@/media/ContentCache'
 
@@ -69,7 +69,6 @@ function bodyOf(fields: Record<string, string | undefined>): Record<string, stri
 }
 
 const isMissingBody = (data: unknown) => data === undefined || data === null || data === ''
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '')
 
 export class ClipStoreDef {
   /** Only grows during a run; a record once stored is never replaced. */
