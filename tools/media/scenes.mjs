@@ -260,7 +260,7 @@ export const scenes = {
         right: 60,
       }) +
       shadow(222, 158, 28) +
-      `<ellipse cx="252" cy="154" rx="18" ry="6" fill="${C.brandLight}" stroke="${C.outline}" stroke-width="3"/><ellipse cx="252" cy="151" rx="13" ry="3" fill="#7CC4F2"/>` +
+      bowl(252, '#7CC4F2') +
       at(216, 160, 0.8, cat({tail: swing(t, 10), eyes: 'closed'}), 8 + 10 * sip)
     )
   },
