@@ -1,14 +1,12 @@
 // How a target language with a script of its own is to be shown: the three choices of the
 // script step, the copy that illustrates them, the choice a record starts from and the answer.
 import type {TextKey} from '@/i18n'
+import {hasNativeReading} from '@/lib/language'
 import {ownEntry} from '@/lib/values'
 import type {OnboardingInfo, ReadingPreference} from '@/stores/OnboardingStore'
 
 export const SCRIPT_DISPLAY_MODES = ['pronunciation-only', 'native', 'with-pronunciation'] as const
 export type ScriptDisplayMode = (typeof SCRIPT_DISPLAY_MODES)[number]
-
-/** The targets the script step is asked for. */
-export const SCRIPT_TARGETS: readonly string[] = ['ja', 'ja-jlpt', 'ko', 'zh']
 
 export type ScriptCopy = {
   languageName: TextKey
@@ -66,9 +64,8 @@ export function initialScriptChoice(
   if (info.knowsAlphabet === false) return 'pronunciation-only'
   if (info.readingPreference === 'show-romaji') return 'with-pronunciation'
   if (NATIVE_PREFERENCES.includes(info.readingPreference)) return 'native'
-  if (info.targetLanguage !== undefined && SCRIPT_TARGETS.includes(info.targetLanguage)) {
-    return 'pronunciation-only'
-  }
+  // A target with a script of its own, as the wizard's rule for asking the script step.
+  if (hasNativeReading(info.targetLanguage)) return 'pronunciation-only'
   return 'with-pronunciation'
 }
 
