@@ -373,6 +373,26 @@ describe('stopping', () => {
     },
   )
 
+  test("deleted as soon as its file arrived and started again: the old attempt's late closing events, before the new start, reach nothing", async () => {
+    await start()
+    await store.stopRecording()
+    emit('result', {results: [{transcript: 'old'}]})
+    emit('audioend', {uri: OTHER_FILE})
+    await store.resetRecording()
+    const again = store.startRecording(ATTEMPT)
+    await jest.advanceTimersByTimeAsync(START_DELAY_MS / 2)
+    answer(['old'], OTHER_FILE)
+    await jest.advanceTimersByTimeAsync(START_DELAY_MS / 2)
+    await again
+    expect([store.status, store.transcript, store.recordingUri]).toEqual(['recording', [], null])
+    answer(['again'])
+    expect([store.status, store.transcript, store.recordingUri]).toEqual([
+      'recorded',
+      ['again'],
+      FILE,
+    ])
+  })
+
   test('the attempt stops itself after its maximum length', async () => {
     await start({maxDuration: 3})
     await jest.advanceTimersByTimeAsync(3000 - 1)

@@ -156,7 +156,7 @@ export class RecordingStoreDef {
       runInAction(() => {
         this.status = 'recording'
       })
-      this.listen()
+      this.listen(attempt)
       await delay(START_DELAY_MS)
       if (!this.isCurrent(attempt)) return
 
@@ -298,14 +298,21 @@ export class RecordingStoreDef {
     }
   }
 
-  private listen(): void {
+  // The service's events name no attempt. Until the service is started for this one, whatever
+  // arrives closes the attempt before (deleted and recorded again at once) and is not this one's.
+  private listen(attempt: number): void {
     const {speech} = this.deps
+    const own =
+      <P>(handler: (payload: P) => void) =>
+      (payload: P) => {
+        if (this.listening === attempt) handler(payload)
+      }
     this.listeners = [
-      speech.addListener('result', this.handleResult),
-      speech.addListener('audioend', this.handleAudioEnd),
-      speech.addListener('error', this.handleError),
-      speech.addListener('end', this.handleEnd),
-      speech.addListener('volumechange', this.handleVolumeChange),
+      speech.addListener('result', own(this.handleResult)),
+      speech.addListener('audioend', own(this.handleAudioEnd)),
+      speech.addListener('error', own(this.handleError)),
+      speech.addListener('end', own(this.handleEnd)),
+      speech.addListener('volumechange', own(this.handleVolumeChange)),
     ]
   }
 
