@@ -6,6 +6,7 @@ import {Logger} from '@/lib/logger'
 import {linking} from '@/lib/platform/linking'
 import {messageOf} from '@/lib/values'
 import {StyledText} from '@/ui/styled/StyledText'
+import type {ColorValue} from '@/ui/theme'
 
 const log = Logger.create('onboarding:legal')
 
@@ -45,6 +46,28 @@ export function openLegalPage(page: LegalPage) {
   })
 }
 
+const LINK_TITLES = {'privacy/': 'Privacy Policy', 'terms/': 'Terms of Use'} as const
+
+export type LegalLinkProps = {page: LegalPage; color: ColorValue; testID: string}
+
+/** One legal page's underlined link, nested in a line of small text. */
+export function LegalLink({page, color, testID}: LegalLinkProps) {
+  const {translate: t} = useTranslator()
+  return (
+    <StyledText
+      allowFontScaling
+      size="small"
+      color={color}
+      style={styles.link}
+      accessibilityRole="link"
+      onPress={() => openLegalPage(page)}
+      testID={testID}
+    >
+      {t(LINK_TITLES[page])}
+    </StyledText>
+  )
+}
+
 /** The terms line at the foot of the log-in screen, with its two links. */
 export function LegalInfo() {
   const {translate: t} = useTranslator()
@@ -65,18 +88,12 @@ export function LegalInfo() {
         piece.kind === 'text' ? (
           piece.text
         ) : (
-          <StyledText
+          <LegalLink
             key={i}
-            allowFontScaling
-            size="small"
+            page={piece.kind === 'privacy' ? 'privacy/' : 'terms/'}
             color="basic"
-            style={styles.link}
-            accessibilityRole="link"
-            onPress={() => openLegalPage(piece.kind === 'privacy' ? 'privacy/' : 'terms/')}
             testID={`legal.${piece.kind}`}
-          >
-            {piece.kind === 'privacy' ? t('Privacy Policy') : t('Terms of Use')}
-          </StyledText>
+          />
         ),
       )}
     </StyledText>

@@ -18,7 +18,7 @@ import {Logger} from '@/lib/logger'
 import {messageOf} from '@/lib/values'
 import {AppleSigninButton} from '@/onboarding/components/AppleSigninButton'
 import {GoogleSinginButton} from '@/onboarding/components/GoogleSinginButton'
-import {openLegalPage} from '@/onboarding/components/LegalInfo'
+import {LegalLink} from '@/onboarding/components/LegalInfo'
 import {ONBOARDING_INK} from '@/onboarding/components/OnboardingBottomControls'
 import {SignupWithEmail} from '@/onboarding/components/SignupWithEmail'
 import type {OnboardingStepProps} from '@/onboarding/components/stepContract'
@@ -270,30 +270,13 @@ export function OnboardingV2SignupStep({
         >
           {t('By continuing, you agree to our')}
           {'\n'}
-          <StyledText
-            allowFontScaling
-            size="small"
+          <LegalLink
+            page="privacy/"
             color={ONBOARDING_INK}
-            style={styles.link}
-            accessibilityRole="link"
-            onPress={() => openLegalPage('privacy/')}
             testID="onboarding.signup.privacy"
-          >
-            {t('Privacy Policy')}
-          </StyledText>{' '}
+          />{' '}
           {t('and')}{' '}
-          <StyledText
-            allowFontScaling
-            size="small"
-            color={ONBOARDING_INK}
-            style={styles.link}
-            accessibilityRole="link"
-            onPress={() => openLegalPage('terms/')}
-            testID="onboarding.signup.terms"
-          >
-            {t('Terms of Use')}
-          </StyledText>
-          .
+          <LegalLink page="terms/" color={ONBOARDING_INK} testID="onboarding.signup.terms" />.
         </StyledText>
       </ScrollView>
     </View>
@@ -330,5 +313,4 @@ const styles = StyleSheet.create({
     backgroundColor: LESSON_PRIMARY_BUTTON_BLUE,
   },
   legal: {marginTop: 'auto', paddingTop: 12, opacity: 0.75},
-  link: {textDecorationLine: 'underline'},
 })
