@@ -8,7 +8,7 @@
 import assert from 'node:assert/strict'
 import {describe, test} from 'node:test'
 
-import {assertClean, openPage, screenshot, useStack} from './harness.mjs'
+import {assertClean, openPage, screenshot, useStack, waitUntil} from './harness.mjs'
 import {signInToken, storeToken} from './session.mjs'
 import {answerWizard, signUpWithEmail, startWizard, uniqueEmail} from './wizard.mjs'
 
@@ -181,7 +181,7 @@ describe('kana lesson', () => {
     assert.equal(new URL(source).pathname, INTRO_CLIP_PATH, source)
     // Shown, not started by itself.
     assert.equal(await clip.locator('video').evaluate(video => video.paused), true)
-    await until(() => clipAnswers.length > 0)
+    await waitUntil(() => clipAnswers.length > 0)
     assert.ok(
       clipAnswers.every(a => a.host === '127.0.0.1' && (a.status === 200 || a.status === 206)),
       JSON.stringify(clipAnswers),
@@ -237,11 +237,3 @@ describe('kana lesson', () => {
     await run.context.close()
   })
 })
-
-async function until(check, timeoutMs = 10_000) {
-  const deadline = Date.now() + timeoutMs
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error('timed out')
-    await new Promise(resolve => setTimeout(resolve, 50))
-  }
-}
