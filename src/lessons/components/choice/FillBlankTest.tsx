@@ -2,7 +2,7 @@
 // decides and is reported once; afterwards the sentence shows whole again. The lesson's step and
 // the timed quiz both render it.
 import {observer} from 'mobx-react-lite'
-import {useMemo, useRef} from 'react'
+import {useMemo} from 'react'
 import {ScrollView, StyleSheet, View} from 'react-native'
 
 import type {AnswerState, Lesson, WordContent} from '@/lessons/stores/lessonRecords'
@@ -18,7 +18,13 @@ import {automationId} from '@/ui/theme/automation'
 import {HEIGHT as TRAY_HEIGHT} from '../BottomTray'
 import {WordTest} from '../WordTest'
 import {blankBreakdown, rightWordOption} from './choiceRules'
-import {savedResultOf, savedSelectionOf, useAnswered, useWordDistractors} from './choiceState'
+import {
+  savedResultOf,
+  savedSelectionOf,
+  useAnswered,
+  useOncePerRound,
+  useWordDistractors,
+} from './choiceState'
 
 const VIA = 'lesson.fill'
 
@@ -53,7 +59,7 @@ const FillBlankQuestion = observer(function FillBlankQuestion({
   const [answered, setAnswered] = useAnswered(content, savedResultOf(answerState))
   const distractors = useWordDistractors(content, lesson, savedSelectionOf(answerState))
   const answer = useMemo(() => rightWordOption(content), [content])
-  const reportedRound = useRef<number | null>(null)
+  const once = useOncePerRound(distractors.round)
 
   const isAnswered = answered !== undefined
   const breakdown = breakdownOf(clip)
@@ -62,13 +68,12 @@ const FillBlankQuestion = observer(function FillBlankQuestion({
     [breakdown, content.word, isAnswered],
   )
 
-  const report = (result: boolean, word: string) => {
-    if (reportedRound.current === distractors.round) return
-    reportedRound.current = distractors.round
-    setAnswered(result)
-    if (result) onPass(word)
-    else onFail(word)
-  }
+  const report = (result: boolean, word: string) =>
+    once(() => {
+      setAnswered(result)
+      if (result) onPass(word)
+      else onFail(word)
+    })
 
   return (
     <View

@@ -2,7 +2,7 @@
 // (and allowed to sound) until it is answered; the meaning shows after the answer. The lesson's
 // step and the timed quiz both render it.
 import {observer} from 'mobx-react-lite'
-import {useMemo, useRef} from 'react'
+import {useMemo} from 'react'
 import {StyleSheet, useWindowDimensions, View} from 'react-native'
 
 import {useTranslator} from '@/i18n/useTranslator'
@@ -17,7 +17,13 @@ import {LESSON_PRIMARY_BUTTON_BLUE} from '@/ui/widgets/LessonPrimaryButton'
 
 import {WordTest} from '../WordTest'
 import {firstTranslationOf, rightWordOption, stableLayoutOf} from './choiceRules'
-import {savedResultOf, savedSelectionOf, useAnswered, useWordDistractors} from './choiceState'
+import {
+  savedResultOf,
+  savedSelectionOf,
+  useAnswered,
+  useOncePerRound,
+  useWordDistractors,
+} from './choiceState'
 
 export type ListeningTestProps = {
   lesson: Lesson
@@ -51,15 +57,14 @@ const ListeningQuestion = observer(function ListeningQuestion({
   const [answered, setAnswered] = useAnswered(content, savedResultOf(answerState))
   const distractors = useWordDistractors(content, lesson, savedSelectionOf(answerState))
   const answer = useMemo(() => rightWordOption(content), [content])
-  const reportedRound = useRef<number | null>(null)
+  const once = useOncePerRound(distractors.round)
 
-  const report = (result: boolean, word: string) => {
-    if (reportedRound.current === distractors.round) return
-    reportedRound.current = distractors.round
-    setAnswered(result)
-    if (result) onPass(word)
-    else onFail(word)
-  }
+  const report = (result: boolean, word: string) =>
+    once(() => {
+      setAnswered(result)
+      if (result) onPass(word)
+      else onFail(word)
+    })
 
   const isAnswered = answered !== undefined
   // A value per question: the next question starts its own playback, an answered one none.

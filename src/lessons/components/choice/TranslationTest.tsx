@@ -1,7 +1,7 @@
 // Read the word's meaning and pick the word among distractors that mean something else. The
 // lesson's step and the timed quiz both render it; the saved choice comes in from the caller.
 import {observer} from 'mobx-react-lite'
-import {useMemo, useRef} from 'react'
+import {useMemo} from 'react'
 import {StyleSheet, useWindowDimensions, View} from 'react-native'
 
 import {useTranslator} from '@/i18n/useTranslator'
@@ -13,7 +13,7 @@ import {automationId} from '@/ui/theme/automation'
 
 import {WordTest} from '../WordTest'
 import {firstTranslationOf, rightWordOption, stableLayoutOf} from './choiceRules'
-import {useWordDistractors} from './choiceState'
+import {useOncePerRound, useWordDistractors} from './choiceState'
 
 export type TranslationTestProps = {
   lesson: Lesson
@@ -53,14 +53,13 @@ const TranslationQuestion = observer(function TranslationQuestion({
     firstTranslationOf(content),
   )
   const answer = useMemo(() => rightWordOption(content, 'firstTwo'), [content])
-  const reportedRound = useRef<number | null>(null)
+  const once = useOncePerRound(distractors.round)
 
-  const report = (result: boolean, word: string) => {
-    if (reportedRound.current === distractors.round) return
-    reportedRound.current = distractors.round
-    if (result) onPass(word)
-    else onFail(word)
-  }
+  const report = (result: boolean, word: string) =>
+    once(() => {
+      if (result) onPass(word)
+      else onFail(word)
+    })
   const layout = stableLayout ? stableLayoutOf(height) : null
 
   return (

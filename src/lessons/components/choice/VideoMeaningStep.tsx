@@ -2,7 +2,7 @@
 // "I'm not sure". The answer is saved at the first tap; "Next" re-queues the step after a wrong
 // one.
 import {observer} from 'mobx-react-lite'
-import {useEffect, useMemo, useRef} from 'react'
+import {useEffect, useMemo} from 'react'
 import {ScrollView, StyleSheet, View} from 'react-native'
 
 import {useTranslator} from '@/i18n/useTranslator'
@@ -21,7 +21,13 @@ import {WordRenderer} from '../WordRenderer'
 import {WordTest} from '../WordTest'
 import {ChoiceTray, MissingWord} from './ChoiceFrame'
 import {meaningDistractors, resolveMeaningOption, withSavedChoice} from './choiceRules'
-import {savedResultOf, savedSelectionOf, useAnswered, useDrawn} from './choiceState'
+import {
+  savedResultOf,
+  savedSelectionOf,
+  useAnswered,
+  useDrawn,
+  useOncePerRound,
+} from './choiceState'
 
 const log = Logger.create('component:video-meaning-step')
 
@@ -61,8 +67,7 @@ const VideoMeaningPage = observer(function VideoMeaningPage({
       ),
     [drawn.value, saved, dontKnow, right],
   )
-  const distractors = {round: drawn.round, value: options}
-  const reportedRound = useRef<number | null>(null)
+  const once = useOncePerRound(drawn.round)
 
   // The step's own clip, else any of the word's: the player picks one of them.
   const clipIds = useMemo(
@@ -74,12 +79,11 @@ const VideoMeaningPage = observer(function VideoMeaningPage({
     if (right === '') log.warn('Video-meaning word without a meaning', {word: content.word})
   }, [right, content.word])
 
-  const report = (result: boolean, selectedOption: string) => {
-    if (reportedRound.current === distractors.round) return
-    reportedRound.current = distractors.round
-    setAnswered(result)
-    onAnswer({result, selectedOption})
-  }
+  const report = (result: boolean, selectedOption: string) =>
+    once(() => {
+      setAnswered(result)
+      onAnswer({result, selectedOption})
+    })
 
   return (
     <View
@@ -108,9 +112,9 @@ const VideoMeaningPage = observer(function VideoMeaningPage({
           <StyledText size="large">{translate('mean')}</StyledText>
         </View>
         <WordTest
-          key={distractors.round}
+          key={drawn.round}
           answer={right}
-          options={distractors.value}
+          options={options}
           grid
           addDontKnowOption
           hideReading

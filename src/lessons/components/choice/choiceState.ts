@@ -1,7 +1,7 @@
 // The state the choice tests keep per shown question: options drawn once per content, and the
 // answered flag. Both are adjusted during render, so a new question is never drawn, even for a
 // frame, with the previous question's options or answer.
-import {useMemo, useState} from 'react'
+import {useMemo, useRef, useState} from 'react'
 
 import type {Lesson, WordContent} from '@/lessons/stores/lessonRecords'
 import {isWordContent} from '@/lessons/stores/lessonRecords'
@@ -52,6 +52,19 @@ export function useAnswered(
   const set = (result: boolean) =>
     setState(s => (s.identity === identity ? {...s, value: result} : s))
   return [current.value, set]
+}
+
+/**
+ * Runs a question's report at most once per round: a second tap before the next render, or a
+ * tap after the answer, reports nothing more; the next round reports afresh.
+ */
+export function useOncePerRound(round: number): (report: () => void) => void {
+  const reported = useRef<number | null>(null)
+  return report => {
+    if (reported.current === round) return
+    reported.current = round
+    report()
+  }
 }
 
 /** The saved result, when it is one. */
