@@ -17,6 +17,7 @@ import {RavuChatPopup} from '@/lessons/popups/RavuChatPopup'
 import {isWordContent, type WordContent} from '@/lessons/stores/lessonRecords'
 import {Logger} from '@/lib/logger'
 import {clipboard} from '@/lib/platform/clipboard'
+import {textOf} from '@/lib/values'
 import {breakdownOf, type Clip, type Segment} from '@/media/clipRecords'
 import {ClipSubtitle} from '@/media/components/ClipSubtitle'
 import {VideoPlayer} from '@/media/components/VideoPlayer'
@@ -280,7 +281,7 @@ function ClipExamplePage({
 function ActionRow({clip}: {clip: Clip}) {
   const {translate} = useTranslator()
   const theme = useCustomTheme('ClipExampleStep')
-  const sentence = typeof clip.subtitle?.text === 'string' ? clip.subtitle.text.trim() : ''
+  const sentence = textOf(clip.subtitle?.text).trim()
   const copy = async () => {
     if (!sentence) return
     if (await clipboard.setText(sentence)) Toast.success(translate('Copied to clipboard'))

@@ -2,7 +2,7 @@
 // into a reference text and a reference reading, both stripped down to what is spoken, the
 // band message of a score, and the pass mark.
 import {type Translate, translate} from '@/i18n'
-import {isRecord} from '@/lib/values'
+import {isRecord, textOf} from '@/lib/values'
 import {breakdownOf, type Clip, wordsOf} from '@/media/clipRecords'
 import {stripParenthetical} from '@/media/readings'
 
@@ -56,8 +56,7 @@ type ClipLine = Pick<Clip, 'subtitle'> | null | undefined
 export function buildScoringReferenceText(clip: ClipLine): string {
   const breakdown = breakdownOf(clip)
   if (breakdown.length === 0) {
-    const text = clip?.subtitle?.text
-    return normalizeScoringText(typeof text === 'string' ? text : '')
+    return normalizeScoringText(textOf(clip?.subtitle?.text))
   }
   return normalizeScoringText(
     stripParenthetical(breakdown)
@@ -73,10 +72,7 @@ export function buildScoringReferenceText(clip: ClipLine): string {
 export function buildScoringReferenceReading(clip: ClipLine): string {
   return normalizeScoringText(
     stripParenthetical(breakdownOf(clip))
-      .map(segment => {
-        const first = Array.isArray(segment.readings) ? segment.readings[0] : undefined
-        return typeof first === 'string' ? first : ''
-      })
+      .map(segment => textOf(Array.isArray(segment.readings) ? segment.readings[0] : undefined))
       .join(''),
   )
 }
@@ -87,11 +83,10 @@ export function buildScoringReferenceReading(clip: ClipLine): string {
  */
 export function expectedReadingOf(clip: ClipLine): string {
   const words = wordsOf(clip)
-    .map(segment => (typeof segment.text === 'string' ? segment.text : ''))
+    .map(segment => textOf(segment.text))
     .filter(text => text !== '')
   if (words.length > 0) return words.join(' ')
-  const text = clip?.subtitle?.text
-  return typeof text === 'string' ? text : ''
+  return textOf(clip?.subtitle?.text)
 }
 
 const inRange = (score: number) => score >= 0 && score <= 100
@@ -132,9 +127,9 @@ export function parseScoreResult(body: unknown): SpeakingScoreResult | null {
     score: body.score,
     displaySegments: segments.flatMap(segment =>
       isRecord(segment) && typeof segment.text === 'string'
-        ? [{text: segment.text, type: typeof segment.type === 'string' ? segment.type : ''}]
+        ? [{text: segment.text, type: textOf(segment.type)}]
         : [],
     ),
-    transcribedText: typeof body.transcribedText === 'string' ? body.transcribedText : '',
+    transcribedText: textOf(body.transcribedText),
   }
 }

@@ -5,6 +5,7 @@ import {StyleSheet, View} from 'react-native'
 
 import {useTranslator} from '@/i18n/useTranslator'
 import type {SpeakingScoreResult} from '@/lessons/components/speaking/speakingScore'
+import {textOf} from '@/lib/values'
 import {useSettings} from '@/stores/SettingStore'
 import {UserStore} from '@/stores/UserStore'
 import {needsCjkFace, StyledText} from '@/ui/styled/StyledText'
@@ -28,7 +29,7 @@ export const SpeakingScoreBar = observer(function SpeakingScoreBar({
     text: shownSegmentText(segment?.text, readingType, language),
     mismatch: segment?.type === 'mismatch',
   }))
-  const plain = typeof result.transcribedText === 'string' ? result.transcribedText : ''
+  const plain = textOf(result.transcribedText)
   const shown = parts.length > 0 ? parts.map(part => part.text).join('') : plain
   // The parts are nested texts, so the face for kana and kanji is chosen on the whole line.
   const cjk = needsCjkFace('', shown) && styles.cjk

@@ -1,5 +1,7 @@
 // The volume track's drawing: one slot per volume sample over the recording's time limit, each
 // sample a bar centred on the middle line.
+import {finiteOr} from '@/lib/values'
+
 export const SAMPLES_PER_SECOND = 10
 export const VOLUME_SCALE = 10
 export const CANVAS_HEIGHT = 50
@@ -31,8 +33,7 @@ export function trackGeometry(width: number, timeLimit: number): TrackGeometry {
  * would come out at zero or below: it is drawn 0 high, as a gap, never with a negative height.
  */
 export function halfHeightOf(volume: number): number {
-  const value = Number.isFinite(volume) ? volume : 0
-  return Math.max(0, (value / VOLUME_SCALE) * MIDDLE_LINE - BAR_OFFSET)
+  return Math.max(0, (finiteOr(volume, 0) / VOLUME_SCALE) * MIDDLE_LINE - BAR_OFFSET)
 }
 
 /** The bars to draw: samples past the last slot lie off the canvas and are left out. */
