@@ -2,9 +2,13 @@ import type {ComponentRef, RefObject} from 'react'
 import {StyleSheet} from 'react-native'
 
 import {useTranslator} from '@/i18n/useTranslator'
+import type {AuthCredential} from '@/stores/AuthStore'
 import {StyledInput, type StyledInputProps} from '@/ui/styled/StyledInput'
 import {StyledText} from '@/ui/styled/StyledText'
 import type {ColorValue} from '@/ui/theme'
+
+/** What the e-mail forms send. */
+export type EmailCredential = Extract<AuthCredential, {type: 'email'}>
 
 /** What a field's `ref` holds, for moving the focus to it. */
 export type FieldHandle = ComponentRef<typeof StyledInput>

@@ -3,12 +3,12 @@ import {Pressable, StyleSheet, View} from 'react-native'
 
 import {useTranslator} from '@/i18n/useTranslator'
 import {systemAlert, type SystemAlertApi} from '@/lib/platform/systemAlert'
-import {type AuthCredential, isValidEmail} from '@/stores/AuthStore'
+import {isValidEmail} from '@/stores/AuthStore'
 import {StyledText} from '@/ui/styled/StyledText'
 import {automationId} from '@/ui/theme/automation'
 import {LESSON_PRIMARY_BUTTON_BLUE} from '@/ui/widgets/LessonPrimaryButton'
 
-import {EmailField, type FieldHandle, PasswordField} from './CredentialFields'
+import {type EmailCredential, EmailField, type FieldHandle, PasswordField} from './CredentialFields'
 import {ONBOARDING_INK} from './OnboardingBottomControls'
 
 // Read through the adapter's type, whose message and buttons are optional.
@@ -16,7 +16,6 @@ const alerts: SystemAlertApi = systemAlert
 
 export const MIN_PASSWORD_LENGTH = 8
 
-export type EmailCredential = Extract<AuthCredential, {type: 'email'}>
 type FormAlert = {title: string; message?: string}
 
 /**

@@ -5,14 +5,17 @@ import {StyleSheet, View} from 'react-native'
 import type {SigninNavigation} from '@/app/navigation/routes'
 import {useTranslator} from '@/i18n/useTranslator'
 import {systemAlert, type SystemAlertApi} from '@/lib/platform/systemAlert'
-import {EmailField, type FieldHandle, PasswordField} from '@/onboarding/components/CredentialFields'
-import {type AuthCredential, isValidEmail} from '@/stores/AuthStore'
+import {
+  type EmailCredential,
+  EmailField,
+  type FieldHandle,
+  PasswordField,
+} from '@/onboarding/components/CredentialFields'
+import {isValidEmail} from '@/stores/AuthStore'
 import {StyledButton} from '@/ui/styled/StyledButton'
 
 // Read through the adapter's type, whose message and buttons are optional.
 const alerts: SystemAlertApi = systemAlert
-
-export type EmailCredential = Extract<AuthCredential, {type: 'email'}>
 
 export type SigninWithEmailProps = {
   /** True while a log-in runs. */
