@@ -125,9 +125,8 @@ export const ClipSubtitle = observer(function ClipSubtitle({
   const noBreakdown = !Array.isArray(breakdown) || breakdown.length === 0
   // The word a hint points at reports its place whether or not the hand shows yet: a layout
   // handler attached later is not told the layout the word already has.
-  const targetIndex = tapable && onTargetLayout ? targetHintIndex(list, targetWord) : -1
-  const handIndex =
-    showTargetTapHint && tapable && !subtitleHidden ? targetHintIndex(list, targetWord) : -1
+  const targetIndex = tapable ? targetHintIndex(list, targetWord) : -1
+  const handIndex = showTargetTapHint && !subtitleHidden ? targetIndex : -1
   const tutorialShows = tapable && tutorial.shouldShow && !subtitleHidden
   const light = experimentalLight && !theme.dark
   const background = theme.dark
