@@ -1,7 +1,7 @@
 // The kana lesson route with the real lesson store over a fake client: its first page with and
 // without the introduction, the step page's pages and fresh-page rule, and where the finish and
 // streak pages go. The step pages themselves are stand-ins that report what they were given.
-import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native'
+import {NavigationContainer} from '@react-navigation/native'
 import {act, fireEvent, render, screen} from '@testing-library/react-native'
 import {runInAction} from 'mobx'
 import {useEffect, useState} from 'react'
@@ -19,6 +19,7 @@ import {createScreenStack} from '@/ui/layout/screenStack'
 
 import type {fakeHttp} from '../../../test/fakeHttp'
 import {clipOf, lessonOf, letterContentOf} from '../../../test/lessonFixtures'
+import {openLessonRoute} from '../../../test/lessonRoutes'
 import {withSafeArea} from '../../../test/safeArea'
 import {AlphabetLessonScreen} from './AlphabetLessonScreen'
 import {AlphabetLessonStepScreen} from './AlphabetLessonStepScreen'
@@ -104,24 +105,9 @@ const kanaLesson = (finished = false): Lesson => ({
   finished,
 })
 
-type RootParams = {home: undefined; 'alphabet-lesson': LessonRouteParams}
-const Root = createScreenStack<RootParams>()
-
 async function open(params: LessonRouteParams, lesson = kanaLesson()) {
   http.answer('/content/lesson/alphabet', {data: lesson})
-  const ref = createNavigationContainerRef<RootParams>()
-  await render(
-    withSafeArea(
-      <NavigationContainer ref={ref}>
-        <Root.Navigator initialRouteName="home" screenOptions={{headerShown: false}}>
-          <Root.Screen name="home" component={View} />
-          <Root.Screen name="alphabet-lesson" component={AlphabetLessonScreen} />
-        </Root.Navigator>
-      </NavigationContainer>,
-    ),
-  )
-  await act(async () => ref.navigate('alphabet-lesson', params))
-  return ref
+  return openLessonRoute({'alphabet-lesson': AlphabetLessonScreen}, 'alphabet-lesson', params)
 }
 type Ref = Awaited<ReturnType<typeof open>>
 

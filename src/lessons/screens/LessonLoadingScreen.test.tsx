@@ -1,20 +1,14 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  NavigationContainer,
-} from '@react-navigation/native'
-import {act, fireEvent, render, screen} from '@testing-library/react-native'
-import {View} from 'react-native'
+import {CommonActions} from '@react-navigation/native'
+import {act, fireEvent, screen} from '@testing-library/react-native'
 
 import type {LessonRouteParams} from '@/app/navigation/routes'
 import {LessonStore} from '@/lessons/stores/LessonStore'
 import {RecordingStore} from '@/lessons/stores/RecordingStore'
 import {pressAlertButton} from '@/lib/platform/__mocks__/systemAlert'
 import {stopAudio} from '@/media/audioPlayback'
-import {createScreenStack} from '@/ui/layout/screenStack'
 
+import {openLessonRoute} from '../../../test/lessonRoutes'
 import {loggedLines} from '../../../test/loggedLines'
-import {withSafeArea} from '../../../test/safeArea'
 import {AlphabetLessonScreen} from './AlphabetLessonScreen'
 import {LessonScreen} from './LessonScreen'
 
@@ -53,25 +47,8 @@ beforeEach(() => {
 })
 afterEach(() => jest.useRealTimers())
 
-type RootParams = {home: undefined; lesson: LessonRouteParams; 'alphabet-lesson': LessonRouteParams}
-const Root = createScreenStack<RootParams>()
-
-async function open(route: 'lesson' | 'alphabet-lesson', params: LessonRouteParams) {
-  const ref = createNavigationContainerRef<RootParams>()
-  await render(
-    withSafeArea(
-      <NavigationContainer ref={ref}>
-        <Root.Navigator initialRouteName="home" screenOptions={{headerShown: false}}>
-          <Root.Screen name="home" component={View} />
-          <Root.Screen name="lesson" component={LessonScreen} />
-          <Root.Screen name="alphabet-lesson" component={AlphabetLessonScreen} />
-        </Root.Navigator>
-      </NavigationContainer>,
-    ),
-  )
-  await act(async () => ref.navigate(route, params))
-  return ref
-}
+const open = (route: 'lesson' | 'alphabet-lesson', params: LessonRouteParams) =>
+  openLessonRoute({lesson: LessonScreen, 'alphabet-lesson': AlphabetLessonScreen}, route, params)
 
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms))
 // The animation runs out after 3 to 17 ticks of 300 ms and reports done a tick later.

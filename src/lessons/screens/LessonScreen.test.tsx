@@ -4,7 +4,6 @@
 // the store calls those pages make and open the page they open.
 import {
   CommonActions,
-  createNavigationContainerRef,
   NavigationContainer,
   type RouteProp,
   useNavigation,
@@ -26,6 +25,7 @@ import {createScreenStack} from '@/ui/layout/screenStack'
 
 import type {fakeHttp} from '../../../test/fakeHttp'
 import {clipOf, lessonOf, wordContentOf} from '../../../test/lessonFixtures'
+import {openLessonRoute} from '../../../test/lessonRoutes'
 import {loggedLines} from '../../../test/loggedLines'
 import {withSafeArea} from '../../../test/safeArea'
 import {LessonFinishScreen} from './LessonFinishScreen'
@@ -155,31 +155,15 @@ const wordLesson = (finished = false, words = ['gato', 'perro']): Lesson => ({
   finished,
 })
 
-type RootParams = {home: undefined; lesson: LessonRouteParams; 'lesson-v2': LessonRouteParams}
 type WordRoute = 'lesson' | 'lesson-v2'
-const Root = createScreenStack<RootParams>()
 
 async function open(params: LessonRouteParams, route: WordRoute = 'lesson', lesson = wordLesson()) {
   http.answer('/content/lesson/word', {data: lesson})
   return openRoute(params, route)
 }
 
-async function openRoute(params: LessonRouteParams, route: WordRoute = 'lesson') {
-  const ref = createNavigationContainerRef<RootParams>()
-  await render(
-    withSafeArea(
-      <NavigationContainer ref={ref}>
-        <Root.Navigator initialRouteName="home" screenOptions={{headerShown: false}}>
-          <Root.Screen name="home" component={View} />
-          <Root.Screen name="lesson" component={LessonScreen} />
-          <Root.Screen name="lesson-v2" component={LessonV2Screen} />
-        </Root.Navigator>
-      </NavigationContainer>,
-    ),
-  )
-  await act(async () => ref.navigate(route, params))
-  return ref
-}
+const openRoute = (params: LessonRouteParams, route: WordRoute = 'lesson') =>
+  openLessonRoute({lesson: LessonScreen, 'lesson-v2': LessonV2Screen}, route, params)
 type Ref = Awaited<ReturnType<typeof open>>
 
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms))
