@@ -1,11 +1,12 @@
 // The reminder sheet: reminders on or off, and while on their weekdays and hour. Everything
 // shown is the reminder store's, so a change shows once the server has taken it.
 import {observer} from 'mobx-react-lite'
-import {useEffect, useState} from 'react'
+import {useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import {useTranslator} from '@/i18n'
 import {Analytics} from '@/lib/analytics'
+import {useAsyncEffect} from '@/lib/hooks'
 import {ReminderStore} from '@/stores/ReminderStore'
 import {PopupHost} from '@/ui/popups/PopupHost'
 import {StyledLoading} from '@/ui/styled/StyledLoading'
@@ -31,15 +32,10 @@ const ReminderSettingsContent = observer(function ReminderSettingsContent() {
   const {translate} = useTranslator()
   const [loaded, setLoaded] = useState(false)
 
-  useEffect(() => {
-    let shown = true
+  useAsyncEffect(async isCancelled => {
     // Settings show after the load whatever its outcome: the store's values then.
-    void ReminderStore.refreshReminder()
-      .catch(() => false)
-      .then(() => shown && setLoaded(true))
-    return () => {
-      shown = false
-    }
+    await ReminderStore.refreshReminder().catch(() => false)
+    if (!isCancelled()) setLoaded(true)
   }, [])
 
   if (!loaded) return <StyledLoading />
