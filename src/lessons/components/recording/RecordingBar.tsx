@@ -79,9 +79,9 @@ export const RecordingBar = observer(function RecordingBar({
   const [replay, setReplay] = useState(false)
   const [hintUsed, setHintUsed] = useState(false)
   const hintReported = useRef(false)
-  // Only the latest playback's end clears the replay; a stopped earlier one ends later.
+  // Only the latest playback's end clears the replay; a stopped earlier one ends later, and
+  // the unmount moves it on too, so no playback ends into a bar that has gone.
   const playback = useRef(0)
-  const mounted = useRef(true)
 
   const {status, recordingUri} = RecordingStore
   const hasFile = Boolean(recordingUri)
@@ -98,7 +98,6 @@ export const RecordingBar = observer(function RecordingBar({
   }, [hint])
 
   useEffect(() => {
-    mounted.current = true
     // A recording the recogniser ended by itself still samples and keeps its time limit until
     // it is stopped; a new or deleted file leaves nothing to replay.
     const dispose = reaction(
@@ -107,7 +106,6 @@ export const RecordingBar = observer(function RecordingBar({
       {equals: (a, b) => a[0] === b[0] && a[1] === b[1]},
     )
     return () => {
-      mounted.current = false
       playback.current += 1
       dispose()
       cleanUp()
@@ -141,7 +139,7 @@ export const RecordingBar = observer(function RecordingBar({
     const serial = ++playback.current
     setReplay(true)
     await playAudio(recordingUri, {label: 'recording'})
-    if (mounted.current && playback.current === serial) setReplay(false)
+    if (playback.current === serial) setReplay(false)
   }
 
   const remove = () => {
