@@ -19,19 +19,29 @@ import {returnToLearn} from './lessonRuntime'
 
 export const LessonStreakScreen = observer(function LessonStreakScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<LessonPageParams>>()
-  const {translate} = useTranslator()
-  // The refresh started by the finish page may land while this shows.
-  const streak = finiteOr(UserStore.lastActivity.streak, 0)
-
   const onContinue = () => {
     if (!LessonStore.isIntroductionLesson) LessonStore.markLastLessonForAnimation()
     returnToLearn(navigation)
   }
 
+  return <StreakPage testID="lesson.streak" onContinue={onContinue} />
+})
+
+/** The learner's streak and "Continue"; the word and kana routes' streak pages both draw it. */
+export const StreakPage = observer(function StreakPage({
+  testID,
+  onContinue,
+}: {
+  testID: string
+  onContinue: () => void
+}) {
+  const {translate} = useTranslator()
+  // The refresh started by the finish page may land while this shows.
+  const streak = finiteOr(UserStore.lastActivity.streak, 0)
   return (
-    <StyledScreen testID="lesson.streak">
+    <StyledScreen testID={testID}>
       <View style={styles.body}>
-        <StyledText size={96} bold centered color="accent" testID="lesson.streak.count">
+        <StyledText size={96} bold centered color="accent" testID={`${testID}.count`}>
           {String(streak)}
         </StyledText>
         <StyledText size="xlarge" centered>
