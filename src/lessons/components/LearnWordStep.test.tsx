@@ -7,9 +7,9 @@ import {crashEvents} from '@/lib/platform/__mocks__/crashReport'
 import {getAudioEpoch, stopAudio} from '@/media/audioPlayback'
 import {AUTOPLAY_DELAY_MS} from '@/media/components/TTSButton'
 import {SettingStore} from '@/stores/SettingStore'
-import {UserStore} from '@/stores/UserStore'
 
 import {loggedLines} from '../../../test/loggedLines'
+import {asStepPageLearnerOf, learn} from '../../../test/stepPageLearner'
 import {LearnWordStep, type LearnWordStepProps} from './LearnWordStep'
 import {MAIN_PRESS_BLOCK_MS} from './LessonTray'
 
@@ -41,21 +41,11 @@ const propsOf = (extra: Partial<LearnWordStepProps> = {}): LearnWordStepProps =>
 })
 const sources = () => audioPlayerState.players.map(player => player.source)
 const advance = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)))
-const learn = (targetLanguage: string) =>
-  act(() => UserStore.takeServerUser({learnings: [{targetLanguage, nativeLanguage: 'en'}]}))
+asStepPageLearnerOf('ja')
 
-beforeEach(async () => {
-  jest.useFakeTimers()
+beforeEach(() => {
   onPass.mockClear()
   onBack.mockClear()
-  await SettingStore.reloadSettings('ja') // the fake device store is empty: the defaults
-  await learn('ja')
-})
-
-afterEach(async () => {
-  stopAudio()
-  await jest.runOnlyPendingTimersAsync()
-  jest.useRealTimers()
 })
 
 test('shows the word as the settings ask, its meanings, gender and note, and follows the settings', async () => {

@@ -4,8 +4,8 @@ import {Sounds} from '@/assets'
 import {audioPlayerState, latestPlayer} from '@/lib/platform/__mocks__/audioPlayer'
 import {stopAudio} from '@/media/audioPlayback'
 import {type ReadingType, SettingStore} from '@/stores/SettingStore'
-import {UserStore} from '@/stores/UserStore'
 
+import {asStepPageLearnerOf, learn} from '../../../test/stepPageLearner'
 import {ReadingSwitch} from './ReadingSwitch'
 import {type TestOption, WordTest, type WordTestProps} from './WordTest'
 
@@ -40,20 +40,7 @@ const marks = () => ({
   right: screen.queryAllByTestId('automation.test.option.right-badge').length,
   wrong: screen.queryAllByTestId('automation.test.option.wrong-badge').length,
 })
-const learn = (targetLanguage: string) =>
-  act(() => UserStore.takeServerUser({learnings: [{targetLanguage, nativeLanguage: 'en'}]}))
-
-beforeEach(async () => {
-  jest.useFakeTimers()
-  await SettingStore.reloadSettings('ja') // the fake device store is empty: the defaults
-  await learn('ja')
-})
-
-afterEach(async () => {
-  stopAudio()
-  await jest.runOnlyPendingTimersAsync()
-  jest.useRealTimers()
-})
+asStepPageLearnerOf('ja')
 
 describe('taps', () => {
   test('only the first tap counts; then the right option and the wrong pick are marked', async () => {

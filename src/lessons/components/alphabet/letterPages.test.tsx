@@ -3,13 +3,11 @@ import type * as ReactNative from 'react-native'
 
 import type {Lesson, LetterContent} from '@/lessons/stores/lessonRecords'
 import {audioPlayerState} from '@/lib/platform/__mocks__/audioPlayer'
-import {stopAudio} from '@/media/audioPlayback'
-import {SettingStore} from '@/stores/SettingStore'
-import {UserStore} from '@/stores/UserStore'
 import {LightTheme} from '@/ui/theme/palette'
 
 import {clipOf, lessonOf, seededRandom, wordContentOf} from '../../../../test/lessonFixtures'
 import {loggedLines} from '../../../../test/loggedLines'
+import {asStepPageLearnerOf} from '../../../../test/stepPageLearner'
 import {LetterReadingTest} from '../choice/LetterReadingTest'
 import type {StepPageProps} from '../stepPage'
 import {LearnLetter} from './LearnLetter'
@@ -51,19 +49,7 @@ const options = () => [
   ...screen.queryAllByTestId(/^automation\.test\.option\.\d+$/),
 ]
 
-beforeEach(async () => {
-  jest.useFakeTimers()
-  await SettingStore.reloadSettings('ja') // the fake device store is empty: the defaults
-  await act(() =>
-    UserStore.takeServerUser({learnings: [{targetLanguage: 'ja', nativeLanguage: 'en'}]}),
-  )
-})
-
-afterEach(async () => {
-  stopAudio()
-  await jest.runOnlyPendingTimersAsync()
-  jest.useRealTimers()
-})
+asStepPageLearnerOf('ja')
 
 describe.each([
   ['name', LetterNameTest, 'letter-name-test', 'あ', 'い', 'a'] as const,

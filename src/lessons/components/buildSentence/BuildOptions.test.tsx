@@ -2,11 +2,10 @@ import {act, fireEvent, render, screen, within} from '@testing-library/react-nat
 
 import {Sounds} from '@/assets'
 import {audioPlayerState} from '@/lib/platform/__mocks__/audioPlayer'
-import {stopAudio} from '@/media/audioPlayback'
 import {type ReadingType, SettingStore} from '@/stores/SettingStore'
-import {UserStore} from '@/stores/UserStore'
 
 import {seededRandom} from '../../../../test/lessonFixtures'
+import {asStepPageLearnerOf, learn} from '../../../../test/stepPageLearner'
 import {BuildOptions, type BuildOptionsProps} from './BuildOptions'
 import type {Chip} from './buildSentenceRules'
 import {WRONG_CHIP_RED} from './buildSentenceRules'
@@ -54,20 +53,7 @@ const calls = () => ({
   failure: onFailure.mock.calls.length,
   finished: onFinished.mock.calls.length,
 })
-const learn = (targetLanguage: string) =>
-  act(() => UserStore.takeServerUser({learnings: [{targetLanguage, nativeLanguage: 'en'}]}))
-
-beforeEach(async () => {
-  jest.useFakeTimers()
-  await SettingStore.reloadSettings('es')
-  await learn('es')
-})
-
-afterEach(async () => {
-  stopAudio()
-  await jest.runOnlyPendingTimersAsync()
-  jest.useRealTimers()
-})
+asStepPageLearnerOf('es')
 
 test('judges each tap against the next word: placed chips stay, a wrong one is marked until the next right tap', async () => {
   await render(draw())

@@ -1,14 +1,12 @@
-import {act, fireEvent, render, screen, within} from '@testing-library/react-native'
+import {fireEvent, render, screen, within} from '@testing-library/react-native'
 import type * as ReactNative from 'react-native'
 
 import type {AnswerState, WordContent} from '@/lessons/stores/lessonRecords'
-import {stopAudio} from '@/media/audioPlayback'
 import type {Clip} from '@/media/clipRecords'
-import {SettingStore} from '@/stores/SettingStore'
-import {UserStore} from '@/stores/UserStore'
 
 import {clipOf, lessonOf, wordContentOf} from '../../../../test/lessonFixtures'
 import {loggedLines} from '../../../../test/loggedLines'
+import {asStepPageLearnerOf} from '../../../../test/stepPageLearner'
 import {BuildSentenceStep, type BuildSentenceStepProps} from './BuildSentenceStep'
 
 // The header needs a navigator for its quit button; here it shows only its title.
@@ -51,21 +49,12 @@ const tap = (text: string) => {
 }
 const next = () => screen.queryByTestId('lesson.tray.next')
 
-beforeEach(async () => {
-  jest.useFakeTimers()
+asStepPageLearnerOf('es')
+
+beforeEach(() => {
   onPass.mockClear()
   onBack.mockClear()
   onAnswer.mockClear()
-  await SettingStore.reloadSettings('es')
-  await act(() =>
-    UserStore.takeServerUser({learnings: [{targetLanguage: 'es', nativeLanguage: 'en'}]}),
-  )
-})
-
-afterEach(async () => {
-  stopAudio()
-  await jest.runOnlyPendingTimersAsync()
-  jest.useRealTimers()
 })
 
 test('without a clip only the loading view shows: no header, no tray', async () => {

@@ -3,13 +3,12 @@ import {act, fireEvent, render, screen, within} from '@testing-library/react-nat
 import {Sounds} from '@/assets'
 import type {WordContent} from '@/lessons/stores/lessonRecords'
 import {audioPlayerState} from '@/lib/platform/__mocks__/audioPlayer'
-import {stopAudio} from '@/media/audioPlayback'
 import {VideoPlayer, type VideoPlayerProps} from '@/media/components/VideoPlayer'
 import {SettingStore} from '@/stores/SettingStore'
 import {TutorialStore} from '@/stores/TutorialStore'
-import {UserStore} from '@/stores/UserStore'
 
 import {clipOf, lessonOf, wordContentOf} from '../../../../test/lessonFixtures'
+import {asStepPageLearnerOf} from '../../../../test/stepPageLearner'
 import {BuildSentenceTest, type BuildSentenceTestProps} from './BuildSentenceTest'
 
 jest.mock('@/media/components/VideoPlayer', () => ({VideoPlayer: jest.fn(() => null)}))
@@ -62,19 +61,7 @@ const rebuild = async (...words: string[]) => {
   for (const word of words) await tap(word)
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers()
-  await SettingStore.reloadSettings('es')
-  await act(() =>
-    UserStore.takeServerUser({learnings: [{targetLanguage: 'es', nativeLanguage: 'en'}]}),
-  )
-})
-
-afterEach(async () => {
-  stopAudio()
-  await jest.runOnlyPendingTimersAsync()
-  jest.useRealTimers()
-})
+asStepPageLearnerOf('es')
 
 test('plays the clip at once and tells when it plays and when it ends', async () => {
   const onPlaying = jest.fn()

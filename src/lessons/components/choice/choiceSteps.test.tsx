@@ -4,16 +4,14 @@ import type * as ReactNative from 'react-native'
 
 import type {AnswerState, Lesson, LetterContent, WordContent} from '@/lessons/stores/lessonRecords'
 import {audioPlayerState} from '@/lib/platform/__mocks__/audioPlayer'
-import {stopAudio} from '@/media/audioPlayback'
 import type {Clip} from '@/media/clipRecords'
 import {ReviewClip, type ReviewClipProps} from '@/media/components/ReviewClip'
 import {VideoPlayer} from '@/media/components/VideoPlayer'
-import {SettingStore} from '@/stores/SettingStore'
 import {TutorialStore} from '@/stores/TutorialStore'
-import {UserStore} from '@/stores/UserStore'
 
 import {lessonOf, seededRandom} from '../../../../test/lessonFixtures'
 import {loggedLines} from '../../../../test/loggedLines'
+import {asStepPageLearnerOf} from '../../../../test/stepPageLearner'
 import {MAIN_PRESS_BLOCK_MS} from '../LessonTray'
 import type {LessonStepProps} from '../stepPage'
 import {getTestOptions} from '../testOptions'
@@ -152,19 +150,7 @@ const subtitleWords = () =>
     .queryAllByTestId(/^lesson\.fill-blank\.subtitle\.word\.\d+$/)
     .map(node => (within(node).queryByText(/\S/)?.props.children as string | undefined) ?? '_')
 
-beforeEach(async () => {
-  jest.useFakeTimers()
-  await SettingStore.reloadSettings('es')
-  await act(() =>
-    UserStore.takeServerUser({learnings: [{targetLanguage: 'es', nativeLanguage: 'en'}]}),
-  )
-})
-
-afterEach(async () => {
-  stopAudio()
-  await jest.runOnlyPendingTimersAsync()
-  jest.useRealTimers()
-})
+asStepPageLearnerOf('es')
 
 describe('fill in the blank', () => {
   const fill: StepRecord = {type: 'fill-blank-test', content: CASA, clip: CLIP}
