@@ -122,6 +122,51 @@ test('records, stops, replays and stops the replay through the one main button',
   expect(icon()).toEqual(['play'])
 })
 
+const startOnBar = async () => {
+  await pressMain()
+  await advance(START_DELAY_MS)
+}
+
+const failWithoutFile = async () => {
+  await startOnBar()
+  await act(() => emit('error', {message: 'No speech input'}))
+}
+const failWithFile = async () => {
+  await startOnBar()
+  await act(() => {
+    emit('audioend', {uri: FILE})
+    emit('end', null) // no transcript
+  })
+}
+const replaying = async () => {
+  await record()
+  audioPlayerState.startOnPlay = true
+  await pressMain()
+}
+
+test.each<[string, string, boolean, () => Promise<void>]>([
+  ['nothing recorded', 'microphone', false, async () => {}],
+  ['recording', 'stop', false, startOnBar],
+  ['an error that left no file', 'microphone', false, failWithoutFile],
+  ['recorded', 'play', true, () => record()],
+  ['an error that left a file', 'play', true, failWithFile],
+  ['replaying', 'stop', true, replaying],
+])('%s: the main button shows %p, delete enabled %p', async (_state, shown, deletable, arrive) => {
+  await draw()
+  await arrive()
+  expect(icon()).toEqual([shown])
+  expect(deleteButton().props.accessibilityState?.disabled).toBe(!deletable)
+})
+
+test('after an error that left no file the microphone records again', async () => {
+  await draw()
+  await failWithoutFile()
+  expect(RecordingStore.status).toBe('error')
+  await startOnBar()
+  expect([RecordingStore.status, RecordingStore.errorMessage]).toEqual(['recording', null])
+  expect(icon()).toEqual(['stop'])
+})
+
 test('the time limit is the recording bar’s, and the recogniser stops itself at it', async () => {
   await draw({maxSeconds: 3})
   await pressMain()

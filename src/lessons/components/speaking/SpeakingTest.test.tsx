@@ -77,16 +77,49 @@ test('each score is reported once; a reset brings the bar back and the next is r
   expect([onPass.mock.calls, onFail.mock.calls]).toEqual([[[90]], [[60]]])
 })
 
-test('deleted and recorded again at once: the earlier stop does not end the new recording', async () => {
-  await render(<SpeakingTest clip={CLIP} />)
-  await recordOnBar()
-  await fireEvent.press(screen.getByTestId('automation.recording.delete'))
+/** Stopped on the bar; the recogniser hands over the file but has not ended yet. */
+async function stoppedWithFileOnly() {
   await fireEvent.press(main())
   await tick(START_DELAY_MS)
-  await tick(STOP_FALLBACK_MS * 2)
-  expect(RecordingStore.status).toBe('recording')
-  expect(SpeakingTestStore.chatMessages.map(message => message.key)).toEqual(['start', 'recording'])
-})
+  await fireEvent.press(main())
+  seedFile(FILE)
+  await act(async () => emit('audioend', {uri: FILE}))
+}
+
+test.each<[string, () => Promise<void>, () => void]>([
+  ['once the recording ended', () => recordOnBar(), () => {}],
+  [
+    'while the old recording still closes, its end coming late',
+    stoppedWithFileOnly,
+    () => {
+      emit('result', {results: [{transcript: 'old'}]})
+      emit('end', null)
+    },
+  ],
+])(
+  'deleted and recorded again at once %s: the earlier stops do not end the new recording',
+  async (_case, recordFirst, lateClosing) => {
+    await render(<SpeakingTest clip={CLIP} />)
+    await recordFirst()
+    await fireEvent.press(screen.getByTestId('automation.recording.delete'))
+    await fireEvent.press(main())
+    await tick(START_DELAY_MS / 2)
+    await act(async () => lateClosing())
+    await tick(START_DELAY_MS / 2)
+    await tick(STOP_FALLBACK_MS * 2)
+    expect([RecordingStore.status, RecordingStore.recordingUri]).toEqual(['recording', null])
+    const keys = () => SpeakingTestStore.chatMessages.map(message => message.key)
+    expect(keys()).toEqual(['start', 'recording'])
+
+    await act(async () => {
+      emit('result', {results: [{transcript: 'hola amigo'}]})
+      emit('audioend', {uri: FILE})
+      emit('end', null)
+    })
+    expect([RecordingStore.status, RecordingStore.transcript]).toEqual(['recorded', ['hola amigo']])
+    expect(keys()).toEqual(['start', 'recorded'])
+  },
+)
 
 test('the clip plays by itself; its playing and its end are passed on', async () => {
   const onPlaying = jest.fn()
