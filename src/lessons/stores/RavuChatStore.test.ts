@@ -64,6 +64,20 @@ describe('the chips', () => {
       ['neko', 'suki', 'です'],
     ],
     [
+      'romanisation only for JLPT Japanese: romanised as Japanese',
+      japanese,
+      'ja-jlpt',
+      {romanizationOnly: true, readingType: 'none'},
+      ['neko', 'suki', 'です'],
+    ],
+    [
+      'romanisation only in Chinese: the native reading as it comes',
+      clipWith(word('猫', [], ['māo']), word('好')),
+      'zh',
+      {romanizationOnly: true, readingType: 'none'},
+      ['māo', '好'],
+    ],
+    [
       'romanisation only while readings show: as written',
       japanese,
       'ja',

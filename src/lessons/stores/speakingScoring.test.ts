@@ -124,6 +124,7 @@ describe('score bands and the pass mark', () => {
     [69, 'You scored 69%. Not bad!', false],
     [70, 'You scored 70%. Not bad!', false],
     [70.5, 'You scored 70.5%. Amazing!', false],
+    [71, 'You scored 71%. Amazing!', false],
     [75, 'You scored 75%. Amazing!', false],
     [76, 'You scored 76%. Amazing!', true],
     [99, 'You scored 99%. Amazing!', true],
@@ -132,7 +133,7 @@ describe('score bands and the pass mark', () => {
     [-1, 'You scored -1%. Keep practicing!', false],
     [101, 'You scored 101%. Keep practicing!', false],
     [NaN, 'You scored NaN%. Keep practicing!', false],
-  ])('%d: "%s", passes %p', (score, message, passes) => {
+  ])('%p: "%s", passes %p', (score, message, passes) => {
     expect(evaluateScore({score})).toBe(message)
     expect(isSuccessful({score})).toBe(passes)
   })
