@@ -332,6 +332,12 @@ export const en = {
   'Introduction Complete!': 'Introduction Complete!',
   'You learned': 'You learned',
   'You reviewed': 'You reviewed',
+  "You're ready for your first lesson.": "You're ready for your first lesson.",
+  'Your first word was added to reviews.': 'Your first word was added to reviews.',
+  "Old lessons don't earn fish": "Old lessons don't earn fish",
+  'This lesson could not be saved.': 'This lesson could not be saved.',
+  'Words added to reviews, go to the practice tab to review them!':
+    'Words added to reviews, go to the practice tab to review them!',
 
   // the onboarding's language, script and level steps
   'What language do you speak?': 'What language do you speak?',

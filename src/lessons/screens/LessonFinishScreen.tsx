@@ -1,37 +1,47 @@
-// The finish page of a word lesson, in its least form until the full page lands: it reports the
-// lesson (or the introduction lesson) as soon as it shows, and "Finish", once that report has
-// settled, goes on to the streak page when this finish completed the day's goal, else to the
-// summary; an introduction lesson without a completed goal leaves the route instead.
+// The finish page of a word lesson: it reports the lesson (or the introduction lesson) as soon as
+// it shows and tells the learner the fish it earned, or that they are ready for their first
+// lesson. "Finish", once that report has settled, goes on to the streak page when this finish
+// completed the day's goal, else to the summary; an introduction lesson may begin the review
+// tour and, without a completed goal, leaves the route instead.
 import {useNavigation} from '@react-navigation/native'
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack'
 import {observer} from 'mobx-react-lite'
-import {useEffect, useRef, useState} from 'react'
-import {StyleSheet, View} from 'react-native'
+import {useRef, useState} from 'react'
+import {Image, StyleSheet, View} from 'react-native'
 
 import type {LessonPageParams} from '@/app/navigation/routes'
+import {Images} from '@/assets'
 import {useTranslator} from '@/i18n/useTranslator'
 import {LessonTray} from '@/lessons/components/LessonTray'
 import {RavuError} from '@/lessons/components/RavuError'
 import {LessonStore} from '@/lessons/stores/LessonStore'
-import {useMountedRef} from '@/lib/hooks'
+import {useAsyncEffect} from '@/lib/hooks'
 import {Logger} from '@/lib/logger'
 import {messageOf} from '@/lib/values'
+import {SFX} from '@/media/sounds/SFX'
 import {ReviewForceFlowStore} from '@/stores/ReviewForceFlowStore'
 import {ReviewStore} from '@/stores/ReviewStore'
 import {UserStore} from '@/stores/UserStore'
+import {FishIcon} from '@/ui/popups/fishReward/FishIcon'
 import {StyledScreen} from '@/ui/styled/StyledScreen'
 import {StyledText} from '@/ui/styled/StyledText'
+import {StyledView} from '@/ui/styled/StyledView'
 
+import {earnedFish} from './lessonEnd'
 import {returnToLearn} from './lessonRuntime'
 
 const log = Logger.create('screen:lesson-finish')
 
-/** Reports the running lesson; the store logs its own failures and settles normally. */
-async function report(introduction: boolean): Promise<void> {
+const MASCOT = 200
+
+/** Reports the running lesson; whether it reached the server. The store logs its failures. */
+async function report(introduction: boolean): Promise<boolean> {
   try {
     await (introduction ? LessonStore.finishIntroductionLesson() : LessonStore.finishLesson())
+    return LessonStore.lastFinishSucceeded
   } catch (e) {
     log.warn('Lesson finish refused', {introduction, message: messageOf(e)})
+    return false
   }
 }
 
@@ -49,24 +59,43 @@ async function dueReviews(): Promise<number> {
 const streakFollows = (): boolean =>
   LessonStore.lastFinishSucceeded && LessonStore.isStreakCompleted
 
+/** The page's lesson, read once: the teardown clears it while the page goes away with its route. */
+function readFinish() {
+  const lesson = LessonStore.currentLesson
+  const introduction = LessonStore.isIntroductionLesson
+  return {
+    missing: lesson === null,
+    introduction,
+    earned: earnedFish(lesson, LessonStore.skippedWords, introduction),
+  }
+}
+
+type Outcome = 'waiting' | 'saved' | 'failed'
+
 export const LessonFinishScreen = observer(function LessonFinishScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<LessonPageParams>>()
   const {translate} = useTranslator()
-  // Read once: the teardown clears both while the page goes away with its route.
-  const [missing] = useState(() => LessonStore.currentLesson === null)
-  const [introduction] = useState(() => LessonStore.isIntroductionLesson)
-  const [waiting, setWaiting] = useState(!missing)
-  const mounted = useMountedRef()
+  const [{missing, introduction, earned}] = useState(readFinish)
+  const [outcome, setOutcome] = useState<Outcome>(missing ? 'failed' : 'waiting')
+  const waiting = outcome === 'waiting'
   const leaving = useRef(false)
 
-  useEffect(() => {
-    if (missing) {
-      log.error('Finish page reached without a current lesson')
-      return
-    }
-    // A second report of the same lesson joins the running one in the store.
-    void report(introduction).then(() => mounted.current && setWaiting(false))
-  }, [missing, introduction, mounted])
+  // The only work at mount: the step page's last change lands on this page.
+  useAsyncEffect(
+    async isCancelled => {
+      if (missing) {
+        log.error('Finish page reached without a current lesson')
+        return
+      }
+      // A second report of the same lesson (strict effects) joins the running one in the store.
+      const saved = await report(introduction)
+      if (isCancelled()) return
+      setOutcome(saved ? 'saved' : 'failed')
+      // No celebration for fish and progress the server did not take.
+      if (saved && (introduction || earned > 0)) void SFX.celebrate()
+    },
+    [missing, introduction, earned],
+  )
 
   if (missing) return <RavuError />
 
@@ -89,12 +118,41 @@ export const LessonFinishScreen = observer(function LessonFinishScreen() {
     leaving.current = false
   }
 
+  const failed = outcome === 'failed'
   return (
     <StyledScreen testID="lesson.finish">
       <View style={styles.body}>
         <StyledText size="xlarge" bold centered testID="lesson.finish.title">
           {translate(introduction ? 'Introduction Complete!' : 'Lesson Complete!')}
         </StyledText>
+        <Image source={Images.Ravu.alphabet} resizeMode="contain" style={styles.mascot} />
+        {introduction && !failed ? (
+          <StyledText size="large" color="secondary" centered testID="lesson.finish.ready">
+            {`${translate("You're ready for your first lesson.")}\n${translate(
+              'Your first word was added to reviews.',
+            )}`}
+          </StyledText>
+        ) : null}
+        {!introduction && !failed ? (
+          <>
+            <StyledView color="primary" border="accent" style={styles.box}>
+              <FishIcon size="xlarge" />
+              <StyledText size="xlarge" bold color="accent" testID="lesson.finish.count">
+                {`+${earned}`}
+              </StyledText>
+            </StyledView>
+            {earned === 0 ? (
+              <StyledText color="secondary" centered testID="lesson.finish.note">
+                {`* ${translate("Old lessons don't earn fish")}`}
+              </StyledText>
+            ) : null}
+          </>
+        ) : null}
+        {failed ? (
+          <StyledText color="secondary" centered testID="lesson.finish.failed">
+            {translate('This lesson could not be saved.')}
+          </StyledText>
+        ) : null}
       </View>
       <LessonTray
         title={translate(waiting ? 'Loading...' : 'Finish')}
@@ -106,5 +164,13 @@ export const LessonFinishScreen = observer(function LessonFinishScreen() {
 })
 
 const styles = StyleSheet.create({
-  body: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24},
+  body: {flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24},
+  mascot: {width: MASCOT, height: MASCOT},
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
 })

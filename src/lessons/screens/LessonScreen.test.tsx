@@ -65,6 +65,7 @@ jest.mock('@/stores/UserStore', () => {
     UserStore: observable(
       {
         lastActivity: {streak: 3, daily: {isCompleted: false}},
+        currentLearning: {targetLanguage: 'es'},
         refreshUser: jest.fn(async () => ({ok: true, durationMs: 0})),
       },
       {refreshUser: false},
