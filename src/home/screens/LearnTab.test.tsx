@@ -17,17 +17,20 @@ jest.mock('@/stores/UserStore', () => ({
     },
   },
 }))
-jest.mock('@/stores/RoadmapStore', () => ({
-  RoadmapStore: {
-    currentRoadmap: {
-      title: 'Beginner',
-      courses: [
-        {_id: 'c1', title: 'Unit 1', lessons: [{_id: 'w1', title: 'Lesson 1', type: 'words'}]},
-        {_id: 'c2', title: 'Unit 2', lessons: [{_id: 'k1', title: 'Lesson 1', type: 'alphabet'}]},
-      ],
+jest.mock('@/stores/RoadmapStore', () => {
+  const courses = [
+    {_id: 'c1', title: 'Unit 1', lessons: [{_id: 'w1', title: 'Lesson 1', type: 'words'}]},
+    {_id: 'c2', title: 'Unit 2', lessons: [{_id: 'k1', title: 'Lesson 1', type: 'alphabet'}]},
+  ]
+  return {
+    RoadmapStore: {
+      currentRoadmap: {title: 'Beginner', level: 0, courses},
+      currentCourse: courses[1],
+      currentProgress: 0.5,
     },
-  },
-}))
+  }
+})
+jest.mock('@/media/sounds/SFX', () => ({SFX: {ding: jest.fn(async () => {})}}))
 
 const Stack = createScreenStack()
 
@@ -54,6 +57,14 @@ test('keeps the learner and the roadmap, and lists every lesson of the roadmap',
   expect(screen.getByTestId('home.roadmap')).toHaveTextContent('Beginner')
   expect(screen.getByTestId('home.lesson.w1')).toHaveTextContent('Unit 1 · Lesson 1')
   expect(screen.getByTestId('home.lesson.k1')).toHaveTextContent('Unit 2 · Lesson 1')
+})
+
+test('shows the learn header over the current course, with the roadmap’s progress', async () => {
+  await renderTab()
+  const header = screen.getByTestId('learn.header')
+  expect(header).toHaveTextContent(/Unit 2/)
+  expect(header).toHaveTextContent(/Beginner/)
+  expect(screen.getAllByTestId(/^learn\.progress\.mark\.\d+$/)).toHaveLength(4)
 })
 
 test.each([

@@ -2,6 +2,7 @@ import {useNavigation} from '@react-navigation/native'
 import {observer} from 'mobx-react-lite'
 import {ScrollView, StyleSheet} from 'react-native'
 
+import {ExperimentalLearnListHeader} from '@/home/components/ExperimentalLearnListHeader'
 import {RoadmapStore} from '@/stores/RoadmapStore'
 import {UserStore} from '@/stores/UserStore'
 import {StandInScreen} from '@/ui/layout/StandInScreen'
@@ -16,19 +17,24 @@ export function lessonRouteOf(lessonType: string): 'lesson' | 'lesson-v2' | 'alp
 }
 
 /**
- * The home tab "learn" until the learn path lands: the learner, the current roadmap and its
- * lessons, each opening its lesson route.
+ * The home tab "learn" until the learn path lands: the learner, the current roadmap, the learn
+ * header over the current course, and the roadmap's lessons, each opening its lesson route.
  */
 export const LearnTab = observer(function LearnTab() {
   const navigation = useNavigation()
   const user = UserStore.user
-  const lessons = (RoadmapStore.currentRoadmap?.courses ?? []).flatMap(course =>
+  const roadmap = RoadmapStore.currentRoadmap
+  const currentCourse = RoadmapStore.currentCourse
+  const lessons = (roadmap?.courses ?? []).flatMap(course =>
     course.lessons.map(lesson => ({course, lesson})),
   )
   return (
     <StandInScreen title="Learn" testID="home.learn">
       <StyledText testID="home.learner">{user.isAnon ? '' : (user.email ?? user._id)}</StyledText>
-      <StyledText testID="home.roadmap">{RoadmapStore.currentRoadmap?.title ?? ''}</StyledText>
+      <StyledText testID="home.roadmap">{roadmap?.title ?? ''}</StyledText>
+      {roadmap && currentCourse ? (
+        <ExperimentalLearnListHeader roadmap={roadmap} course={currentCourse} />
+      ) : null}
       <ScrollView contentContainerStyle={styles.lessons}>
         {lessons.map(({course, lesson}) => (
           <StyledButton

@@ -452,6 +452,9 @@ export const en = {
   'Tell me about grammar used in the sentence': 'Tell me about grammar used in the sentence',
   'Explain the full sentence and its grammar': 'Explain the full sentence and its grammar',
   'Ask a question': 'Ask a question',
+
+  // the learn tab's header
+  'Tap to change levels': 'Tap to change levels',
 } as const satisfies Readonly<Record<string, string>>
 
 /** Every key a text may be looked up by in code: the keys of the English catalogue. */
