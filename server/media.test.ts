@@ -101,3 +101,15 @@ test("the media host's fixed names stand for sample files, the kana introduction
   expect(Object.keys(ALIASES)).toContain(INTRO_CLIP_PATH)
   for (const target of Object.values(ALIASES)) expect(named).toContain(`/media/${target}`)
 })
+
+test('the streak pictures of the media host: one small square for each streak 0 to 10', () => {
+  const names = fs.readdirSync(path.join(MEDIA, 'share'))
+  const streaks = Array.from({length: 11}, (_, streak) => `streak_${streak}.png`)
+  expect(names.sort()).toEqual(streaks.sort())
+  for (const name of names) {
+    const bytes = fs.readFileSync(path.join(MEDIA, 'share', name))
+    // The PNG header's width and height.
+    expect([name, bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([name, 480, 480])
+    expect(bytes.length).toBeLessThan(20 * KB)
+  }
+})

@@ -77,7 +77,7 @@ try {
     {
       videos: list('clips'),
       sounds: [...list('words'), ...list('letters')],
-      pictures: list('pictures'),
+      pictures: [...list('pictures'), ...list('share')],
     },
   )
   const bad = [

@@ -305,7 +305,7 @@ export const en = {
   'Got it': 'Got it',
   'Listen again': 'Listen again',
 
-  // the kana lesson route: its introduction, letters, finish and streak pages
+  // the kana lesson route: its introduction, letters and finish pages
   'About the starter course': 'About the starter course',
   'The main course teaches through videos like these':
     'The main course teaches through videos like these',
@@ -324,7 +324,15 @@ export const en = {
   'Start lesson': 'Start lesson',
   'Lesson Complete!': 'Lesson Complete!',
   'Added to your reviews': 'Added to your reviews',
-  'day streak': 'day streak',
+
+  // the streak pages and their picture
+  "You're on a roll!": "You're on a roll!",
+  'Complete a lesson everyday to keep your streak going':
+    'Complete a lesson everyday to keep your streak going',
+  Share: 'Share',
+  "I'm on a %{streak} day learning streak learning %{language} on #Ravu: learn a language with TV clips!":
+    "I'm on a %{streak} day learning streak learning %{language} on #Ravu: learn a language with TV clips!",
+  'No permission to save': 'No permission to save',
 
   // the word lesson's end pages
   Finish: 'Finish',

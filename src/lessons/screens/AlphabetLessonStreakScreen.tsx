@@ -1,28 +1,25 @@
-// The streak celebration after a kana lesson that completed the day's goal: the celebration
-// sound, the learner's current streak and "Continue" back to the learn tab. A plain page until
-// the full celebration (with its share and save actions) lands.
+// The streak page after a kana lesson that completed the day's goal: "Continue" always hands
+// the lesson to the learn tab and leaves the route.
 import {useNavigation} from '@react-navigation/native'
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack'
 import {observer} from 'mobx-react-lite'
-import {useEffect} from 'react'
 
 import type {LessonPageParams} from '@/app/navigation/routes'
+import {StreakCelebration} from '@/lessons/components/streak/StreakCelebration'
 import {LessonStore} from '@/lessons/stores/LessonStore'
-import {SFX} from '@/media/sounds/SFX'
+import {StyledScreen} from '@/ui/styled/StyledScreen'
 
 import {returnToLearn} from './lessonRuntime'
-import {StreakPage} from './LessonStreakScreen'
 
 export const AlphabetLessonStreakScreen = observer(function AlphabetLessonStreakScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<LessonPageParams>>()
-
-  useEffect(() => {
-    void SFX.celebrate()
-  }, [])
-
-  const onContinue = () => {
+  const onComplete = () => {
     LessonStore.markLastLessonForAnimation()
     returnToLearn(navigation)
   }
-  return <StreakPage testID="alphabet-lesson.streak" onContinue={onContinue} />
+  return (
+    <StyledScreen testID="alphabet-lesson.streak">
+      <StreakCelebration onComplete={onComplete} />
+    </StyledScreen>
+  )
 })

@@ -251,10 +251,10 @@ describe('page table', () => {
 
 describe('first and repeat finish', () => {
   test.each`
-    case                            | finished | completesGoal | end                 | heading           | handedOver
-    ${'the goal completed: streak'} | ${false} | ${true}       | ${'lesson/streak'}  | ${'day streak'}   | ${true}
-    ${'the goal not completed'}     | ${false} | ${false}      | ${'lesson/summary'} | ${'You learned'}  | ${true}
-    ${'a lesson finished before'}   | ${true}  | ${true}       | ${'lesson/summary'} | ${'You reviewed'} | ${false}
+    case                            | finished | completesGoal | end                 | heading                | handedOver
+    ${'the goal completed: streak'} | ${false} | ${true}       | ${'lesson/streak'}  | ${"You're on a roll!"} | ${true}
+    ${'the goal not completed'}     | ${false} | ${false}      | ${'lesson/summary'} | ${'You learned'}       | ${true}
+    ${'a lesson finished before'}   | ${true}  | ${true}       | ${'lesson/summary'} | ${'You reviewed'}      | ${false}
   `('$case: $end, then home', async ({finished, completesGoal, end, heading, handedOver}) => {
     runInAction(() => (deps.goal.completesGoal = completesGoal))
     const lesson = wordLesson(finished)
