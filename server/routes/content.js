@@ -2,7 +2,8 @@
 // "/content/roadmap/*" and "/content/word/*": the roadmaps of the learner's current target
 // language with the learner's progress laid over them, and the word list and search built
 // from the lessons. The same sample roadmaps serve every target language ("*"), except the
-// kana roadmap, which only Japanese learners get; progress is kept per language.
+// kana roadmap, which only Japanese learners get, and the JLPT N5 roadmap, which only "ja-jlpt"
+// learners get; progress is kept per language.
 
 function currentLearning(profile) {
   return profile.learnings?.[0] ?? {targetLanguage: 'ja', nativeLanguage: 'en', currentRoadmap: ''}

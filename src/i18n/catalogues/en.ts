@@ -60,6 +60,13 @@ export const en = {
   Lesson: 'Lesson',
   'Lesson %{lesson}': 'Lesson %{lesson}',
 
+  // the learn path's introduction and bonus video items
+  Introduction: 'Introduction',
+  'Start intro': 'Start intro',
+  'Redo intro': 'Redo intro',
+  'Ravu meets Pelko': 'Ravu meets Pelko',
+  'Watch again': 'Watch again',
+
   // language-pair alert
   'Not yet supported': 'Not yet supported',
   'Learning %{target} through %{native} is not yet supported. Try selecting a different language pair.':
