@@ -142,7 +142,7 @@ const CHOICE_KINDS = new Set([
 ])
 
 /** The buttons of a main-button press block (the tray's 400 ms) plus a little. */
-const PRESS_BLOCK_MS = 450
+export const PRESS_BLOCK_MS = 450
 
 /**
  * Waits for the step layer the learner can act on (shown, taking touches, not one played
@@ -274,7 +274,8 @@ for (const kind of CHOICE_KINDS) ANSWERS[kind] = (layer, wrong) => answerChoice(
 
 /**
  * Plays the lesson's steps until the finish page shows and returns what each step showed.
- * `onStep(step)` sees each step first and returns "wrong" to answer it wrongly (choice kinds);
+ * `onStep(step)` sees each step first and returns "wrong" to answer it wrongly (choice kinds),
+ * or "answered" when it answered the step itself, so only the main button is left to press;
  * `onAnswered(step)` sees it answered, before its main button.
  */
 export async function playSteps(page, {onStep, onAnswered} = {}) {
@@ -285,11 +286,13 @@ export async function playSteps(page, {onStep, onAnswered} = {}) {
     const {layer, ...facts} = step
     steps.push(facts)
     if (step.kind === 'no-clip') throw new Error(`a clip step without its clip at ${step.index}`)
-    const wrong = (await onStep?.(step)) === 'wrong'
-    const answer = step.standIn ? undefined : ANSWERS[step.kind]
+    const verdict = await onStep?.(step)
+    const wrong = verdict === 'wrong'
+    const answered = verdict === 'answered'
+    const answer = answered || step.standIn ? undefined : ANSWERS[step.kind]
     if (wrong && !CHOICE_KINDS.has(step.kind)) throw new Error(`${step.kind} has no wrong answer`)
-    if (answer) {
-      await answer(layer, wrong)
+    if (answered || answer) {
+      await answer?.(layer, wrong)
       await onAnswered?.(step)
       await pressNext(layer)
     } else {
