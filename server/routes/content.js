@@ -77,14 +77,47 @@ function wordRows(roadmap) {
   return rows
 }
 
-const entryOf = content => ({
-  wordId: content._id,
-  word: content.word,
-  reading: content.readings?.[0]?.text ?? '',
-  nativeReading: content.nativeReadings?.[0]?.text ?? '',
-  translation: content.translations?.map(t => t.text).join('; ') ?? '',
-  ...(content.audioURL ? {audioURL: content.audioURL} : {}),
-})
+/**
+ * The content as the lesson route plays it (routes/lesson.js builds those records from the
+ * sample media at every reset), for the spoken audio the roadmap itself does not carry.
+ */
+function playedContentOf(state, lessonId, matches) {
+  const contents = state.lessonRecords?.[lessonId]?.record?.contents
+  return (Array.isArray(contents) ? contents : []).find(matches) ?? null
+}
+
+function wordAudioOf(state, lesson, content) {
+  if (content.audioURL) return content.audioURL
+  const played = playedContentOf(state, lesson._id, c => c._id === content._id)
+  return played?.readings?.[0]?.audioURL ?? ''
+}
+
+const entryOf = (state, lesson, content) => {
+  const audioURL = wordAudioOf(state, lesson, content)
+  return {
+    wordId: content._id,
+    word: content.word,
+    reading: content.readings?.[0]?.text ?? '',
+    nativeReading: content.nativeReadings?.[0]?.text ?? '',
+    translation: content.translations?.map(t => t.text).join('; ') ?? '',
+    ...(audioURL ? {audioURL} : {}),
+  }
+}
+
+/** The roadmap's kana lessons with each letter's audio, which the word list plays. */
+function withLetterAudio(state, roadmap) {
+  for (const course of roadmap.courses ?? []) {
+    for (const lesson of course.lessons) {
+      if (lesson.type !== 'alphabet') continue
+      for (const letter of lesson.contents) {
+        if (typeof letter?.character !== 'string' || letter.audioFileUrl) continue
+        const played = playedContentOf(state, lesson._id, c => c.character === letter.character)
+        if (played?.audioFileUrl) letter.audioFileUrl = played.audioFileUrl
+      }
+    }
+  }
+  return roadmap
+}
 
 const unauthorized = {status: 401, body: {errorCode: 'unauthorized'}}
 
@@ -109,7 +142,8 @@ module.exports = app => {
     const roadmap = currentRoadmapOf(state, profile)
     if (!roadmap) return {status: 404, body: {errorCode: 'roadmap_not_found'}}
     const language = currentLearning(profile).targetLanguage
-    return present(roadmap, language, finishedOf(state, profile), true)
+    const presented = present(roadmap, language, finishedOf(state, profile), true)
+    return app.helpers.withMediaUrls(withLetterAudio(state, presented))
   })
 
   app.get('/content/word/list', ({user, state}) => {
@@ -117,10 +151,12 @@ module.exports = app => {
     if (!profile) return unauthorized
     const roadmap = currentRoadmapOf(state, profile)
     if (!roadmap) return []
-    return wordRows(roadmap).map(({course, content}) => ({
-      courseId: course._id,
-      ...entryOf(content),
-    }))
+    return app.helpers.withMediaUrls(
+      wordRows(roadmap).map(({course, lesson, content}) => ({
+        courseId: course._id,
+        ...entryOf(state, lesson, content),
+      })),
+    )
   })
 
   app.get('/content/word/search', ({user, state, query}) => {
@@ -132,7 +168,7 @@ module.exports = app => {
     const results = []
     for (const roadmap of roadmapsFor(state, currentLearning(profile).targetLanguage)) {
       for (const {course, unitIndex, lesson, lessonIndex, content} of wordRows(roadmap)) {
-        const entry = entryOf(content)
+        const entry = entryOf(state, lesson, content)
         const haystack = [entry.word, entry.reading, entry.nativeReading, entry.translation]
         if (!haystack.some(text => text.toLowerCase().includes(q))) continue
         results.push({
@@ -148,6 +184,6 @@ module.exports = app => {
         })
       }
     }
-    return results
+    return app.helpers.withMediaUrls(results)
   })
 }

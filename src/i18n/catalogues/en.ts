@@ -470,6 +470,12 @@ export const en = {
 
   // the learn tab's header
   'Tap to change levels': 'Tap to change levels',
+
+  // the course word list
+  'Word list': 'Word list',
+  'Search words': 'Search words',
+  'Searching...': 'Searching...',
+  'Word not taught in Ravu': 'Word not taught in Ravu',
 } as const satisfies Readonly<Record<string, string>>
 
 /** Every key a text may be looked up by in code: the keys of the English catalogue. */
