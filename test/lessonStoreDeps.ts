@@ -1,6 +1,8 @@
 // The collaborators of a real lesson store in page tests: the fake client and quiet stand-ins
 // for the learner, the roadmap, the reviews and the rest. A test replaces any of them but the
 // client, which it reads back from the result.
+import {observable, runInAction} from 'mobx'
+
 import type {LessonStoreDeps} from '@/lessons/stores/LessonStore'
 
 import {type FakeHttp, fakeHttp} from './fakeHttp'
@@ -41,3 +43,31 @@ export function quietLessonStoreDeps(
     ...overrides,
   }
 }
+
+/** The day's goal of a learner that `goalLessonStoreDeps` stands in for. */
+export type DayGoal = {lastActivity: {daily: {isCompleted: boolean}}; completesGoal: boolean}
+
+/**
+ * Quiet collaborators whose learner's day's goal turns complete with an activity update while
+ * `goal.completesGoal` is set: the end pages' roads to the streak page.
+ */
+export function goalLessonStoreDeps(seed: number) {
+  const goal = observable<DayGoal>({
+    lastActivity: {daily: {isCompleted: false}},
+    completesGoal: false,
+  })
+  const quiet = quietLessonStoreDeps(seed)
+  const user = {
+    ...quiet.user,
+    get lastActivity() {
+      return goal.lastActivity
+    },
+    updateActivity: jest.fn(async () => {
+      if (goal.completesGoal) runInAction(() => (goal.lastActivity.daily.isCompleted = true))
+    }),
+    addFish: jest.fn(async () => {}),
+  } satisfies User
+  return {...quiet, user, goal}
+}
+
+export type GoalLessonStoreDeps = ReturnType<typeof goalLessonStoreDeps>

@@ -23,9 +23,9 @@ import {ReviewForceFlowStore} from '@/stores/ReviewForceFlowStore'
 import {UserStore} from '@/stores/UserStore'
 import {createScreenStack} from '@/ui/layout/screenStack'
 
-import type {fakeHttp} from '../../../test/fakeHttp'
 import {clipOf, lessonOf, wordContentOf} from '../../../test/lessonFixtures'
 import {openLessonRoute} from '../../../test/lessonRoutes'
+import type {GoalLessonStoreDeps} from '../../../test/lessonStoreDeps'
 import {loggedLines} from '../../../test/loggedLines'
 import {withSafeArea} from '../../../test/safeArea'
 import {LessonFinishScreen} from './LessonFinishScreen'
@@ -38,26 +38,9 @@ import {LessonV2SkipScreen} from './LessonV2SkipScreen'
 
 jest.mock('@/lessons/stores/LessonStore', () => {
   const actual = jest.requireActual('@/lessons/stores/LessonStore')
-  const {observable, runInAction: run} = jest.requireActual('mobx')
-  const {quietLessonStoreDeps} = jest.requireActual('../../../test/lessonStoreDeps')
-  // The day's goal turns complete with an activity update while `completesGoal` is set.
-  const goal = observable({lastActivity: {daily: {isCompleted: false}}, completesGoal: false})
-  const deps = quietLessonStoreDeps(5, {
-    user: {
-      get lastActivity() {
-        return goal.lastActivity
-      },
-      lessonFlowVariant: 'v1',
-      lessonFlowAnalyticsContext: {},
-      introductionLessonAnalyticsContext: {},
-      lessonLengthAnalyticsContext: {},
-      updateActivity: jest.fn(async () => {
-        if (goal.completesGoal) run(() => (goal.lastActivity.daily.isCompleted = true))
-      }),
-      addFish: jest.fn(async () => {}),
-    },
-  })
-  return {...actual, LessonStore: new actual.LessonStoreDef(deps), mockDeps: {...deps, goal}}
+  const {goalLessonStoreDeps} = jest.requireActual('../../../test/lessonStoreDeps')
+  const deps = goalLessonStoreDeps(5)
+  return {...actual, LessonStore: new actual.LessonStoreDef(deps), mockDeps: deps}
 })
 jest.mock('@/stores/UserStore', () => {
   const {observable} = jest.requireActual('mobx')
@@ -139,13 +122,9 @@ function mockLeave(navigation: PageNavigation) {
   returnToLearn(navigation)
 }
 
-const {mockDeps: deps} = jest.requireMock<{
-  mockDeps: {
-    http: ReturnType<typeof fakeHttp>
-    goal: {lastActivity: {daily: {isCompleted: boolean}}; completesGoal: boolean}
-    user: {updateActivity: jest.Mock}
-  }
-}>('@/lessons/stores/LessonStore')
+const {mockDeps: deps} = jest.requireMock<{mockDeps: GoalLessonStoreDeps}>(
+  '@/lessons/stores/LessonStore',
+)
 const {http} = deps
 const teardown = jest.mocked(teardownLessonRuntime)
 

@@ -14,34 +14,17 @@ import {ReviewForceFlowStore} from '@/stores/ReviewForceFlowStore'
 import {UserStore} from '@/stores/UserStore'
 import {createScreenStack} from '@/ui/layout/screenStack'
 
-import type {fakeHttp} from '../../../test/fakeHttp'
 import {clipOf, lessonOf, wordContentOf} from '../../../test/lessonFixtures'
 import {openLessonRoute} from '../../../test/lessonRoutes'
+import type {GoalLessonStoreDeps} from '../../../test/lessonStoreDeps'
 import {LessonFinishScreen} from './LessonFinishScreen'
 import {LessonSummaryScreen} from './LessonSummaryScreen'
 
 jest.mock('@/lessons/stores/LessonStore', () => {
   const actual = jest.requireActual('@/lessons/stores/LessonStore')
-  const {observable, runInAction: run} = jest.requireActual('mobx')
-  const {quietLessonStoreDeps} = jest.requireActual('../../../test/lessonStoreDeps')
-  // The day's goal turns complete with an activity update while `completesGoal` is set.
-  const goal = observable({lastActivity: {daily: {isCompleted: false}}, completesGoal: false})
-  const deps = quietLessonStoreDeps(7, {
-    user: {
-      get lastActivity() {
-        return goal.lastActivity
-      },
-      lessonFlowVariant: 'v1',
-      lessonFlowAnalyticsContext: {},
-      introductionLessonAnalyticsContext: {},
-      lessonLengthAnalyticsContext: {},
-      updateActivity: jest.fn(async () => {
-        if (goal.completesGoal) run(() => (goal.lastActivity.daily.isCompleted = true))
-      }),
-      addFish: jest.fn(async () => {}),
-    },
-  })
-  return {...actual, LessonStore: new actual.LessonStoreDef(deps), mockDeps: {...deps, goal}}
+  const {goalLessonStoreDeps} = jest.requireActual('../../../test/lessonStoreDeps')
+  const deps = goalLessonStoreDeps(7)
+  return {...actual, LessonStore: new actual.LessonStoreDef(deps), mockDeps: deps}
 })
 jest.mock('@/stores/UserStore', () => ({
   UserStore: {
@@ -57,13 +40,9 @@ jest.mock('@/stores/ReviewForceFlowStore', () => ({
 }))
 jest.mock('@/media/sounds/SFX', () => ({SFX: {celebrate: jest.fn(async () => {})}}))
 
-const {mockDeps: deps} = jest.requireMock<{
-  mockDeps: {
-    http: ReturnType<typeof fakeHttp>
-    goal: {lastActivity: {daily: {isCompleted: boolean}}; completesGoal: boolean}
-    user: {addFish: jest.Mock}
-  }
-}>('@/lessons/stores/LessonStore')
+const {mockDeps: deps} = jest.requireMock<{mockDeps: GoalLessonStoreDeps}>(
+  '@/lessons/stores/LessonStore',
+)
 const {http} = deps
 const reviews = jest.requireMock<{
   ReviewStore: {totalDueReviews: number; refreshReviews: jest.Mock}
