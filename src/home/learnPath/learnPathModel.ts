@@ -4,6 +4,7 @@
 // in as arguments, so the tab recomputes the path whenever one of its inputs changes.
 import {MEDIA_HOST_URL} from '@/app/config'
 import type {Translate} from '@/i18n/lookup'
+import {textOf} from '@/lib/values'
 import type {Course, Roadmap, RoadmapLesson} from '@/stores/RoadmapStore'
 
 /** A lesson as a path item carries it; the bonus item's copy adds a source and a size. */
@@ -114,8 +115,7 @@ export function createExperimentalUnit(
 
 /** The learner's language for the path's rules: the target language, else the roadmap's. */
 function pathLanguage(roadmap: Roadmap, targetLanguage: string | null | undefined): string {
-  const language = targetLanguage || (typeof roadmap.language === 'string' ? roadmap.language : '')
-  return language.toLowerCase()
+  return (targetLanguage || textOf(roadmap.language)).toLowerCase()
 }
 
 function isFirstLessonOf(roadmap: Roadmap, lesson: RoadmapLesson): boolean {
@@ -136,7 +136,7 @@ export function shouldShowFirstSectionIntroduction(
   if (!roadmap || roadmap.class !== 'words') return false
   if (!isFirstLessonOf(roadmap, lesson)) return false
   if (roadmap.level === 0) return true
-  const title = typeof roadmap.title === 'string' ? roadmap.title.toLowerCase() : ''
+  const title = textOf(roadmap.title).toLowerCase()
   return pathLanguage(roadmap, targetLanguage) === 'ja-jlpt' && title.includes('n5')
 }
 
