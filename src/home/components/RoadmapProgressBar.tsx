@@ -5,6 +5,7 @@ import {observer} from 'mobx-react-lite'
 import {useEffect, useRef, useState} from 'react'
 import {Animated, Easing, type EasingFunction, Platform, StyleSheet, View} from 'react-native'
 
+import {finiteOr} from '@/lib/values'
 import {SFX} from '@/media/sounds/SFX'
 import {RoadmapStore} from '@/stores/RoadmapStore'
 import {StyledIcon} from '@/ui/styled/StyledIcon'
@@ -88,8 +89,7 @@ export function barFraction(value: unknown): number {
 
 /** The number of marks: `steps` rounded, halves up, at least 1; 4 when not a finite number. */
 export function markCount(steps: number | undefined): number {
-  const wanted = typeof steps === 'number' && Number.isFinite(steps) ? steps : DEFAULT_STEPS
-  return Math.max(1, Math.round(wanted))
+  return Math.max(1, Math.round(finiteOr(steps, DEFAULT_STEPS)))
 }
 
 /** Each mark's threshold: the stars at 1/n … (n − 1)/n, then the check mark at 1. */
