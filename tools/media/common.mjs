@@ -1,4 +1,4 @@
-// Paths and the one process helper the media scripts share.
+// Paths and the process helpers the media scripts share.
 import {execFileSync} from 'node:child_process'
 import fs from 'node:fs'
 import path from 'node:path'
@@ -24,3 +24,19 @@ export const freshDir = dir => {
 
 export const report = file =>
   process.stdout.write(`${path.relative(root, file)} ${fs.statSync(file).size} bytes\n`)
+
+/** Renders the SVG text to a PNG through a kept SVG file, palette-quantised to stay small. */
+export function renderPng(svgText, svgFile, png) {
+  fs.writeFileSync(svgFile, svgText)
+  run('rsvg-convert', [svgFile, '-o', png], {env: fontEnv})
+  run('pngquant', [
+    '--force',
+    '--skip-if-larger',
+    '--quality=65-90',
+    '--strip',
+    '--output',
+    png,
+    png,
+  ])
+  report(png)
+}

@@ -1,12 +1,11 @@
 // The lesson thumbnails (16:9, like the clips they lead to) and one example picture per kana
 // letter, drawn as SVG, rendered with rsvg-convert and palette-quantised with pngquant.
 // Usage: node tools/media/pictures.mjs  (needs rsvg-convert and pngquant)
-import fs from 'node:fs'
 import path from 'node:path'
 
 import {C, svg} from '../assets/penguin.mjs'
 import {cloud, jpText, speechBubble, text} from '../assets/props.mjs'
-import {fontEnv, freshDir, media, report, run, work} from './common.mjs'
+import {freshDir, media, renderPng, work} from './common.mjs'
 import {
   at,
   cat,
@@ -62,22 +61,8 @@ const exampleDrawings = {
   kitten: disc('#FDE8EF') + at(100, 168, 1.35, cat({color: '#E8E1D6', tail: 10})),
 }
 
-function render(svgText, name, tmp) {
-  const svgFile = path.join(tmp, `${name}.svg`)
-  const png = path.join(media, 'pictures', `${name}.png`)
-  fs.writeFileSync(svgFile, svgText)
-  run('rsvg-convert', [svgFile, '-o', png], {env: fontEnv})
-  run('pngquant', [
-    '--force',
-    '--skip-if-larger',
-    '--quality=65-90',
-    '--strip',
-    '--output',
-    png,
-    png,
-  ])
-  report(png)
-}
+const render = (svgText, name, tmp) =>
+  renderPng(svgText, path.join(tmp, `${name}.svg`), path.join(media, 'pictures', `${name}.png`))
 
 const tmp = freshDir(path.join(work, 'pictures'))
 freshDir(path.join(media, 'pictures'))

@@ -2,12 +2,11 @@
 // flame, the number of days and the mascot cheering, for the streaks the sample learners reach
 // (0 to 10). A streak without a picture here is the blank-picture case of the streak page.
 // Usage: node tools/media/streaks.mjs  (needs rsvg-convert and pngquant)
-import fs from 'node:fs'
 import path from 'node:path'
 
 import {C, ravu, svg} from '../assets/penguin.mjs'
 import {confetti, text} from '../assets/props.mjs'
-import {fontEnv, freshDir, media, report, run, work} from './common.mjs'
+import {freshDir, media, renderPng, work} from './common.mjs'
 
 export const STREAKS = Array.from({length: 11}, (_, streak) => streak)
 const SIZE = 480
@@ -36,18 +35,9 @@ const tmp = freshDir(path.join(work, 'share'))
 const out = freshDir(path.join(media, 'share'))
 for (const streak of STREAKS) {
   const name = `streak_${streak}`
-  const svgFile = path.join(tmp, `${name}.svg`)
-  const png = path.join(out, `${name}.png`)
-  fs.writeFileSync(svgFile, svg(SIZE, SIZE, card(streak), '0 0 200 200'))
-  run('rsvg-convert', [svgFile, '-o', png], {env: fontEnv})
-  run('pngquant', [
-    '--force',
-    '--skip-if-larger',
-    '--quality=65-90',
-    '--strip',
-    '--output',
-    png,
-    png,
-  ])
-  report(png)
+  renderPng(
+    svg(SIZE, SIZE, card(streak), '0 0 200 200'),
+    path.join(tmp, `${name}.svg`),
+    path.join(out, `${name}.png`),
+  )
 }
