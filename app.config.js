@@ -52,6 +52,16 @@ module.exports = () => {
       'expo-font',
       'expo-sharing',
       'expo-web-browser',
+      // Saving the streak picture needs only write access: no reading of the learner's photos.
+      [
+        'expo-media-library',
+        {
+          photosPermission: false,
+          savePhotosPermission:
+            'Allow $(PRODUCT_NAME) to save your streak pictures to your photos.',
+          granularPermissions: ['photo'],
+        },
+      ],
       [
         'expo-speech-recognition',
         {
