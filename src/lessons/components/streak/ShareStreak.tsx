@@ -1,13 +1,14 @@
 // The streak picture of the day with its "Save" and "Share" buttons. The picture comes from the
 // media host through the media cache; both buttons act on the address kept at the moment they
 // are pressed, which is empty until the cache has answered.
-import {useEffect, useRef, useState} from 'react'
+import {useRef, useState} from 'react'
 import {Image, StyleSheet, useWindowDimensions, View} from 'react-native'
 
 import {Images} from '@/assets'
 import {getLanguageName} from '@/i18n/names'
 import {useTranslator} from '@/i18n/useTranslator'
 import {Analytics} from '@/lib/analytics'
+import {useAsyncEffect} from '@/lib/hooks'
 import {Logger} from '@/lib/logger'
 import {photoLibrary} from '@/lib/platform/photoLibrary'
 import {shareSheet} from '@/lib/platform/shareSheet'
@@ -39,18 +40,19 @@ export function ShareStreak({streak}: ShareStreakProps) {
   // One save and one share at a time: a second tap while one runs would save a second copy.
   const busy = useRef({save: false, share: false})
 
-  useEffect(() => {
-    let current = true
-    setAddress('')
-    ContentCache.get(Images.Streak[streak])
-      .then(found => {
-        if (current) setAddress(found)
-      })
-      .catch(error => log.error('Error caching image: ', error, {streak}))
-    return () => {
-      current = false
-    }
-  }, [streak])
+  useAsyncEffect(
+    async isCancelled => {
+      setAddress('')
+      try {
+        const found = await ContentCache.get(Images.Streak[streak])
+        // The answer for a streak shown before is dropped.
+        if (!isCancelled()) setAddress(found)
+      } catch (error) {
+        log.error('Error caching image: ', error, {streak})
+      }
+    },
+    [streak],
+  )
 
   const share = async () => {
     if (busy.current.share) return
