@@ -17,6 +17,10 @@ export type AnimationAsset = PackagedAsset
 /** The media host that serves the pictures that are not packaged (the streak shares). */
 export {MEDIA_HOST_URL}
 
+/** An address on the media host, which serves the built-in pictures and videos. */
+export const mediaHostUrl = (path: string): string =>
+  `${MEDIA_HOST_URL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`
+
 /** The stages of the mascot in ladder order; a roadmap of level L shows stage L + 1. */
 export const STAGES = [
   'alphabet',
@@ -105,7 +109,7 @@ const Streak: Readonly<Record<string | number, string | undefined>> = new Proxy(
 )
 
 function streakPictureUrl(streak: number): string {
-  return `${MEDIA_HOST_URL}/share/streak_${streak}.png`
+  return mediaHostUrl(`share/streak_${streak}.png`)
 }
 
 export const Images = Object.freeze({

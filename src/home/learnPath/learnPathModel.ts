@@ -2,7 +2,7 @@
 // (unit one with its introduction and bonus video items), and the questions the tab asks of
 // them. Pure functions of their inputs; the introduction completions and the bonus flag come
 // in as arguments, so the tab recomputes the path whenever one of its inputs changes.
-import {MEDIA_HOST_URL} from '@/app/config'
+import {mediaHostUrl} from '@/assets'
 import type {Translate} from '@/i18n/lookup'
 import {textOf} from '@/lib/values'
 import type {Course, Roadmap, RoadmapLesson} from '@/stores/RoadmapStore'
@@ -46,10 +46,6 @@ export type ExperimentalUnit = {
 
 export const BONUS_VIDEO_ID = 'experimental-ja-unit-1-bonus-video'
 export const INTRODUCTION_KEY_SUFFIX = ':introduction'
-
-/** An address on the media host that serves the built-in pictures and videos. */
-export const mediaHostUrl = (path: string): string =>
-  `${MEDIA_HOST_URL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`
 
 export const INTRODUCTION_THUMBNAIL_URL = mediaHostUrl('images/experimental/welcome-intro.png')
 

@@ -6,8 +6,8 @@ import type {NativeStackNavigationProp} from '@react-navigation/native-stack'
 import {useState} from 'react'
 import {ScrollView, StyleSheet, View} from 'react-native'
 
-import {MEDIA_HOST_URL} from '@/app/config'
 import type {LessonPageParams} from '@/app/navigation/routes'
+import {mediaHostUrl} from '@/assets'
 import type {TextKey} from '@/i18n/catalogues/types'
 import {useTranslator} from '@/i18n/useTranslator'
 import {LessonHeader} from '@/lessons/components/LessonHeader'
@@ -19,7 +19,7 @@ import {StyledText} from '@/ui/styled/StyledText'
 /** The sample clip of the main course, on the media host. */
 export const INTRO_CLIP_PATH = 'ja/clips/starter-course-sample.mp4'
 
-const INTRO_CLIP_URL = `${MEDIA_HOST_URL.replace(/\/+$/, '')}/${INTRO_CLIP_PATH}`
+const INTRO_CLIP_URL = mediaHostUrl(INTRO_CLIP_PATH)
 
 const SCRIPTS: readonly {name: TextKey; sample: string; use: TextKey}[] = [
   {name: 'Hiragana', sample: ' あ', use: 'Standard alphabet, grammar'},
