@@ -2,7 +2,7 @@
 // target language and its reading settings, so the popup and its rows only draw.
 import {containsKanji} from '@/lib/language'
 import {romanize} from '@/lib/romanize'
-import {finiteOr, isRecord, textOf} from '@/lib/values'
+import {isFiniteNumber, isRecord, textOf} from '@/lib/values'
 import {resolveMediaUrl} from '@/media/mediaUrl'
 import type {Course, WordListEntry, WordSearchResult} from '@/stores/RoadmapStore'
 
@@ -136,10 +136,7 @@ export function resultReadingOf(
   return reading && reading !== textOf(result.word) ? reading : null
 }
 
-const numberText = (value: unknown): string => {
-  const n = finiteOr(value, Number.NaN)
-  return Number.isNaN(n) ? '' : String(n)
-}
+const numberText = (value: unknown): string => (isFiniteNumber(value) ? String(value) : '')
 
 /**
  * Where a search result is taught, in the same English words in every interface language:
