@@ -10,6 +10,7 @@ import {useWordSearch} from '@/home/components/wordList/useWordSearch'
 import {WordListItem} from '@/home/components/wordList/WordListItem'
 import {courseRows, isKanaCourse, SEARCH_MAX_LENGTH} from '@/home/components/wordList/wordListRows'
 import {useTranslator} from '@/i18n/useTranslator'
+import {useAsyncEffect} from '@/lib/hooks'
 import {Logger} from '@/lib/logger'
 import {type Course, RoadmapStore} from '@/stores/RoadmapStore'
 import {SettingStore} from '@/stores/SettingStore'
@@ -50,23 +51,21 @@ export const WordListView = observer(function WordListView({course}: WordListPop
     })
   }, [])
 
-  useEffect(() => {
-    if (isKanaCourse(course)) {
-      setLoading(false)
-      return
-    }
-    let cancelled = false
-    setLoading(true)
-    // The field starts empty: an earlier search's results are not this opening's.
-    void RoadmapStore.searchWords('')
-    const done = () => {
-      if (!cancelled) setLoading(false)
-    }
-    RoadmapStore.refreshWordlist().then(done, done)
-    return () => {
-      cancelled = true
-    }
-  }, [course])
+  useAsyncEffect(
+    async isCancelled => {
+      if (isKanaCourse(course)) {
+        setLoading(false)
+        return
+      }
+      setLoading(true)
+      // The field starts empty: an earlier search's results are not this opening's.
+      void RoadmapStore.searchWords('')
+      // Never rejects: a failed list is logged by the store and leaves the course without rows.
+      await RoadmapStore.refreshWordlist()
+      if (!isCancelled()) setLoading(false)
+    },
+    [course],
+  )
 
   const rows = useMemo(
     () => courseRows(course, wordlist, targetLanguage, {readingType, kanaOnly, romanizationOnly}),
