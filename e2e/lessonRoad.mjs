@@ -42,20 +42,35 @@ export async function switchRoadmap(apiUrl, token, roadmapId) {
 
 /**
  * The app on the learn tab of a sample learner, on the roadmap that lists the lesson; the page's
- * console lines are kept. `beforeLoad` (a function and its argument) runs in the page before
- * the app's own scripts.
+ * console lines are kept. `beforeLoad` (a function and its argument, or a list of such pairs)
+ * runs in the page before the app's own scripts.
  */
 export async function openLearnTab(stack, learner, lessonId, {beforeLoad} = {}) {
   const opened = await openPage(stack.browser)
   const token = await signInToken(stack.api.url, learner)
   await switchRoadmap(stack.api.url, token, sampleLesson(lessonId).roadmap._id)
   await storeToken(opened.context, token)
-  if (beforeLoad) await opened.context.addInitScript(...beforeLoad)
+  const scripts = !beforeLoad ? [] : Array.isArray(beforeLoad[0]) ? beforeLoad : [beforeLoad]
+  for (const script of scripts) await opened.context.addInitScript(...script)
   const consoleLines = []
   opened.page.on('console', message => consoleLines.push(message.text()))
   await opened.page.goto(stack.web.url)
   await opened.page.getByTestId('home.learn').waitFor({timeout: 20_000})
   return {...opened, consoleLines}
+}
+
+/**
+ * Runs in the page before the app (a `beforeLoad` script): Math.random becomes a seeded
+ * mulberry32, so a lesson's random deal is the same on every run.
+ */
+export function seedRandom(seed) {
+  let state = seed >>> 0
+  Math.random = () => {
+    state = (state + 0x6d2b79f5) | 0
+    let t = Math.imul(state ^ (state >>> 15), 1 | state)
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
+  }
 }
 
 /** Opens a lesson from its learn-tab button and waits for its start page. */
@@ -134,6 +149,9 @@ const PASS_CONTROLS = {
   'speaking-test': 'lesson.tray.skip',
 }
 
+/** What the introduction lesson lays over a kind's page first, and the control that closes it. */
+const INTRODUCTION_OVERLAYS = {'speaking-test': 'speaking.overlay.start'}
+
 const CHOICE_KINDS = new Set([
   'translation-test',
   'listening-test',
@@ -208,6 +226,9 @@ async function pressNext(layer) {
 
 /** A step the road does not test, by its kind's own control (a stand-in's by its Continue). */
 async function pass(step) {
+  const overlay = step.standIn ? undefined : INTRODUCTION_OVERLAYS[step.kind]
+  const closeOverlay = overlay && step.layer.getByTestId(overlay)
+  if (closeOverlay && (await closeOverlay.count()) > 0) await closeOverlay.click()
   const id = step.standIn ? 'lesson.tray.next' : PASS_CONTROLS[step.kind]
   if (id) return step.layer.getByTestId(id).click({timeout: STEP_MS})
   // A kind of page the road does not know: its main button once enabled, else its Skip.

@@ -15,6 +15,7 @@ import {
   openLearnTab,
   openLesson,
   playSteps,
+  seedRandom,
   settledFinishes,
   trayNext,
 } from './lessonRoad.mjs'
@@ -27,17 +28,6 @@ const V2_KINDS = ['video-meaning-test', 'word-translation-match-test']
 // source is seeded, so a deal is the same on every run; should a change of the sample lessons
 // leave a seed's deal without one of the two, the next seed is played.
 const SEEDS = [1, 2, 3, 4]
-
-/** Runs in the page before the app: Math.random becomes a seeded mulberry32. */
-function seedRandom(seed) {
-  let state = seed >>> 0
-  Math.random = () => {
-    state = (state + 0x6d2b79f5) | 0
-    let t = Math.imul(state ^ (state >>> 15), 1 | state)
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-  }
-}
 
 const shotName = kind => `lesson-test-${kind.replace(/-test$/, '')}`
 
