@@ -28,27 +28,52 @@ async function switchRoadmap(apiUrl, token, lessonId) {
 }
 
 /**
- * Presses the main button of the step on view and waits for that change to be shown (or for the
- * finish page); returns the two script times, or null when the lesson went on to its finish.
+ * The control to press on the step on view: its enabled main button or its Skip (a step change,
+ * measured), else an answer the test waits for first (the right option, the next right chip),
+ * tagged `data-bench="answer"`; "finish" once the finish page shows.
+ */
+function nextControl() {
+  if (document.querySelector('[data-testid="lesson.finish"]')) return 'finish'
+  const enabled = button => button && button.getAttribute('aria-disabled') !== 'true'
+  for (const layer of document.querySelectorAll('[data-testid^="lesson.step.layer."]')) {
+    if (getComputedStyle(layer).pointerEvents === 'none') continue
+    if (layer.closest('[aria-hidden="true"]')) continue
+    const next = layer.querySelector('[data-testid="lesson.tray.next"]')
+    if (enabled(next)) return next
+    const answer = layer.querySelector(
+      '[data-testid="automation.test.option.correct"]:not([aria-selected="true"]), [data-testid="automation.build.option.correct"]',
+    )
+    if (answer) {
+      answer.setAttribute('data-bench', 'answer')
+      return answer
+    }
+    const skip = layer.querySelector('[data-testid="lesson.tray.skip"]')
+    if (enabled(skip)) return skip
+  }
+  return null
+}
+
+/**
+ * Answers the step on view as far as it asks, presses its main button (its Skip where it takes
+ * a recording) and waits for that change to be shown (or for the finish page); returns the two
+ * script times, or null when the lesson went on to its finish.
  */
 async function changeStep(page) {
-  const found = await page.waitForFunction(
-    () => {
-      if (document.querySelector('[data-testid="lesson.finish"]')) return 'finish'
-      for (const layer of document.querySelectorAll('[data-testid^="lesson.step.layer."]')) {
-        if (getComputedStyle(layer).pointerEvents === 'none') continue
-        if (layer.closest('[aria-hidden="true"]')) continue
-        const button = layer.querySelector('[data-testid="lesson.tray.next"]')
-        if (!button || button.getAttribute('aria-disabled') === 'true') continue
-        return button
-      }
-      return null
-    },
-    undefined,
-    {timeout: WAIT_MS, polling: 50},
-  )
-  const button = found.asElement()
-  if (!button) return null
+  let button = null
+  while (!button) {
+    const found = await page.waitForFunction(nextControl, undefined, {
+      timeout: WAIT_MS,
+      polling: 50,
+    })
+    const control = found.asElement()
+    if (!control) return null
+    if (await control.evaluate(node => node.dataset.bench === 'answer')) {
+      await control.click()
+      await page.waitForTimeout(50)
+    } else {
+      button = control
+    }
+  }
   await page.evaluate(() => performance.clearMarks())
   await button.click()
   const times = await page.waitForFunction(
