@@ -3,17 +3,13 @@
 import assert from 'node:assert/strict'
 import {test} from 'node:test'
 
-import {assertClean, openPage, screenshot, useStack} from './harness.mjs'
+import {assertClean, openPage, recordResponses, screenshot, useStack} from './harness.mjs'
 
 const stack = useStack()
 
 test('the gallery shows the stage pictures and plays the animations from the local renderer', async () => {
   const {page, context, pageErrors, foreignRequests} = await openPage(stack.browser)
-  const wasm = []
-  page.on('response', response => {
-    if (response.url().endsWith('.wasm'))
-      wasm.push({url: response.url(), status: response.status()})
-  })
+  const wasm = recordResponses(page, url => url.href.endsWith('.wasm'))
   await page.goto(`${stack.web.url}/?gallery=1`)
   const section = page.getByTestId('gallery.assets')
   await section.waitFor({timeout: 20_000})

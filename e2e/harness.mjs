@@ -150,3 +150,18 @@ export async function screenshot(page, name, {fullPage = false} = {}) {
   mkdirSync(ARTIFACTS, {recursive: true})
   await page.screenshot({path: path.join(ARTIFACTS, `${name}.png`), fullPage})
 }
+
+/**
+ * Records every answer the page receives whose address passes `filter` (given the parsed URL),
+ * as {url, hostname, pathname, status}; the returned list fills as the page runs.
+ */
+export function recordResponses(page, filter) {
+  const responses = []
+  page.on('response', response => {
+    const url = new URL(response.url())
+    if (!filter(url)) return
+    const {href, hostname, pathname} = url
+    responses.push({url: href, hostname, pathname, status: response.status()})
+  })
+  return responses
+}

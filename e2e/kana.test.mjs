@@ -8,7 +8,14 @@
 import assert from 'node:assert/strict'
 import {describe, test} from 'node:test'
 
-import {assertClean, openPage, screenshot, useStack, waitUntil} from './harness.mjs'
+import {
+  assertClean,
+  openPage,
+  recordResponses,
+  screenshot,
+  useStack,
+  waitUntil,
+} from './harness.mjs'
 import {signInToken, storeToken} from './session.mjs'
 import {answerWizard, signUpWithEmail, startWizard, uniqueEmail} from './wizard.mjs'
 
@@ -154,13 +161,7 @@ describe('kana lesson', () => {
       alerts.push(dialog.message())
       void dialog.accept()
     })
-    const clipAnswers = []
-    page.on('response', response => {
-      const url = new URL(response.url())
-      if (url.pathname === INTRO_CLIP_PATH) {
-        clipAnswers.push({host: url.hostname, status: response.status()})
-      }
-    })
+    const clipAnswers = recordResponses(page, url => url.pathname === INTRO_CLIP_PATH)
     await startWizard(run, stack.web.url)
     await answerWizard(page, {target: 'ja', script: 'pronunciation-only'})
     await signUpWithEmail(page, uniqueEmail())
@@ -183,7 +184,7 @@ describe('kana lesson', () => {
     assert.equal(await clip.locator('video').evaluate(video => video.paused), true)
     await waitUntil(() => clipAnswers.length > 0)
     assert.ok(
-      clipAnswers.every(a => a.host === '127.0.0.1' && (a.status === 200 || a.status === 206)),
+      clipAnswers.every(a => a.hostname === '127.0.0.1' && (a.status === 200 || a.status === 206)),
       JSON.stringify(clipAnswers),
     )
     await screenshot(page, 'kana-intro-course')

@@ -12,7 +12,7 @@
 import assert from 'node:assert/strict'
 import {describe, test} from 'node:test'
 
-import {assertClean, screenshot, useStack, waitUntil} from './harness.mjs'
+import {assertClean, recordResponses, screenshot, useStack, waitUntil} from './harness.mjs'
 import {
   ES_LESSON,
   expectHome,
@@ -122,12 +122,7 @@ describe('lesson end pages', () => {
       ],
     })
     const {page} = run
-    const pictures = []
-    page.on('response', response => {
-      const {hostname, pathname} = new URL(response.url())
-      if (pathname.endsWith('/share/streak_1.png'))
-        pictures.push({hostname, status: response.status()})
-    })
+    const pictures = recordResponses(page, url => url.pathname.endsWith('/share/streak_1.png'))
     await openLesson(page, JA_LESSON)
     await page.getByTestId('lesson.start.begin').click()
     const kinds = await playToFinish(page)
@@ -156,7 +151,8 @@ describe('lesson end pages', () => {
     // The picture of a one-day streak, from the media host.
     await streak.getByTestId('streak.picture').waitFor({timeout: 10_000})
     await waitUntil(() => pictures.length > 0)
-    assert.deepEqual(pictures[0], {hostname: '127.0.0.1', status: 200})
+    const {hostname, status} = pictures[0]
+    assert.deepEqual({hostname, status}, {hostname: '127.0.0.1', status: 200})
     await page.waitForTimeout(750 + 500) // the last part's fade-in
     await screenshot(page, 'lesson-end-streak')
     assert.equal(await page.getByTestId('lesson.summary').count(), 0)

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict'
 import {test} from 'node:test'
 
-import {assertClean, openPage, screenshot, useStack} from './harness.mjs'
+import {assertClean, openPage, recordResponses, screenshot, useStack} from './harness.mjs'
 import {signInToken, storeToken} from './session.mjs'
 
 const stack = useStack({api: true})
@@ -14,12 +14,10 @@ async function openMediaGallery() {
   const opened = await openPage(stack.browser)
   // The sample learner's session is in place as on a phone in use; the gallery needs none.
   await storeToken(opened.context, await signInToken(stack.api.url))
-  const media = []
-  opened.page.on('response', response => {
-    const url = new URL(response.url())
-    if (url.pathname.startsWith('/media/') || /\.mp3$/.test(url.pathname))
-      media.push({url: url.href, status: response.status()})
-  })
+  const media = recordResponses(
+    opened.page,
+    url => url.pathname.startsWith('/media/') || /\.mp3$/.test(url.pathname),
+  )
   await opened.page.goto(`${stack.web.url}/?gallery=media`)
   await opened.page.getByTestId('media-gallery-screen').waitFor({timeout: 20_000})
   return {...opened, media}

@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict'
 import {describe, test} from 'node:test'
 
-import {assertClean, screenshot, useStack, waitUntil} from './harness.mjs'
+import {assertClean, recordResponses, screenshot, useStack, waitUntil} from './harness.mjs'
 import {openLearnTab, sampleLesson} from './lessonRoad.mjs'
 import {SAMPLE_LEARNER} from './session.mjs'
 
@@ -33,12 +33,7 @@ describe('course word list', () => {
   test('from the learn header: play a word, search, see where it is taught, clear', async () => {
     const opened = await openLearnTab(stack, SAMPLE_LEARNER, FIRST_LESSON)
     const {page, context} = opened
-    const media = []
-    page.on('response', response => {
-      const url = new URL(response.url())
-      if (url.pathname.startsWith('/media/'))
-        media.push({path: url.pathname, status: response.status()})
-    })
+    const media = recordResponses(page, url => url.pathname.startsWith('/media/'))
 
     await page.getByTestId('learn.header.wordlist').click()
     await page.getByTestId('wordlist.view').waitFor({timeout: 10_000})
@@ -52,7 +47,8 @@ describe('course word list', () => {
     await page.getByTestId('wordlist.row.0').click()
     await waitUntil(() =>
       media.some(
-        m => m.path === '/media/words/ja-konnichiwa.mp3' && (m.status === 200 || m.status === 206),
+        m =>
+          m.pathname === '/media/words/ja-konnichiwa.mp3' && (m.status === 200 || m.status === 206),
       ),
     )
 
