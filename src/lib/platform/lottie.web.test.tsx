@@ -203,4 +203,15 @@ describe('web Lottie player', () => {
       style: {width: 120, height: 80},
     })
   })
+
+  test.each([
+    ['without a page to measure', undefined, true],
+    ['drawn at no size', {width: 0, height: 0}, false],
+    ['growing in from almost nothing', {width: 0.4, height: 0.3}, false],
+    ['half grown', {width: 60, height: 40}, false],
+    ['at full size, rounded', {width: 119.5, height: 79.5}, true],
+    ['drawn larger', {width: 240, height: 160}, true],
+  ])('a 120 by 80 box %s: the player may size its canvas: %p', (_name, drawn, expected) => {
+    expect(web.drawnAtFullSize(drawn, 120, 80)).toBe(expected)
+  })
 })

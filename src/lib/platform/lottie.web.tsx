@@ -10,7 +10,7 @@
 // on its placeholder.
 import type {DotLottie} from '@lottiefiles/dotlottie-react'
 import {Asset} from 'expo-asset'
-import {type ComponentType, useEffect, useMemo, useState} from 'react'
+import {type ComponentType, type RefObject, useEffect, useMemo, useRef, useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import {loadOnce} from '@/lib/loadOnce'
@@ -29,6 +29,47 @@ export const DOTLOTTIE_WASM_PATH = `${process.env.EXPO_BASE_URL ?? ''}/dotlottie
  * start; a later animation starts fetching at once.
  */
 export const PLAYER_FETCH_AFTER_MS = 2000
+
+/** How long a player waits for its box to be drawn at full size before it draws anyway. */
+export const FULL_SIZE_WAIT_MS = 1000
+
+/**
+ * Whether the player may size its canvas from the box as the page draws it now. The player
+ * reads that size once, on load, transforms included: under an entrance that grows from almost
+ * nothing it makes a canvas of less than a pixel and fails to draw at all, so it waits for the
+ * full size; a box drawn at no size (scaled to nothing, or hidden) waits too. Where there is no
+ * page to measure, the player goes on.
+ */
+export function drawnAtFullSize(
+  drawn: {width: number; height: number} | undefined,
+  width: number,
+  height: number,
+): boolean {
+  if (!drawn) return true
+  return drawn.width >= width - 1 && drawn.height >= height - 1
+}
+
+/** True once the box is drawn at full size (or after FULL_SIZE_WAIT_MS), checked each frame. */
+function useFullSize(box: RefObject<View | null>, width: number, height: number): boolean {
+  const [full, setFull] = useState(false)
+  useEffect(() => {
+    if (full) return
+    const started = Date.now()
+    let frame = 0
+    const check = () => {
+      const node = box.current as unknown as {getBoundingClientRect?: () => DOMRect} | null
+      const drawn = node?.getBoundingClientRect?.()
+      if (drawnAtFullSize(drawn, width, height) || Date.now() - started >= FULL_SIZE_WAIT_MS) {
+        setFull(true)
+      } else {
+        frame = requestAnimationFrame(check)
+      }
+    }
+    check()
+    return () => cancelAnimationFrame(frame)
+  }, [box, full, width, height])
+  return full
+}
 
 type PlayerView = ComponentType<{
   src: string
@@ -88,6 +129,8 @@ function LottiePlayer({
   const [loaded, setLoaded] = useState(false)
   const [player, setPlayer] = useState<DotLottie | null>(null)
   const src = useMemo(() => addressOf(source), [source])
+  const boxRef = useRef<View>(null)
+  const fullSize = useFullSize(boxRef, width, height)
 
   useEffect(() => {
     if (Player) return
@@ -122,8 +165,8 @@ function LottiePlayer({
 
   const box = {width, height}
   return (
-    <View testID={testID} style={box}>
-      {Player && src ? (
+    <View ref={boxRef} testID={testID} style={box}>
+      {Player && src && fullSize ? (
         <Player
           src={src}
           autoplay={autoPlay}
