@@ -96,8 +96,10 @@ export async function openPage(browser, {viewport = {width: 412, height: 915}} =
   const context = await browser.newContext({viewport})
   const page = await context.newPage()
   const pageErrors = []
+  const consoleErrors = []
   const foreignRequests = []
   page.on('pageerror', error => pageErrors.push(String(error)))
+  page.on('console', message => message.type() === 'error' && consoleErrors.push(message.text()))
   await context.route('**/*', route => {
     const url = new URL(route.request().url())
     if (url.protocol === 'data:' || url.protocol === 'blob:' || url.hostname === '127.0.0.1') {
@@ -106,7 +108,7 @@ export async function openPage(browser, {viewport = {width: 412, height: 915}} =
     foreignRequests.push(url.href)
     return route.abort()
   })
-  return {page, context, pageErrors, foreignRequests}
+  return {page, context, pageErrors, consoleErrors, foreignRequests}
 }
 
 /**

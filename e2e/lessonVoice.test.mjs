@@ -65,21 +65,13 @@ async function expectMessages(scope, expected) {
   }).catch(() => assert.deepEqual(shown, expected))
 }
 
-/** Console errors of the page from now on. */
-function consoleErrors(page) {
-  const errors = []
-  page.on('console', message => message.type() === 'error' && errors.push(message.text()))
-  return errors
-}
-
 /** Opens the lesson from the learn tab and begins its steps. */
 async function beginLesson(stack, learner, lessonId) {
   const run = await openLearnTab(stack, learner, lessonId)
-  const errors = consoleErrors(run.page)
   await openLesson(run.page, lessonId)
   await run.page.getByTestId('lesson.start.begin').click()
   await run.page.getByTestId('lesson.step').waitFor({timeout: 10_000})
-  return {...run, errors}
+  return run
 }
 
 /** From the finish page, with one finish request for the lesson, back home; the page clean. */
@@ -234,7 +226,7 @@ describe('lesson voice: the mascot chat and the speaking step', () => {
     })
     assert.ok(asked, `a clip example in ${JSON.stringify(steps)}`)
     await finishLesson(stack, run, JA_LESSON)
-    assert.deepEqual(run.errors, [])
+    assert.deepEqual(run.consoleErrors, [])
     await run.context.close()
   })
 
@@ -288,7 +280,7 @@ describe('lesson voice: the mascot chat and the speaking step', () => {
     })
     assert.ok(spoke, `a speaking step in ${JSON.stringify(steps)}`)
     await finishLesson(stack, run, JA_LESSON)
-    assert.deepEqual(run.errors, [])
+    assert.deepEqual(run.consoleErrors, [])
     await run.context.close()
   })
 
@@ -342,9 +334,11 @@ describe('lesson voice: the mascot chat and the speaking step', () => {
     await finishLesson(stack, run, ES_LESSON)
     // The failed check's error lines, and no other: the client's, the store's and, when the
     // browser reports the answer, its own.
-    const lines = run.errors.filter(line => !FAILED_CHECK_LINES.some(known => known.test(line)))
+    const lines = run.consoleErrors.filter(
+      line => !FAILED_CHECK_LINES.some(known => known.test(line)),
+    )
     assert.deepEqual(lines, [])
-    assert.equal(run.errors.filter(line => FAILED_CHECK_LINES[1].test(line)).length, 1)
+    assert.equal(run.consoleErrors.filter(line => FAILED_CHECK_LINES[1].test(line)).length, 1)
     await run.context.close()
   })
 })
