@@ -20,12 +20,12 @@ const CONTENT = JSON.parse(
   readFileSync(new URL('../server/data/content.json', import.meta.url), 'utf8'),
 )
 
-/** The sample roadmap that lists the lesson, and the lesson as listed there. */
+/** The sample roadmap and course that list the lesson, and the lesson as listed there. */
 export function sampleLesson(lessonId) {
   for (const roadmap of CONTENT.roadmaps) {
     for (const course of roadmap.courses) {
       const lesson = course.lessons.find(l => l._id === lessonId)
-      if (lesson) return {roadmap, lesson, words: lesson.contents.map(c => c.word)}
+      if (lesson) return {roadmap, course, lesson, words: lesson.contents.map(c => c.word)}
     }
   }
   throw new Error(`${lessonId} is in no sample roadmap`)

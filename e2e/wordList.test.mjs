@@ -16,11 +16,8 @@ const FIRST_LESSON = 'l-words-1'
 const SEARCH = 'neko'
 
 /** The words of the roadmap's course that lists the lesson, in lesson order. */
-function courseWords(lessonId) {
-  const {roadmap} = sampleLesson(lessonId)
-  const course = roadmap.courses.find(c => c.lessons.some(l => l._id === lessonId))
-  return course.lessons.flatMap(l => l.contents.map(c => c.word))
-}
+const courseWords = lessonId =>
+  sampleLesson(lessonId).course.lessons.flatMap(l => l.contents.map(c => c.word))
 
 const rowWords = page =>
   page.$$eval('[data-testid^="wordlist.row."][data-testid$=".word"]', nodes =>
