@@ -75,6 +75,7 @@ export async function startApi(port = API_PORT) {
     reset: () => control('reset', {}),
     rule: rule => control('rule', rule),
     requests: p => control(`requests${p ? `?path=${encodeURIComponent(p)}` : ''}`),
+    state: () => control('state'),
     close: () =>
       new Promise(resolve => {
         if (child.exitCode !== null) return resolve()

@@ -22,6 +22,7 @@ import {
   openLearnTab,
   openLesson,
   playSteps,
+  postAs,
   sampleLesson,
   seedRandom,
   settledFinishes,
@@ -65,27 +66,19 @@ const celebrations = page =>
 describe('lesson end pages', () => {
   const stack = useStack({api: true})
 
-  /** A request of the learner's own, straight to the sample server. */
-  async function postAs(learner, path, body) {
-    const token = await signInToken(stack.api.url, learner)
-    const res = await fetch(`${stack.api.url}/v3${path}`, {
-      method: 'POST',
-      headers: {'content-type': 'application/json', authorization: `Bearer ${token.accessToken}`},
-      body: JSON.stringify(body),
-    })
-    assert.equal(res.status, 200, path)
-  }
+  /** A request of the learner's own, signed in afresh, straight to the sample server. */
+  const postOwn = async (learner, path, body) =>
+    postAs(stack.api.url, await signInToken(stack.api.url, learner), path, body)
 
-  const setWordGoal = (learner, wordGoal) => postAs(learner, '/user/update', {wordGoal})
+  const setWordGoal = (learner, wordGoal) => postOwn(learner, '/user/update', {wordGoal})
 
   /** The lesson finished on the server, as a finish before this run would leave it. */
   const finishOnServer = (learner, lessonId) =>
-    postAs(learner, '/progress/lesson/update', {lessonId, removedWords: []})
+    postOwn(learner, '/progress/lesson/update', {lessonId, removedWords: []})
 
   /** The learner's record as the sample server holds it now. */
   const learnerRecord = async learner => {
-    const res = await fetch(`${stack.api.url}/__control/state`)
-    const {accounts} = await res.json()
+    const {accounts} = await stack.api.state()
     return accounts.find(account => account.user._id === learner.id).user
   }
 

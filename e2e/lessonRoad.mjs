@@ -31,14 +31,18 @@ export function sampleLesson(lessonId) {
   throw new Error(`${lessonId} is in no sample roadmap`)
 }
 
-export async function switchRoadmap(apiUrl, token, roadmapId) {
-  const res = await fetch(`${apiUrl}/v3/progress/roadmap/switch`, {
+/** A request of the learner's own (by their token pair), straight to the sample server. */
+export async function postAs(apiUrl, token, path, body) {
+  const res = await fetch(`${apiUrl}/v3${path}`, {
     method: 'POST',
     headers: {'content-type': 'application/json', authorization: `Bearer ${token.accessToken}`},
-    body: JSON.stringify({roadmapId}),
+    body: JSON.stringify(body),
   })
-  assert.equal(res.status, 200)
+  assert.equal(res.status, 200, path)
 }
+
+export const switchRoadmap = (apiUrl, token, roadmapId) =>
+  postAs(apiUrl, token, '/progress/roadmap/switch', {roadmapId})
 
 /**
  * The app on the learn tab of a sample learner, on the roadmap that lists the lesson; the page's
