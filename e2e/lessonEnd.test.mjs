@@ -225,7 +225,8 @@ describe('lesson end pages', () => {
       /^\* Old lessons don't earn fish$/,
     )
     await screenshot(page, 'lesson-end-replay')
-    await settledFinishes(stack.api, page, 2)
+    // The finish made before this run, and this run's.
+    assert.equal((await settledFinishes(stack.api, page, 2)).length, 2)
     assert.equal(await celebrations(page), 0)
     assert.deepEqual(await stack.api.requests('/user/fish/update'), [])
     assert.deepEqual(await stack.api.requests('/user/activity/update'), [])
