@@ -5,6 +5,7 @@ import {isWordContent} from '@/lessons/stores/lessonRecords'
 import {Logger} from '@/lib/logger'
 
 import {RavuError} from './RavuError'
+import {readsActivity} from './stepActivity'
 import {wordStepComponentOf} from './stepKinds'
 import type {LessonStepProps} from './stepPage'
 import type {StepSnapshot} from './stepSwap'
@@ -18,7 +19,7 @@ export type LessonStepHostProps = Pick<
 
 /**
  * Memoised: the step page re-renders on every store change, while a layer's step only changes
- * when its snapshot, its activity or its actions do.
+ * when its snapshot or its actions do, or its activity for a page that reads it.
  */
 export const LessonStep = memo(function LessonStep({snapshot, ...rest}: LessonStepHostProps) {
   const {step, lesson, progress} = snapshot
@@ -32,4 +33,13 @@ export const LessonStep = memo(function LessonStep({snapshot, ...rest}: LessonSt
   }
   const content = isWordContent(step.content) ? step.content : undefined
   return <Step {...step} content={content} lesson={lesson} progress={progress} {...rest} />
-})
+}, drawnAlike)
+
+function drawnAlike(prev: LessonStepHostProps, next: LessonStepHostProps): boolean {
+  const keys = Object.keys(next) as (keyof LessonStepHostProps)[]
+  if (Object.keys(prev).length !== keys.length) return false
+  if (keys.some(key => key !== 'isActive' && !Object.is(prev[key], next[key]))) return false
+  if (prev.isActive === next.isActive) return true
+  const Step = wordStepComponentOf(next.snapshot.step.type)
+  return Step !== undefined && !readsActivity(Step)
+}

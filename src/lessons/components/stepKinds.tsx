@@ -14,6 +14,7 @@ import {LearnWordStep} from './LearnWordStep'
 import {WordTranslationMatchStep} from './match/WordTranslationMatchStep'
 import {MotivationStep} from './MotivationStep'
 import {SpeakingStep} from './speaking/SpeakingStep'
+import {ignoresActivity} from './stepActivity'
 import type {LessonStepProps} from './stepPage'
 
 export type WordStepKind = Exclude<
@@ -21,18 +22,20 @@ export type WordStepKind = Exclude<
   'learn-letter' | 'letter-name-test' | 'letter-reading-test'
 >
 
+// The learn-word, listening and speaking pages read `isActive` (sound and recording only for the
+// step shown); the others never do.
 export const WORD_STEP_COMPONENTS: Readonly<Record<WordStepKind, ComponentType<LessonStepProps>>> =
   {
     'learn-word': LearnWordStep,
-    'clip-example': ClipExampleStep,
-    'translation-test': TranslationStep,
-    'video-meaning-test': VideoMeaningStep,
-    'word-translation-match-test': WordTranslationMatchStep,
+    'clip-example': ignoresActivity(ClipExampleStep),
+    'translation-test': ignoresActivity(TranslationStep),
+    'video-meaning-test': ignoresActivity(VideoMeaningStep),
+    'word-translation-match-test': ignoresActivity(WordTranslationMatchStep),
     'listening-test': ListeningStep,
-    'fill-blank-test': FillBlankStep,
-    'build-sentence-test': BuildSentenceStep,
+    'fill-blank-test': ignoresActivity(FillBlankStep),
+    'build-sentence-test': ignoresActivity(BuildSentenceStep),
     'speaking-test': SpeakingStep,
-    motivation: MotivationStep,
+    motivation: ignoresActivity(MotivationStep),
   }
 
 /** The component of a step kind, or undefined for a kind no word lesson holds. */

@@ -43,18 +43,10 @@ export const StepFrameContext = createContext<FrameScheduler>(animationFrames)
 
 type StepActions = Pick<LessonStepProps, 'onPass' | 'onFail' | 'onSkip' | 'onBack' | 'onAnswer'>
 
-const noop = () => {}
-const INERT_ACTIONS: StepActions = {
-  onPass: noop,
-  onFail: noop,
-  onSkip: noop,
-  onBack: noop,
-  onAnswer: noop,
-}
-
 /**
- * The store's moves for the shown layer. Each checks at call time that its layer is still the
- * shown one, so a timer or a late callback of a step that has since been replaced does nothing.
+ * The store's moves of a layer, made once for its whole life. Each checks at call time that its
+ * layer is the shown one, so nothing moves the lesson while the layer waits beneath or leaves,
+ * and a timer or a late callback of a step that has since been replaced does nothing.
  */
 function boundActions(isActive: () => boolean): StepActions {
   const move = (run: () => void) => () => {
@@ -93,10 +85,9 @@ const StepLayer = memo(function StepLayer({
   useLayoutEffect(() => {
     activeRef.current = active
   }, [active])
-  const actions = useMemo(
-    () => (active ? boundActions(() => activeRef.current) : INERT_ACTIONS),
-    [active],
-  )
+  // The same moves in every role: a step whose page ignores its activity is not drawn again
+  // when it is revealed or starts leaving.
+  const [actions] = useState(() => boundActions(() => activeRef.current))
   const hidden = role === 'incoming'
   return (
     <View
