@@ -50,6 +50,7 @@ import {LessonHeader} from './LessonHeader'
 import {LessonTray} from './LessonTray'
 import {RavuError} from './RavuError'
 import type {LessonStepProps} from './stepPage'
+import {OnceShown} from './stepShown'
 import {SubtitleBreakdown} from './SubtitleBreakdown'
 
 const log = Logger.create('component:clip-example-step')
@@ -253,11 +254,14 @@ function ClipExamplePage({
             testID="lesson.clip.subtitle"
           />
           <View style={styles.body}>
-            <SubtitleBreakdown
-              targetWord={content.word}
-              breakdown={breakdown}
-              testID="lesson.clip.breakdown"
-            />
+            {/* Below the clip and its line: laid out at the reveal, not while waiting beneath. */}
+            <OnceShown>
+              <SubtitleBreakdown
+                targetWord={content.word}
+                breakdown={breakdown}
+                testID="lesson.clip.breakdown"
+              />
+            </OnceShown>
             {showing ? null : <ActionRow clip={clip} />}
           </View>
         </FadeIn>

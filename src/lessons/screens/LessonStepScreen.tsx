@@ -21,6 +21,7 @@ import {LessonStep} from '@/lessons/components/LessonStep'
 import {RavuError} from '@/lessons/components/RavuError'
 import {markStep} from '@/lessons/components/stepMarks'
 import type {LessonStepProps} from '@/lessons/components/stepPage'
+import {StepShownContext} from '@/lessons/components/stepShown'
 import {
   animationFrames,
   EMPTY_SWAP,
@@ -88,6 +89,9 @@ const StepLayer = memo(function StepLayer({
   // The same moves in every role: a step whose page ignores its activity is not drawn again
   // when it is revealed or starts leaving.
   const [actions] = useState(() => boundActions(() => activeRef.current))
+  // Once shown, shown for good: a leaving step keeps all its parts.
+  const [shown, setShown] = useState(active)
+  if (active && !shown) setShown(true)
   const hidden = role === 'incoming'
   return (
     <View
@@ -103,12 +107,14 @@ const StepLayer = memo(function StepLayer({
         {zIndex: role === 'leaving' ? 1 : 0},
       ]}
     >
-      <LessonStep
-        snapshot={snapshot}
-        isIntroduction={isIntroduction}
-        isActive={active}
-        {...actions}
-      />
+      <StepShownContext.Provider value={shown || active}>
+        <LessonStep
+          snapshot={snapshot}
+          isIntroduction={isIntroduction}
+          isActive={active}
+          {...actions}
+        />
+      </StepShownContext.Provider>
     </View>
   )
 })
