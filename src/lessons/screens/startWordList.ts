@@ -6,6 +6,7 @@ import {
   resolveIntroductionLessonWord,
 } from '@/lib/analytics'
 import {containsIdeograph, isIdeographicLanguage} from '@/lib/language'
+import {firstTextOf, textOf} from '@/lib/values'
 
 import {isWordLesson, type Lesson, type WordContent} from '../stores/lessonRecords'
 
@@ -27,20 +28,14 @@ export type WordListContext = {
   isIntroductionCompleted: (lessonId: string) => boolean
 }
 
-// A lesson comes from the server: a field of the wrong kind counts as missing.
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined
-
-const firstTextOf = (list: readonly {text?: unknown}[] | undefined): string | undefined =>
-  Array.isArray(list) ? textOf(list[0]?.text) : undefined
-
+// A lesson comes from the server: a field of the wrong kind, or empty, counts as missing.
 export function wordEntryOf(content: WordContent): WordEntry {
   return {
-    text: typeof content.word === 'string' ? content.word : '',
-    reading: firstTextOf(content.readings),
-    nativeReading: firstTextOf(content.nativeReadings),
-    translation: firstTextOf(content.translations) ?? '',
-    article: textOf(content.article),
+    text: textOf(content.word),
+    reading: firstTextOf(content.readings) || undefined,
+    nativeReading: firstTextOf(content.nativeReadings) || undefined,
+    translation: firstTextOf(content.translations),
+    article: textOf(content.article) || undefined,
   }
 }
 
