@@ -2,13 +2,12 @@
 import {type ReactNode, useMemo} from 'react'
 import {type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native'
 
-import {ownEntry} from '@/lib/values'
-import {Basic, type ColorValue, type ThemePalette, useCustomTheme} from '@/ui/theme'
+import {type ColorValue, resolveColor, useCustomTheme} from '@/ui/theme'
 
 export type BubblePosition = 'left' | 'right'
 
 export type StyledBubbleProps = {
-  /** A colour name of the table below, or a colour value taken as it stands. */
+  /** A colour name (primary, secondary, success, warning, danger, basic) or a literal colour. */
   color?: ColorValue
   /** The side of the pointer. */
   position?: BubblePosition
@@ -22,21 +21,6 @@ export type StyledBubbleProps = {
 export const BUBBLE_ARROW_SIZE = 10
 export const BUBBLE_ARROW_TOP = 12
 
-const B = Basic.colors
-const BUBBLE_COLORS: Readonly<Record<string, (palette: ThemePalette) => string>> = {
-  primary: p => p.foreground.primary,
-  secondary: p => p.foreground.secondary,
-  success: () => B.success,
-  warning: () => B.warning,
-  danger: () => B.danger,
-  basic: () => B.foreground.primary,
-}
-
-/** The fill of a bubble of `color` on `palette`. */
-export function bubbleColorOf(color: ColorValue, palette: ThemePalette): string {
-  return ownEntry(BUBBLE_COLORS, color)?.(palette) ?? color
-}
-
 export function StyledBubble({
   color = 'secondary',
   position = 'left',
@@ -45,8 +29,8 @@ export function StyledBubble({
   testID,
   children,
 }: StyledBubbleProps) {
-  const {colors} = useCustomTheme('StyledBubble')
-  const fill = bubbleColorOf(color, colors)
+  const theme = useCustomTheme('StyledBubble')
+  const fill = resolveColor('bubbleFill', color, theme)
   const arrow = useMemo(
     () =>
       position === 'left'

@@ -47,6 +47,14 @@ const outline = {
 
 const themeText: Pick = p => p.text.primary
 
+// The foreground fills without the accent.
+const plainFill = {
+  primary: p => p.foreground.primary,
+  secondary: p => p.foreground.secondary,
+  ...status,
+  basic: () => B.foreground.primary,
+} satisfies Table
+
 export const ColorRoles = {
   /** Text colour (StyledText). */
   text: {...indicator, disabled: () => B.disabled},
@@ -83,13 +91,10 @@ export const ColorRoles = {
   viewBorder: outline,
   /** Fill, and outline when selected, of a toggle pill (StyledToggleButton). */
   toggleFill: outline,
-  /** Background of a corner tag (StyledCornerTag); it has no accent. */
-  tagBackground: {
-    primary: p => p.foreground.primary,
-    secondary: p => p.foreground.secondary,
-    ...status,
-    basic: () => B.foreground.primary,
-  },
+  /** Background of a tag (StyledTag, StyledCornerTag); it has no accent. */
+  tagBackground: plainFill,
+  /** Fill of a speech bubble and its pointer (StyledBubble); no accent either. */
+  bubbleFill: plainFill,
   progressFill: {
     primary: p => p.foreground.primary,
     secondary: p => p.foreground.secondary,
