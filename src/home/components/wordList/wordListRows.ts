@@ -1,6 +1,6 @@
 // What the course word list shows, as pure rules over the course, the held word list, the
 // target language and its reading settings, so the popup and its rows only draw.
-import {containsKanji} from '@/lib/language'
+import {containsKanji, hasNativeReading, hasReading} from '@/lib/language'
 import {romanize} from '@/lib/romanize'
 import {isFiniteNumber, isRecord, textOf} from '@/lib/values'
 import {resolveMediaUrl} from '@/media/mediaUrl'
@@ -26,9 +26,6 @@ export type WordListReadingSettings = {
 
 /** The most the search field holds. */
 export const SEARCH_MAX_LENGTH = 40
-
-const KANA_LANGUAGES = new Set(['ja', 'ja-jlpt'])
-const ROMANISED_LANGUAGES = new Set(['ja', 'ja-jlpt', 'ko', 'zh'])
 
 export const isKanaCourse = (course: Pick<Course, 'type'> | null | undefined): boolean =>
   course?.type === 'alphabet'
@@ -71,13 +68,13 @@ export function wordRowOf(
   const entryReading = textOf(entry.reading)
   const nativeReading = textOf(entry.nativeReading)
   const romanised = nativeReading ? romanize(nativeReading, language) || nativeReading : ''
-  const kanaOnly = settings.kanaOnly && KANA_LANGUAGES.has(targetLanguage)
+  const kanaOnly = settings.kanaOnly && hasReading(targetLanguage)
 
   let wordText: string
   if (
     settings.romanizationOnly &&
     settings.readingType === 'none' &&
-    ROMANISED_LANGUAGES.has(targetLanguage) &&
+    hasNativeReading(targetLanguage) &&
     romanised
   ) {
     wordText = romanised
