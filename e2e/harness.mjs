@@ -92,15 +92,22 @@ export async function startWeb(dist = WEB_DIST) {
   return serveStatic(dist, WEB_PORT)
 }
 
-/** A fresh page that records page errors, console errors and requests off 127.0.0.1. */
+/**
+ * A fresh page that records page errors, its console lines (all, and the errors apart) and
+ * requests off 127.0.0.1.
+ */
 export async function openPage(browser, {viewport = {width: 412, height: 915}} = {}) {
   const context = await browser.newContext({viewport})
   const page = await context.newPage()
   const pageErrors = []
+  const consoleLines = []
   const consoleErrors = []
   const foreignRequests = []
   page.on('pageerror', error => pageErrors.push(String(error)))
-  page.on('console', message => message.type() === 'error' && consoleErrors.push(message.text()))
+  page.on('console', message => {
+    consoleLines.push(message.text())
+    if (message.type() === 'error') consoleErrors.push(message.text())
+  })
   await context.route('**/*', route => {
     const url = new URL(route.request().url())
     if (url.protocol === 'data:' || url.protocol === 'blob:' || url.hostname === '127.0.0.1') {
@@ -109,7 +116,7 @@ export async function openPage(browser, {viewport = {width: 412, height: 915}} =
     foreignRequests.push(url.href)
     return route.abort()
   })
-  return {page, context, pageErrors, consoleErrors, foreignRequests}
+  return {page, context, pageErrors, consoleLines, consoleErrors, foreignRequests}
 }
 
 /**

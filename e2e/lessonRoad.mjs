@@ -45,8 +45,7 @@ export const switchRoadmap = (apiUrl, token, roadmapId) =>
   postAs(apiUrl, token, '/progress/roadmap/switch', {roadmapId})
 
 /**
- * The app on the learn tab of a sample learner, on the roadmap that lists the lesson; the page's
- * console lines are kept. `beforeLoad` (a function and its argument, or a list of such pairs)
+ * The app on the learn tab of a sample learner, on the roadmap that lists the lesson. `beforeLoad` (a function and its argument, or a list of such pairs)
  * runs in the page before the app's own scripts.
  */
 export async function openLearnTab(stack, learner, lessonId, {beforeLoad} = {}) {
@@ -56,11 +55,9 @@ export async function openLearnTab(stack, learner, lessonId, {beforeLoad} = {}) 
   await storeToken(opened.context, token)
   const scripts = !beforeLoad ? [] : Array.isArray(beforeLoad[0]) ? beforeLoad : [beforeLoad]
   for (const script of scripts) await opened.context.addInitScript(...script)
-  const consoleLines = []
-  opened.page.on('console', message => consoleLines.push(message.text()))
   await opened.page.goto(stack.web.url)
   await opened.page.getByTestId('home.learn').waitFor({timeout: 20_000})
-  return {...opened, consoleLines}
+  return opened
 }
 
 /**

@@ -50,11 +50,9 @@ describe('lesson routes', () => {
         return play.apply(this, args)
       }
     })
-    const consoleLines = []
-    opened.page.on('console', message => consoleLines.push(message.text()))
     await opened.page.goto(stack.web.url)
     await opened.page.getByTestId('home.learn').waitFor({timeout: 20_000})
-    return {...opened, consoleLines}
+    return opened
   }
 
   /** Opens a lesson from its button and waits for its first page after the loading page. */

@@ -9,10 +9,8 @@ const stack = useStack({api: true})
 
 async function open(token) {
   const opened = await openPage(stack.browser)
-  const consoleLines = []
-  opened.page.on('console', message => consoleLines.push(message.text()))
   if (token) await storeToken(opened.context, token)
-  return {...opened, consoleLines}
+  return opened
 }
 
 const storedToken = page => page.evaluate(() => sessionStorage.getItem('token'))
