@@ -6,6 +6,7 @@ import assert from 'node:assert/strict'
 import {describe, test} from 'node:test'
 
 import {assertClean, openPage, screenshot, useStack} from './harness.mjs'
+import {switchRoadmap} from './lessonRoad.mjs'
 import {signInToken, storeToken} from './session.mjs'
 
 /** The sample learner's words roadmap (a Japanese learner starts on the kana one). */
@@ -19,18 +20,6 @@ const LOADING_MS = 10_000
 describe('lesson routes', () => {
   const stack = useStack({api: true})
 
-  async function switchRoadmap(token, roadmapId) {
-    const res = await fetch(`${stack.api.url}/v3/progress/roadmap/switch`, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        authorization: `Bearer ${token.accessToken}`,
-      },
-      body: JSON.stringify({roadmapId}),
-    })
-    assert.equal(res.status, 200)
-  }
-
   /**
    * The app on the learn tab of the sample learner, on the given roadmap. Every media element
    * the page plays is kept in `window.__played`, looping so that it is still playing when the
@@ -39,7 +28,7 @@ describe('lesson routes', () => {
   async function openLearnTab({roadmapId = WORDS_ROADMAP} = {}) {
     const opened = await openPage(stack.browser)
     const token = await signInToken(stack.api.url)
-    if (roadmapId) await switchRoadmap(token, roadmapId)
+    if (roadmapId) await switchRoadmap(stack.api.url, token, roadmapId)
     await storeToken(opened.context, token)
     await opened.context.addInitScript(() => {
       const played = (window.__played = [])
