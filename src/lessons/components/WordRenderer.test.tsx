@@ -1,8 +1,8 @@
-import {act, render, screen} from '@testing-library/react-native'
+import {render, screen} from '@testing-library/react-native'
 
 import {SettingStore} from '@/stores/SettingStore'
-import {UserStore} from '@/stores/UserStore'
 
+import {learn} from '../../../test/stepPageLearner'
 import {WordRenderer, wordRendererInput, type WordRendererProps} from './WordRenderer'
 
 const TABERU = {
@@ -59,9 +59,7 @@ test.each<[string, WordRendererProps, ReturnType<typeof wordRendererInput>]>([
 
 test('draws the word through the reading view, with the reading settings of the language', async () => {
   await SettingStore.reloadSettings('ja') // the fake device store is empty: the defaults
-  await act(() =>
-    UserStore.takeServerUser({learnings: [{targetLanguage: 'ja', nativeLanguage: 'en'}]}),
-  )
+  await learn('ja')
   await render(<WordRenderer word={TABERU} forceReading />)
   // Reading type "native" by default: the romanisation line above the word.
   expect(screen.getByText('taberu')).toBeTruthy()

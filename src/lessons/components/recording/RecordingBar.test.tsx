@@ -5,9 +5,9 @@ import {RecordingStore, START_DELAY_MS} from '@/lessons/stores/RecordingStore'
 import {audioPlayerState, latestPlayer} from '@/lib/platform/__mocks__/audioPlayer'
 import {emit, lastStart, stopCount} from '@/lib/platform/__mocks__/speechRecognition'
 import {stopAudio} from '@/media/audioPlayback'
-import {UserStore} from '@/stores/UserStore'
 import {Basic, LightTheme} from '@/ui/theme/palette'
 
+import {learn} from '../../../../test/stepPageLearner'
 import {SWEEP_INTERVAL_MS} from './audioTrackRules'
 import {RecordingBar, type RecordingBarProps} from './RecordingBar'
 
@@ -71,9 +71,7 @@ async function record(volumes: number[] = [5, 5, 5, 5]) {
 beforeEach(async () => {
   jest.useFakeTimers()
   await RecordingStore.resetRecording()
-  await act(() =>
-    UserStore.takeServerUser({learnings: [{targetLanguage: 'es', nativeLanguage: 'en'}]}),
-  )
+  await learn('es')
 })
 
 afterEach(async () => {

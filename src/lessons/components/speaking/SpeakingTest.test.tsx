@@ -8,10 +8,10 @@ import {FAKE_CACHE_DIRECTORY, seedFile} from '@/lib/platform/__mocks__/fileSyste
 import {emit, lastStart} from '@/lib/platform/__mocks__/speechRecognition'
 import {stopAudio} from '@/media/audioPlayback'
 import {VideoPlayer} from '@/media/components/VideoPlayer'
-import {UserStore} from '@/stores/UserStore'
 
 import {fakeHttp} from '../../../../test/fakeHttp'
 import {clipOf} from '../../../../test/lessonFixtures'
+import {learn} from '../../../../test/stepPageLearner'
 import {SpeakingTest} from './SpeakingTest'
 
 let mockHttp: ReturnType<typeof fakeHttp>
@@ -42,9 +42,7 @@ async function recordOnBar(transcript = 'hola amigo') {
 beforeEach(async () => {
   jest.useFakeTimers()
   mockHttp = fakeHttp()
-  await act(() =>
-    UserStore.takeServerUser({learnings: [{targetLanguage: 'es', nativeLanguage: 'en'}]}),
-  )
+  await learn('es')
 })
 
 afterEach(async () => {
