@@ -2,6 +2,7 @@
 // line, and where the strip scrolls to show the current card.
 import {type ImageAsset, Images} from '@/assets'
 import type {TextKey, Translate} from '@/i18n'
+import {finiteOr} from '@/lib/values'
 import type {ColorName} from '@/ui/theme'
 
 export type RoadmapTier = {label: TextKey; color: ColorName; picture: ImageAsset | undefined}
@@ -52,8 +53,6 @@ export function listedRoadmaps<R extends Pick<ListedRoadmap, 'title'>>(
   return roadmaps.filter(roadmap => !isShortRoadmap(roadmap.title))
 }
 
-const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0)
-
 /**
  * The progress bar of a card: its fill and its label. A roadmap with all its courses done, or
  * with none at all, is finished and shows a full bar.
@@ -62,8 +61,8 @@ export function roadmapProgress(
   roadmap: Pick<ListedRoadmap, 'finishedCourses' | 'totalCourses'>,
   translate: Translate,
 ): {fill: number; label: string} {
-  const finished = count(roadmap.finishedCourses)
-  const total = count(roadmap.totalCourses)
+  const finished = finiteOr(roadmap.finishedCourses, 0)
+  const total = finiteOr(roadmap.totalCourses, 0)
   if (finished >= total) return {fill: 1, label: translate('Finished')}
   return {fill: finished / total, label: `${finished} / ${total} ${translate('Units')}`}
 }

@@ -1,4 +1,5 @@
 // The two computed lines of the account tab.
+import {finiteOr} from '@/lib/values'
 
 /**
  * True when the address is one of Apple's hidden relay addresses: the part after the first at
@@ -12,6 +13,5 @@ export function isPrivateRelayAddress(email: string | null | undefined, relayDom
 
 /** "App Version: 1.4.2+u3": the version with the over-the-air revision, 0 when there is none. */
 export function versionLine(version: string, otaRevision: number): string {
-  const revision = Number.isFinite(otaRevision) ? otaRevision : 0
-  return `App Version: ${version}+u${revision}`
+  return `App Version: ${version}+u${finiteOr(otaRevision, 0)}`
 }
