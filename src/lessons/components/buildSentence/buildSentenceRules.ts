@@ -4,6 +4,7 @@
 import {type Random, shuffle} from '@/lessons/stores/builders/random'
 import {isWordContent, type Lesson, type WordContent} from '@/lessons/stores/lessonRecords'
 import {containsKanji, hasNativeReading, hasReading} from '@/lib/language'
+import {textOf} from '@/lib/values'
 import {BLANK_SEGMENT_TEXT, breakdownOf, type Clip, type Segment} from '@/media/clipRecords'
 import {stripParenthetical} from '@/media/readings'
 import {LEVEL_TEST_WORDS, type LevelTestWordKey} from '@/onboarding/levelTestWords'
@@ -17,8 +18,7 @@ export const DISTRACTOR_COUNT = 2
 /** The red of a wrong chip, which the pairing test's wrong pair shares. */
 export const WRONG_CHIP_RED = '#D9534F'
 
-const textOf = (segment: Pick<Segment, 'text'>): string =>
-  typeof segment?.text === 'string' ? segment.text.trim() : ''
+const trimmedTextOf = (segment: Pick<Segment, 'text'>): string => textOf(segment?.text).trim()
 
 const firstOf = <T>(list: readonly T[] | null | undefined): T | undefined =>
   Array.isArray(list) ? list[0] : undefined
@@ -34,7 +34,7 @@ export function answerWordsOf(
   maxWords: number = DEFAULT_MAX_WORDS,
 ): Chip[] {
   return wordSegmentsOf(clip)
-    .map(segment => ({...segment, text: textOf(segment)}))
+    .map(segment => ({...segment, text: trimmedTextOf(segment)}))
     .filter(chip => chip.text !== '')
     .slice(0, Math.max(0, maxWords))
 }
@@ -65,7 +65,7 @@ export function levelTestChipsOf(language: string | null | undefined): Chip[] {
 
 /** A lesson word as a chip: its text with its first reading and first native reading. */
 function wordChipOf(word: WordContent): Chip {
-  const chip: Chip = {text: typeof word.word === 'string' ? word.word : '', isWord: true}
+  const chip: Chip = {text: textOf(word.word), isWord: true}
   const reading = firstOf(word.readings)?.text
   const nativeReading = firstOf(word.nativeReadings)?.text
   if (typeof reading === 'string' && reading !== '') chip.readings = [reading]
@@ -97,10 +97,10 @@ export function distractorCandidates({
   lesson,
   language,
 }: DistractorSource): Chip[] {
-  const taken = new Set(answers.map(textOf))
+  const taken = new Set(answers.map(trimmedTextOf))
   const candidates: Chip[] = []
   const add = (segment: Segment) => {
-    const text = textOf(segment)
+    const text = trimmedTextOf(segment)
     if (text === '' || taken.has(text)) return
     taken.add(text)
     candidates.push({...segment, text})
@@ -144,9 +144,9 @@ export function blankedBreakdown(
   clip: Pick<Clip, 'subtitle'> | null | undefined,
   remaining: readonly Chip[],
 ): Segment[] {
-  const missing = new Set(remaining.map(textOf))
+  const missing = new Set(remaining.map(trimmedTextOf))
   return stripParenthetical(breakdownOf(clip)).map(segment =>
-    missing.has(textOf(segment)) ? {...segment, text: BLANK_SEGMENT_TEXT} : segment,
+    missing.has(trimmedTextOf(segment)) ? {...segment, text: BLANK_SEGMENT_TEXT} : segment,
   )
 }
 
@@ -155,7 +155,7 @@ export type TapVerdict = 'next' | 'finished' | 'wrong'
 /** A tap judged against the expected word at `position`: by text, so equal chips swap freely. */
 export function judgeTap(chip: Chip, order: readonly Chip[], position: number): TapVerdict {
   const expected = order[position]
-  if (!expected || textOf(chip) !== textOf(expected)) return 'wrong'
+  if (!expected || trimmedTextOf(chip) !== trimmedTextOf(expected)) return 'wrong'
   return position < order.length - 1 ? 'next' : 'finished'
 }
 
@@ -173,7 +173,7 @@ export function chipsHaveReadings(chips: readonly Chip[], language: string): boo
 
 /** A chip's automation id: "correct" for an open chip that is the expected word, else its place. */
 export function chipTestId(chip: Chip, expected: Chip | undefined, open: boolean, index: number) {
-  return open && expected && textOf(chip) === textOf(expected)
+  return open && expected && trimmedTextOf(chip) === trimmedTextOf(expected)
     ? 'automation.build.option.correct'
     : `automation.build.option.${index}`
 }

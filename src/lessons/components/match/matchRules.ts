@@ -5,7 +5,7 @@
 import {type Random, shuffle} from '@/lessons/stores/builders/random'
 import type {Lesson, WordContent} from '@/lessons/stores/lessonRecords'
 import {isWordContent} from '@/lessons/stores/lessonRecords'
-import {firstTextOf} from '@/lib/values'
+import {firstTextOf, textOf} from '@/lib/values'
 import {LESSON_PRIMARY_BUTTON_BLUE} from '@/ui/widgets/LessonPrimaryButton'
 
 import {WRONG_CHIP_RED} from '../buildSentence/buildSentenceRules'
@@ -41,7 +41,7 @@ export function matchItemsOf(
 ): MatchItem[] {
   const list = words && words.length > 0 ? words : (lesson?.contents ?? []).filter(isWordContent)
   return list.slice(0, MAX_MATCH_ITEMS).map(word => ({
-    word: typeof word.word === 'string' ? word.word : '',
+    word: textOf(word.word),
     translation: firstTextOf(word.translations),
   }))
 }
