@@ -3,7 +3,7 @@
 // client, which it reads back from the result.
 import {observable, runInAction} from 'mobx'
 
-import type {LessonStoreDeps} from '@/lessons/stores/LessonStore'
+import type {LessonStoreDef, LessonStoreDeps} from '@/lessons/stores/LessonStore'
 
 import {type FakeHttp, fakeHttp} from './fakeHttp'
 import {seededRandom} from './lessonFixtures'
@@ -71,3 +71,17 @@ export function goalLessonStoreDeps(seed: number) {
 }
 
 export type GoalLessonStoreDeps = ReturnType<typeof goalLessonStoreDeps>
+
+/**
+ * Before a test of the end pages: no request made yet, the day's goal open and not completed by
+ * the next activity update, and no lesson handed over by an earlier test.
+ */
+export function resetGoalLesson(deps: GoalLessonStoreDeps, store: LessonStoreDef): void {
+  deps.http.calls.length = 0
+  runInAction(() => {
+    deps.goal.lastActivity.daily.isCompleted = false
+    deps.goal.completesGoal = false
+    store.isStreakCompleted = false
+  })
+  store.clearLastLesson()
+}

@@ -25,7 +25,7 @@ import {createScreenStack} from '@/ui/layout/screenStack'
 
 import {clipOf, lessonOf, wordContentOf} from '../../../test/lessonFixtures'
 import {openLessonRoute} from '../../../test/lessonRoutes'
-import type {GoalLessonStoreDeps} from '../../../test/lessonStoreDeps'
+import {type GoalLessonStoreDeps, resetGoalLesson} from '../../../test/lessonStoreDeps'
 import {loggedLines} from '../../../test/loggedLines'
 import {withSafeArea} from '../../../test/safeArea'
 import {LessonFinishScreen} from './LessonFinishScreen'
@@ -182,13 +182,7 @@ function expectClosed(ref: Ref, handedOver: Lesson | null) {
 beforeEach(() => {
   jest.useFakeTimers()
   mockStarts.length = 0
-  http.calls.length = 0
-  runInAction(() => {
-    deps.goal.lastActivity.daily.isCompleted = false
-    deps.goal.completesGoal = false
-    LessonStore.isStreakCompleted = false
-  })
-  LessonStore.clearLastLesson()
+  resetGoalLesson(deps, LessonStore)
 })
 afterEach(() => {
   LessonStore.quitLesson()

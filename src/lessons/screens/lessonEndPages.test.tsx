@@ -16,7 +16,7 @@ import {createScreenStack} from '@/ui/layout/screenStack'
 
 import {clipOf, lessonOf, wordContentOf} from '../../../test/lessonFixtures'
 import {openLessonRoute} from '../../../test/lessonRoutes'
-import type {GoalLessonStoreDeps} from '../../../test/lessonStoreDeps'
+import {type GoalLessonStoreDeps, resetGoalLesson} from '../../../test/lessonStoreDeps'
 import {LessonFinishScreen} from './LessonFinishScreen'
 import {LessonSummaryScreen} from './LessonSummaryScreen'
 
@@ -89,14 +89,8 @@ async function pressFinish() {
 
 beforeEach(() => {
   jest.useFakeTimers()
-  http.calls.length = 0
   reviews.totalDueReviews = 0
-  runInAction(() => {
-    deps.goal.lastActivity.daily.isCompleted = false
-    deps.goal.completesGoal = false
-    LessonStore.isStreakCompleted = false
-  })
-  LessonStore.clearLastLesson()
+  resetGoalLesson(deps, LessonStore)
 })
 afterEach(() => {
   LessonStore.quitLesson()
