@@ -9,7 +9,7 @@ import {automationId} from '@/ui/theme/automation'
 import {LessonHeader} from '../LessonHeader'
 import type {LessonStepProps} from '../stepPage'
 import {ChoiceTray, ClipStepLoading, MissingWord} from './ChoiceFrame'
-import {savedResultOf, useAnswered} from './choiceState'
+import {useStepAnswer} from './choiceState'
 import {FillBlankTest} from './FillBlankTest'
 
 export function FillBlankStep(props: LessonStepProps) {
@@ -31,12 +31,8 @@ function FillBlankPage({
 }: LessonStepProps & {content: WordContent}) {
   const {translate} = useTranslator()
   const title = translate('Fill in the blank')
-  const [answered, setAnswered] = useAnswered(content, savedResultOf(answerState))
+  const [answered, answer] = useStepAnswer(content, answerState, onAnswer)
   if (!clip) return <ClipStepLoading type={type} word={content.word} title={title} />
-  const answer = (result: boolean) => (selectedOption: string) => {
-    setAnswered(result)
-    onAnswer({result, selectedOption})
-  }
   return (
     <View style={styles.root} testID={automationId('lesson.fill-blank-step')}>
       <FillBlankTest

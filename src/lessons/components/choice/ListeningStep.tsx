@@ -11,7 +11,7 @@ import {HEIGHT as TRAY_HEIGHT} from '../BottomTray'
 import {LessonHeader} from '../LessonHeader'
 import type {LessonStepProps} from '../stepPage'
 import {ChoiceTray, MissingWord} from './ChoiceFrame'
-import {savedResultOf, useAnswered} from './choiceState'
+import {useStepAnswer} from './choiceState'
 import {ListeningTest} from './ListeningTest'
 
 export function ListeningStep(props: LessonStepProps) {
@@ -30,11 +30,7 @@ function ListeningPage({
   onPass,
 }: LessonStepProps & {content: WordContent}) {
   const {translate} = useTranslator()
-  const [answered, setAnswered] = useAnswered(content, savedResultOf(answerState))
-  const answer = (result: boolean) => (selectedOption: string) => {
-    setAnswered(result)
-    onAnswer({result, selectedOption})
-  }
+  const [answered, answer] = useStepAnswer(content, answerState, onAnswer)
   return (
     <View style={styles.root} testID={automationId('lesson.listening-step')}>
       <LessonHeader title={translate('Tap the word you hear')} />

@@ -9,7 +9,7 @@ import {HEIGHT as TRAY_HEIGHT} from '../BottomTray'
 import {LessonHeader} from '../LessonHeader'
 import type {LessonStepProps} from '../stepPage'
 import {ChoiceTray, MissingWord} from './ChoiceFrame'
-import {savedResultOf, savedSelectionOf, useAnswered} from './choiceState'
+import {savedSelectionOf, useStepAnswer} from './choiceState'
 import {TranslationTest} from './TranslationTest'
 
 export function TranslationStep(props: LessonStepProps) {
@@ -26,11 +26,7 @@ function TranslationPage({
   onAnswer,
   onPass,
 }: LessonStepProps & {content: WordContent}) {
-  const [answered, setAnswered] = useAnswered(content, savedResultOf(answerState))
-  const answer = (result: boolean) => (selectedOption: string) => {
-    setAnswered(result)
-    onAnswer({result, selectedOption})
-  }
+  const [answered, answer] = useStepAnswer(content, answerState, onAnswer)
   return (
     <View style={styles.root} testID={automationId('lesson.translation-step')}>
       <LessonHeader />

@@ -21,13 +21,7 @@ import {WordRenderer} from '../WordRenderer'
 import {WordTest} from '../WordTest'
 import {ChoiceTray, MissingWord} from './ChoiceFrame'
 import {meaningDistractors, resolveMeaningOption, withSavedChoice} from './choiceRules'
-import {
-  savedResultOf,
-  savedSelectionOf,
-  useAnswered,
-  useDrawn,
-  useOncePerRound,
-} from './choiceState'
+import {savedSelectionOf, useDrawn, useOncePerRound, useStepAnswer} from './choiceState'
 
 const log = Logger.create('component:video-meaning-step')
 
@@ -48,7 +42,7 @@ const VideoMeaningPage = observer(function VideoMeaningPage({
   onFail,
 }: LessonStepProps & {content: WordContent}) {
   const {translate} = useTranslator()
-  const [answered, setAnswered] = useAnswered(content, savedResultOf(answerState))
+  const [answered, answer] = useStepAnswer(content, answerState, onAnswer)
   const right = useMemo(() => resolveMeaningOption(content), [content])
   const contents = Array.isArray(lesson?.contents) ? lesson.contents : []
   const key = JSON.stringify([right, contents.map(resolveMeaningOption)])
@@ -80,10 +74,7 @@ const VideoMeaningPage = observer(function VideoMeaningPage({
   }, [right, content.word])
 
   const report = (result: boolean, selectedOption: string) =>
-    once(() => {
-      setAnswered(result)
-      onAnswer({result, selectedOption})
-    })
+    once(() => answer(result)(selectedOption))
 
   return (
     <View

@@ -3,7 +3,7 @@
 // frame, with the previous question's options or answer.
 import {useMemo, useRef, useState} from 'react'
 
-import type {Lesson, WordContent} from '@/lessons/stores/lessonRecords'
+import type {AnswerState, Lesson, WordContent} from '@/lessons/stores/lessonRecords'
 import {isWordContent} from '@/lessons/stores/lessonRecords'
 import {UserStore} from '@/stores/UserStore'
 
@@ -52,6 +52,23 @@ export function useAnswered(
   const set = (result: boolean) =>
     setState(s => (s.identity === identity ? {...s, value: result} : s))
   return [current.value, set]
+}
+
+/**
+ * A choice step's answered flag, and the reports its test calls back: a report marks the step
+ * answered at once and saves the result with the tapped option.
+ */
+export function useStepAnswer(
+  content: WordContent,
+  answerState: AnswerState | undefined,
+  onAnswer: (answer: Partial<AnswerState>) => void,
+): [Answered, (result: boolean) => (selectedOption: string) => void] {
+  const [answered, setAnswered] = useAnswered(content, savedResultOf(answerState))
+  const answer = (result: boolean) => (selectedOption: string) => {
+    setAnswered(result)
+    onAnswer({result, selectedOption})
+  }
+  return [answered, answer]
 }
 
 /**
