@@ -56,7 +56,10 @@ describe('random helpers', () => {
 
   test.each([
     [5, 3],
+    [2.5, 2],
     [0, 0],
+    [-1, 0],
+    [Number.NaN, 0],
   ])('sample of %p from a list of 3 gives %p entries', (count, expected) => {
     const drawn = sample(['a', 'b', 'c'], count, seededRandom(2))
     expect(drawn).toHaveLength(expected)

@@ -30,12 +30,14 @@ export function shuffle<T>(list: readonly T[], random: Random): T[] {
 }
 
 /**
- * `count` entries drawn uniformly without repetition, in random order (all of them when fewer):
- * the first steps of a Fisher-Yates shuffle, so a long list costs only `count` draws.
+ * `count` entries drawn uniformly without repetition, in random order (all of them when fewer,
+ * none for a count below one): the first steps of a Fisher-Yates shuffle, so a long list costs
+ * only `count` draws.
  */
 export function sample<T>(list: readonly T[], count: number, random: Random): T[] {
   const pool = [...list]
-  const taken = Math.min(count, pool.length)
+  // Negative or NaN, the cut below would keep all but the last entries instead of none.
+  const taken = count > 0 ? Math.min(Math.floor(count), pool.length) : 0
   for (let i = 0; i < taken; i++) {
     const j = i + indexBelow(pool.length - i, random)
     const held = pool[i] as T
