@@ -5,6 +5,7 @@ import {StyleSheet, View} from 'react-native'
 
 import {translate, useTranslator} from '@/i18n'
 import {Analytics} from '@/lib/analytics'
+import {useMountedRef} from '@/lib/hooks'
 import {Logger} from '@/lib/logger'
 import {systemAlert} from '@/lib/platform/systemAlert'
 import {UserStore} from '@/stores/UserStore'
@@ -21,6 +22,7 @@ function DeleteAccountContent() {
   const {translate: t} = useTranslator()
   const [deleting, setDeleting] = useState(false)
   const running = useRef(false)
+  const mounted = useMountedRef()
 
   const deleteAccount = async () => {
     if (running.current) return // a second alert's "Delete Account"
@@ -36,7 +38,9 @@ function DeleteAccountContent() {
     }
     if (deleted === false)
       Toast.error(translate('Could not delete your account. Please try again.'))
-    PopupHost.close()
+    // Left meanwhile (its "Cancel" stays live), the host may show another popup by now: that
+    // one stays.
+    if (mounted.current) PopupHost.close()
   }
 
   const confirm = () => {

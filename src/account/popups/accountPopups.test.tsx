@@ -338,6 +338,23 @@ describe('privacy and deletion', () => {
     expect(sheetShown()).toBe(false)
     expect(errorToast()).toBe(toast)
   })
+
+  test('a deletion ending after the sheet was left closes no popup opened since', async () => {
+    const deleting = pending<boolean>()
+    mockUser.deleteUser.mockReturnValue(deleting.promise)
+    await openDeletion()
+    await press('delete-account.delete')
+    await act(async () => pressAlertButton('Delete Account'))
+    await press('delete-account.cancel')
+    await tick(POPUP_SLIDE_MS)
+    await act(() => PrivacySettingPopup.open())
+    await tick(POPUP_SLIDE_MS)
+    expect(screen.getByTestId('privacy.delete-account')).toBeTruthy()
+    await act(async () => deleting.resolve(false))
+    await tick(POPUP_SLIDE_MS)
+    expect(screen.getByTestId('privacy.delete-account')).toBeTruthy()
+    expect(errorToast()).toBe('Could not delete your account. Please try again.')
+  })
 })
 
 describe('reminders', () => {
