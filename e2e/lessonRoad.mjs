@@ -138,10 +138,7 @@ const KIND_ROOTS = {
   'lesson.clip.no-clip': 'no-clip',
 }
 
-/**
- * The control that passes each kind the road does not answer; a stand-in page passes by its
- * Continue, the main button too.
- */
+/** The control that passes each kind the road does not answer. */
 const PASS_CONTROLS = {
   'learn-word': 'lesson.tray.next',
   motivation: 'lesson.tray.next',
@@ -181,9 +178,8 @@ async function nextStep(page, index) {
         const box = layer.getBoundingClientRect()
         if (box.width === 0 || box.height === 0) continue
         const root = Object.keys(roots).find(id => layer.querySelector(`[data-testid="${id}"]`))
-        const standIn = layer.querySelector('[data-testid="lesson.step.stand-in"]')
         // Drawn a moment after the reveal: looked at again on the next poll.
-        if (!root && !standIn && Date.now() - (layer.__seen ??= Date.now()) < 2000) continue
+        if (!root && Date.now() - (layer.__seen ??= Date.now()) < 2000) continue
         layer.setAttribute('data-road', String(index))
         return layer
       }
@@ -197,10 +193,8 @@ async function nextStep(page, index) {
     const find = id => layer.querySelector(`[data-testid="${id}"]`)
     const text = id => find(id)?.textContent ?? ''
     const root = Object.keys(roots).find(find)
-    const kind = root ? roots[root] : find('lesson.step.stand-in') ? text('lesson.step.kind') : ''
     return {
-      kind: kind || 'unrecognised',
-      standIn: !root && Boolean(find('lesson.step.stand-in')),
+      kind: root ? roots[root] : 'unrecognised',
       // A word written with ideographs shows each part over its reading.
       word:
         [...(find('lesson.learn-word.pairs')?.children ?? [])]
@@ -225,12 +219,12 @@ async function pressNext(layer) {
   await layer.getByTestId('lesson.tray.next').click({timeout: STEP_MS})
 }
 
-/** A step the road does not test, by its kind's own control (a stand-in's by its Continue). */
+/** A step the road does not test, by its kind's own control. */
 async function pass(step) {
-  const overlay = step.standIn ? undefined : INTRODUCTION_OVERLAYS[step.kind]
+  const overlay = INTRODUCTION_OVERLAYS[step.kind]
   const closeOverlay = overlay && step.layer.getByTestId(overlay)
   if (closeOverlay && (await closeOverlay.count()) > 0) await closeOverlay.click()
-  const id = step.standIn ? 'lesson.tray.next' : PASS_CONTROLS[step.kind]
+  const id = PASS_CONTROLS[step.kind]
   if (id) return step.layer.getByTestId(id).click({timeout: STEP_MS})
   // A kind of page the road does not know: its main button once enabled, else its Skip.
   const next = step.layer.getByTestId('lesson.tray.next')
@@ -311,7 +305,7 @@ export async function playSteps(page, {onStep, onAnswered} = {}) {
     const verdict = await onStep?.(step)
     const wrong = verdict === 'wrong'
     const answered = verdict === 'answered'
-    const answer = answered || step.standIn ? undefined : ANSWERS[step.kind]
+    const answer = answered ? undefined : ANSWERS[step.kind]
     if (wrong && !CHOICE_KINDS.has(step.kind)) throw new Error(`${step.kind} has no wrong answer`)
     if (answered || answer) {
       await answer?.(layer, wrong)
