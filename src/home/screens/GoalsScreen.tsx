@@ -1,0 +1,4 @@
+// Placeholder: the goals tab's screen.
+export function GoalsScreen() {
+  return null
+}

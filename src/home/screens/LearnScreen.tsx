@@ -1,0 +1,4 @@
+// Placeholder: the learn tab's screen.
+export function LearnScreen() {
+  return null
+}
