@@ -280,6 +280,20 @@ export class UserStoreDef {
     }
   }
 
+  /**
+   * The balance a server answered after charging the learner itself (an unlock with fish);
+   * false, nothing changed, when it is no count or a sign-out came since `mark`.
+   */
+  takeServerFish(fish: number, mark: UserMark): boolean {
+    if (!Number.isFinite(fish) || fish < 0) {
+      log.warn('Server fish balance unreadable; balance kept', {fish})
+      return false
+    }
+    if (!this.sameSession(mark)) return false
+    this.user.fish = fish
+    return true
+  }
+
   async updateActivity(
     wordsCompleted = 0,
     reviewItems?: readonly WidgetReviewRow[],
