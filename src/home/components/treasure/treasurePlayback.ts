@@ -7,8 +7,8 @@ import type {SubtitleCue, TreasureVideo} from '@/home/stores/treasureVideo'
 import {Logger} from '@/lib/logger'
 import {videoPlayer, type VideoPlayerApi, type VideoPlayerHandle} from '@/lib/platform/videoPlayer'
 import {finiteOr} from '@/lib/values'
-import {ContentCache} from '@/media/ContentCache'
 import {applyVideoAudioDefaults} from '@/media/components/applyVideoAudioDefaults'
+import {ContentCache} from '@/media/ContentCache'
 
 const log = Logger.create('component:treasure-video')
 
