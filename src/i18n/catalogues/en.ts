@@ -471,6 +471,15 @@ export const en = {
   // the learn tab's header
   'Tap to change levels': 'Tap to change levels',
 
+  // the learn tab's list
+  'Current lesson': 'Current lesson',
+  Bonus: 'Bonus',
+  'Current unit': 'Current unit',
+  'See all': 'See all',
+  'All units': 'All units',
+  'Select a lesson to change units': 'Select a lesson to change units',
+  '%{completed}/%{total} items completed': '%{completed}/%{total} items completed',
+
   // the course word list
   'Word list': 'Word list',
   'Search words': 'Search words',
