@@ -67,6 +67,22 @@ export const en = {
   'Ravu meets Pelko': 'Ravu meets Pelko',
   'Watch again': 'Watch again',
 
+  // the bonus video's subtitles sheet and its dialogue
+  Subtitles: 'Subtitles',
+  'Hello!': 'Hello!',
+  'Hello. Nice to meet you.': 'Hello. Nice to meet you.',
+  'Do you speak Japanese?': 'Do you speak Japanese?',
+  'Yes, I speak a little.': 'Yes, I speak a little.',
+  'I am Ravu.': 'I am Ravu.',
+  'I am Pelko. Glad to know you!': 'I am Pelko. Glad to know you!',
+  'Pelko, where did you come from?': 'Pelko, where did you come from?',
+  'I came from the southern sea.': 'I came from the southern sea.',
+  'Would you like some water?': 'Would you like some water?',
+  'Yes, please.': 'Yes, please.',
+  'Thank you, Ravu!': 'Thank you, Ravu!',
+  'You are welcome.': 'You are welcome.',
+  'Well then, see you later!': 'Well then, see you later!',
+
   // language-pair alert
   'Not yet supported': 'Not yet supported',
   'Learning %{target} through %{native} is not yet supported. Try selecting a different language pair.':
