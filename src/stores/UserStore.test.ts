@@ -241,6 +241,25 @@ describe('fish', () => {
     await adding
     expect(store.user.fish).toBeUndefined()
   })
+
+  test.each([
+    ['a count', 7, true, 7],
+    ['no count', Number.NaN, false, 10],
+    ['a negative count', -1, false, 10],
+  ])('a balance the server charged itself: %s', async (_, fish, taken, balance) => {
+    const {store, calls} = await signedIn()
+    expect(store.takeServerFish(fish, store.mark())).toBe(taken)
+    expect(store.user.fish).toBe(balance)
+    expect(calls).toEqual([])
+  })
+
+  test('a balance asked for before a sign-out is not taken', async () => {
+    const {store} = await signedIn()
+    const mark = store.mark()
+    await store.singout()
+    expect(store.takeServerFish(3, mark)).toBe(false)
+    expect(store.user.fish).toBeUndefined()
+  })
 })
 
 describe('activity, metadata, goal', () => {
