@@ -416,3 +416,16 @@ export function getExperimentalCompletion(
   if (hasNextRoadmap && units.length > 0 && allDone) return {kind: 'section', unit}
   return {kind: 'none', unit}
 }
+
+/**
+ * The goals tab's count of the bonus item: a words roadmap of level 0 for learners of Japanese
+ * ("ja" only). Unlike `shouldShowJapaneseUnitOneBonus` of the learn path it does not ask that
+ * unit one's lessons come from the roadmap's first course.
+ */
+export function shouldCountJapaneseUnitOneBonusInGoals(
+  roadmap: Roadmap | null | undefined,
+  targetLanguage: string | null | undefined,
+): boolean {
+  if (!roadmap || roadmap.class !== 'words' || roadmap.level !== 0) return false
+  return pathLanguage(roadmap, targetLanguage) === 'ja'
+}
