@@ -26,7 +26,7 @@ const NO_LINES: CueLines = {current: null, next: null}
  */
 export function cueLinesAt(cues: readonly SubtitleCue[], t: number): CueLines {
   const index = cues.findIndex(cue => cue.start <= t && t <= cue.end)
-  if (index >= 0) return {current: cues[index], next: cues[index + 1] ?? null}
+  if (index >= 0) return {current: cues[index] ?? null, next: cues[index + 1] ?? null}
   return {current: null, next: cues.find(cue => cue.start > t) ?? null}
 }
 
