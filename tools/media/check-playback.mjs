@@ -75,9 +75,13 @@ try {
       }
     },
     {
-      videos: list('clips'),
+      videos: [...list('clips'), ...list('ja/bonus').filter(src => src.endsWith('.mp4'))],
       sounds: [...list('words'), ...list('letters')],
-      pictures: [...list('pictures'), ...list('share')],
+      pictures: [
+        ...list('pictures'),
+        ...list('share'),
+        ...list('ja/bonus').filter(src => src.endsWith('.jpg')),
+      ],
     },
   )
   const bad = [
