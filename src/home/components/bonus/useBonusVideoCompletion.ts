@@ -1,7 +1,7 @@
 // Whether this learner watched the unit-one bonus video on this device: one flag per user and
 // language in the device key-value store. Nothing about it reaches the server.
 import {reaction} from 'mobx'
-import {useCallback, useEffect, useRef, useState} from 'react'
+import {useCallback, useEffect, useMemo, useRef, useState} from 'react'
 
 import {BONUS_VIDEO_ID} from '@/home/learnPath/learnPathModel'
 import {Logger} from '@/lib/logger'
@@ -105,7 +105,9 @@ export function useBonusVideoCompletion(
   }, [key, own])
 
   // Until the new key's read has begun, a flag held for the previous key is not this one's.
-  return {completed: held.key === key && held.completed, markCompleted}
+  const completed = held.key === key && held.completed
+  // One object while nothing changes, so callers may list it among their hooks' inputs.
+  return useMemo(() => ({completed, markCompleted}), [completed, markCompleted])
 }
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error))
