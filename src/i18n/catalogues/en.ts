@@ -83,6 +83,19 @@ export const en = {
   'You are welcome.': 'You are welcome.',
   'Well then, see you later!': 'Well then, see you later!',
 
+  // the goals tab
+  'Overall Progress': 'Overall Progress',
+  Statistics: 'Statistics',
+  'Daily Goals': 'Daily Goals',
+  'Learn %{goal} words': 'Learn %{goal} words',
+  'Review %{goal} words': 'Review %{goal} words',
+  Words: 'Words',
+  'Word Score': 'Word Score',
+  Streak: 'Streak',
+  complete: 'complete',
+  'more coming soon': 'more coming soon',
+  'You are the champion!': 'You are the champion!',
+
   // language-pair alert
   'Not yet supported': 'Not yet supported',
   'Learning %{target} through %{native} is not yet supported. Try selecting a different language pair.':
