@@ -9,12 +9,7 @@ import {StandInScreen} from '@/ui/layout/StandInScreen'
 import {StyledButton} from '@/ui/styled/StyledButton'
 import {StyledText} from '@/ui/styled/StyledText'
 
-/** The route a lesson opens in: the kana route for any lesson but a words one, else the word
- * route of the learner's lesson flow. */
-export function lessonRouteOf(lessonType: string): 'lesson' | 'lesson-v2' | 'alphabet-lesson' {
-  if (lessonType !== 'words') return 'alphabet-lesson'
-  return UserStore.lessonFlowVariant === 'v2' ? 'lesson-v2' : 'lesson'
-}
+import {lessonRouteOf} from './LearnScreen'
 
 /**
  * The home tab "learn" until the learn path lands: the learner, the current roadmap, the learn
@@ -40,7 +35,7 @@ export const LearnTab = observer(function LearnTab() {
           <StyledButton
             key={`${course._id}/${lesson._id}`}
             testID={`home.lesson.${lesson._id}`}
-            onPress={() => navigation.navigate(lessonRouteOf(lesson.type), {lessonId: lesson._id})}
+            onPress={() => navigation.navigate(lessonRouteOf(lesson), {lessonId: lesson._id})}
           >
             {`${course.title} · ${lesson.title}`}
           </StyledButton>
