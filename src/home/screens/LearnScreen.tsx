@@ -71,7 +71,11 @@ export const LearnScreen = observer(function LearnScreen() {
     }
     if (!OnboardingStore.consumePostOnboardingOpenFirstLessonIntent()) return
     openedFirstLesson.current = true
-    const introduction = isIntroductionLessonEligible(first, roadmap, introductionVariant)
+    const introduction = isIntroductionLessonEligible(
+      {_id: first._id, type: first.type},
+      roadmap,
+      introductionVariant,
+    )
     log.debug('Opening first lesson from onboarding intent', {
       lessonId: first._id,
       lessonType: first.type,
