@@ -509,6 +509,9 @@ export const en = {
   'Select a lesson to change units': 'Select a lesson to change units',
   '%{completed}/%{total} items completed': '%{completed}/%{total} items completed',
 
+  // the learn tab's lesson cards
+  'Redo lesson': 'Redo lesson',
+
   // the course word list
   'Word list': 'Word list',
   'Search words': 'Search words',
