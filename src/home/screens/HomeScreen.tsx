@@ -1,100 +1,326 @@
-import type Ionicons from '@expo/vector-icons/Ionicons'
-import {createBottomTabNavigator} from '@react-navigation/bottom-tabs'
+// The home route: the bottom tabs under the top bar, the review tour's gating and pointers, the
+// return of an anonymous learner to the welcome screen, the refresh on every return to the
+// foreground and the exit question on the hardware back button.
+import {type BottomTabBarButtonProps, createBottomTabNavigator} from '@react-navigation/bottom-tabs'
 import {CommonActions, useNavigation} from '@react-navigation/native'
 import {observer} from 'mobx-react-lite'
-import {useEffect, useState} from 'react'
-import {StyleSheet, View} from 'react-native'
+import {lazy, Suspense, useCallback, useEffect, useRef, useState} from 'react'
+import {
+  type AppStateStatus,
+  BackHandler,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native'
+import {useSafeAreaInsets} from 'react-native-safe-area-context'
 
-import {AppFlowStore, isBlockingPhase} from '@/app/AppFlowStore'
+import {type AppFlowPhase, AppFlowStore, isBlockingPhase} from '@/app/AppFlowStore'
 import type {HomeTab, HomeTabParams} from '@/app/navigation/routes'
+import {PracticeTabButton} from '@/home/components/PracticeTabButton'
+import {ReviewTourBands} from '@/home/components/reviewTour/ReviewTourBands'
+import {
+  spotlightCentreOf,
+  spotlightCentreX,
+  TAB_BAR_SIDE_PADDING,
+  tabBarBottomSpace,
+  tabBarHeight,
+} from '@/home/components/reviewTour/reviewTourGeometry'
+import {ReviewTourOverlay} from '@/home/components/reviewTour/ReviewTourOverlay'
+import {ReviewTourSpotlight} from '@/home/components/reviewTour/ReviewTourSpotlight'
+import {RouteIcon} from '@/home/components/RouteIcon'
+import {TopBar} from '@/home/components/TopBar'
+import {useSupportedLanguage} from '@/i18n/languagePair'
 import {useTranslator} from '@/i18n/useTranslator'
+import {useAppState, useBackPress} from '@/lib/hooks'
+import {Logger} from '@/lib/logger'
+import {systemAlert} from '@/lib/platform/systemAlert'
+import {type ClipFixAcknowledgement, ClipStore} from '@/media/stores/ClipStore'
 import {AuthStore} from '@/stores/AuthStore'
+import {ReviewForceFlowStore} from '@/stores/ReviewForceFlowStore'
+import {RoadmapStore} from '@/stores/RoadmapStore'
 import {UserStore} from '@/stores/UserStore'
 import {lazyScreen} from '@/ui/layout/lazyScreen'
-import {StyledIcon} from '@/ui/styled/StyledIcon'
-import {automationId} from '@/ui/theme'
+import {useUpdatePopup} from '@/ui/popups/updates/UpdatesPopup'
+import {automationId} from '@/ui/theme/automation'
 import {useCustomTheme} from '@/ui/theme/useCustomTheme'
+
+const log = Logger.create('screen:home')
 
 const Tabs = createBottomTabNavigator<HomeTabParams>()
 
-function tabOptions(tab: HomeTab, icon: keyof typeof Ionicons.glyphMap) {
-  return {
-    tabBarButtonTestID: automationId(`automation.tab.${tab}`),
-    tabBarIcon: ({color, size}: {color: string; size: number}) => (
-      <StyledIcon type="ion" name={icon} color={color} size={size} />
-    ),
-  }
-}
-
 // Each tab's code loads when the tab is first opened.
-const LearnTab = lazyScreen(() => import('./LearnTab').then(m => m.LearnTab))
-const PracticeTab = lazyScreen(() =>
-  import('@/practice/screens/PracticeTab').then(m => m.PracticeTab),
+const LearnScreen = lazyScreen(() => import('./LearnScreen').then(m => m.LearnScreen))
+const PracticeScreen = lazyScreen(() =>
+  import('@/practice/screens/PracticeScreen').then(m => m.PracticeScreen),
 )
 const WatchScreen = lazyScreen(() => import('@/media/screens/WatchScreen').then(m => m.WatchScreen))
-const GoalsTab = lazyScreen(() => import('./GoalsTab').then(m => m.GoalsTab))
+const GoalsScreen = lazyScreen(() => import('./GoalsScreen').then(m => m.GoalsScreen))
 const AccountScreen = lazyScreen(() =>
   import('@/account/screens/AccountScreen').then(m => m.AccountScreen),
 )
+const ClipFixedThanksPopup = lazy(() =>
+  import('@/media/popups/ClipFixedThanksPopup').then(m => ({default: m.ClipFixedThanksPopup})),
+)
+
+/**
+ * The treasure tab ("collect", between "watchmode" and "goals") is switched off in every
+ * build: it is not mounted and nothing navigates to it.
+ */
+export const COLLECT_TAB_ENABLED = false
 
 /** The watch feed's dark background, behind the home screen while its tab is selected. */
 export const WATCH_BACKGROUND = '#212028'
 const watchScene = {backgroundColor: WATCH_BACKGROUND}
 
-/** The home screen with its five tabs; sends an anonymous learner back to the welcome screen. */
-export const HomeScreen = observer(function HomeScreen() {
+/** Back presses this long after a return to the foreground do nothing. */
+export const BACK_GUARD_MS = 1500
+/** The opacity of a tab button the review tour switched off (the practice button has its own). */
+export const DISABLED_TAB_OPACITY = 0.45
+const TAB_ICON_SIZE = 25
+
+// The landed browser roads and navigation tests press these tabs by id.
+const TAB_TEST_IDS: Partial<Record<HomeTab, string>> = {
+  learn: 'automation.tab.learn',
+  practice: 'automation.tab.practice',
+  watchmode: 'automation.tab.watchmode',
+  account: 'automation.tab.account',
+}
+
+export type AnonRedirectDecision = 'signedIn' | 'blocking' | 'authenticated' | 'redirect'
+
+/** Whether an anonymous learner is sent to "get-started", and if not, why not. */
+export function anonRedirectDecision({
+  isAnon,
+  phase,
+  isAuthenticated,
+}: {
+  isAnon: boolean
+  phase: AppFlowPhase
+  isAuthenticated: boolean
+}): AnonRedirectDecision {
+  if (!isAnon) return 'signedIn'
+  if (isBlockingPhase(phase)) return 'blocking'
+  if (isAuthenticated && phase !== 'authInvalid') return 'authenticated'
+  return 'redirect'
+}
+
+function useAnonRedirect() {
   const navigation = useNavigation()
-  const isAnon = UserStore.user.isAnon
+  const user = UserStore.user
   const phase = AppFlowStore.phase
-  const tokenHeld = AuthStore.isAuthenticated
-  const {translate} = useTranslator()
-  const theme = useCustomTheme('HomeScreen')
-  const [selectedTab, setSelectedTab] = useState<HomeTab | null>(null)
+  const isAuthenticated = AuthStore.isAuthenticated
   useEffect(() => {
-    if (isAnon && !isBlockingPhase(phase) && (!tokenHeld || phase === 'authInvalid')) {
+    const decision = anonRedirectDecision({isAnon: user.isAnon, phase, isAuthenticated})
+    if (decision === 'blocking') {
+      log.debug('Skip anon redirect while app flow is blocking', {phase})
+    } else if (decision === 'authenticated') {
+      log.debug('Skip anon redirect while authenticated and not authInvalid', {phase})
+    } else if (decision === 'redirect') {
+      log.warn('Redirecting anon user to get-started', {phase, isAuthenticated})
       navigation.dispatch(CommonActions.reset({index: 0, routes: [{name: 'get-started'}]}))
     }
-  }, [isAnon, phase, tokenHeld, navigation])
+  }, [user, phase, isAuthenticated, navigation])
+}
+
+/** A refresh on every return to the foreground; back presses wait out the guard after it. */
+function useForegroundAndBack() {
+  const navigation = useNavigation()
+  const {translate} = useTranslator()
+  const guardUntil = useRef(0)
+
+  const onAppState = useCallback((state: AppStateStatus) => {
+    if (state !== 'active') return
+    guardUntil.current = Date.now() + BACK_GUARD_MS
+    void UserStore.refreshUser()
+  }, [])
+  useAppState(onAppState)
+
+  const onBackPress = useCallback(() => {
+    // A lesson or practice route on top answers its own presses.
+    if (!navigation.isFocused()) return false
+    if (Date.now() < guardUntil.current) return true
+    systemAlert.show(translate('Exit'), translate('Do you really want to exit?'), [
+      {text: translate('Cancel'), style: 'cancel'},
+      {text: translate('Exit'), onPress: () => BackHandler.exitApp()},
+    ])
+    return true
+  }, [navigation, translate])
+  useBackPress(onBackPress)
+}
+
+/** Asks once per mount, as soon as the learner is signed in, whether reported clips were fixed. */
+function useClipFixAcknowledgement() {
+  const isAnon = UserStore.user.isAnon
+  const asked = useRef(false)
+  const [acknowledgement, setAcknowledgement] = useState<ClipFixAcknowledgement | null>(null)
+  useEffect(() => {
+    if (isAnon || asked.current) return
+    asked.current = true
+    let mounted = true
+    void ClipStore.getFixedReportAcknowledgement().then(answer => {
+      if (mounted && answer && answer.count > 0) setAcknowledgement(answer)
+    })
+    return () => {
+      mounted = false
+    }
+  }, [isAnon])
+  return {acknowledgement, clear: () => setAcknowledgement(null)}
+}
+
+function useReviewTourTrace() {
+  const {phase, requiredTab, isPracticeReviewStep, isActive} = ReviewForceFlowStore
+  useEffect(() => {
+    log.trace('Review-force UI state on Home', {phase, requiredTab, isPracticeReviewStep, isActive})
+  }, [phase, requiredTab, isPracticeReviewStep, isActive])
+}
+
+const languagePairSwitcher = {
+  switchLearning: (target: string, native: string) => UserStore.switchLearning(target, native),
+  refreshRoadmap: () => RoadmapStore.refreshRoadmap(),
+}
+
+type HomeTabButtonProps = BottomTabBarButtonProps & {tab: HomeTab}
+type TabPressEvent = Parameters<NonNullable<BottomTabBarButtonProps['onPress']>>[0]
+
+/** A tab's button, gated by the review tour; it draws the tab's own icon and label. */
+const HomeTabButton = observer(function HomeTabButton({
+  tab,
+  onPress,
+  onLongPress,
+  style,
+  'aria-selected': selected,
+}: HomeTabButtonProps) {
+  const enabled = ReviewForceFlowStore.isTabEnabled(tab)
+  const icon = <RouteIcon name={tab} size={TAB_ICON_SIZE} focused={!!selected} />
+  // The navigator's own press action reads no event; the practice button gives none.
+  const press = (event?: TabPressEvent) => {
+    if (!enabled) return
+    if (tab === 'learn' || tab === 'practice') ReviewForceFlowStore.handleRequiredTabTapped(tab)
+    onPress?.(event as TabPressEvent)
+  }
+  const id = TAB_TEST_IDS[tab]
+  const testID = id ? automationId(id) : undefined
+  if (tab === 'practice') {
+    return (
+      <PracticeTabButton
+        onPress={() => press()}
+        disabled={!enabled}
+        canShowTutorial={false}
+        style={[style, styles.tabButton]}
+        testID={testID}
+      >
+        {icon}
+      </PracticeTabButton>
+    )
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{disabled: !enabled, selected: !!selected}}
+      onPress={event => press(event)}
+      onLongPress={enabled ? onLongPress : undefined}
+      style={[style, styles.tabButton, !enabled && styles.disabledTabButton]}
+      testID={testID}
+    >
+      {icon}
+    </Pressable>
+  )
+})
+
+function tabButton(tab: HomeTab) {
+  return (props: BottomTabBarButtonProps) => <HomeTabButton {...props} tab={tab} />
+}
+
+const TAB_BUTTONS = {
+  learn: tabButton('learn'),
+  practice: tabButton('practice'),
+  watchmode: tabButton('watchmode'),
+  goals: tabButton('goals'),
+  account: tabButton('account'),
+} satisfies Record<HomeTab, unknown>
+
+/** The review tour's layers over the screen: bands in the review step, else the pointer. */
+const ReviewTourLayers = observer(function ReviewTourLayers({barHeight}: {barHeight: number}) {
+  const {width} = useWindowDimensions()
+  const {requiredTab, isPracticeReviewStep} = ReviewForceFlowStore
+  if (isPracticeReviewStep) return <ReviewTourBands />
+  const centre = requiredTab ? spotlightCentreOf(requiredTab) : undefined
+  if (!requiredTab || centre === undefined) return null
+  const centreX = spotlightCentreX(width, centre)
+  return (
+    <>
+      <ReviewTourSpotlight width={width} height={barHeight} centreX={centreX} />
+      <ReviewTourOverlay requiredTab={requiredTab} centreX={centreX} tabBarHeight={barHeight} />
+    </>
+  )
+})
+
+/** The home screen with its five tabs. */
+export const HomeScreen = observer(function HomeScreen() {
+  const theme = useCustomTheme('HomeScreen')
+  const insets = useSafeAreaInsets()
+  const [watchFocused, setWatchFocused] = useState(false)
+
+  useAnonRedirect()
+  useForegroundAndBack()
+  useReviewTourTrace()
+  const clipFix = useClipFixAcknowledgement()
+  useSupportedLanguage(UserStore.currentLearning, languagePairSwitcher)
+  useUpdatePopup(UserStore.user)
+
+  const bottomSpace = tabBarBottomSpace(insets.bottom)
+  const barHeight = tabBarHeight(insets.bottom)
 
   return (
     <View
       style={[
         styles.root,
         {
-          backgroundColor:
-            selectedTab === 'watchmode' ? WATCH_BACKGROUND : theme.colors.background.primary,
+          paddingTop: insets.top,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+          backgroundColor: watchFocused ? WATCH_BACKGROUND : theme.colors.background.primary,
         },
       ]}
       testID={automationId('home.screen')}
     >
+      {watchFocused ? null : <TopBar />}
       <Tabs.Navigator
-        screenOptions={{headerShown: false}}
-        screenListeners={({route}) => ({focus: () => setSelectedTab(route.name)})}
+        initialRouteName="learn"
+        screenOptions={({route}) => ({
+          headerShown: false,
+          tabBarShowLabel: false,
+          tabBarButton: TAB_BUTTONS[route.name],
+          tabBarStyle: {
+            backgroundColor: theme.colors.background.primary,
+            borderTopWidth: 1,
+            borderTopColor: theme.colors.foreground.secondary,
+            paddingHorizontal: TAB_BAR_SIDE_PADDING,
+            paddingBottom: bottomSpace,
+            height: barHeight,
+          },
+        })}
+        screenListeners={({route}) => ({focus: () => setWatchFocused(route.name === 'watchmode')})}
       >
-        <Tabs.Screen name="learn" component={LearnTab} options={tabOptions('learn', 'school')} />
-        <Tabs.Screen
-          name="practice"
-          component={PracticeTab}
-          options={tabOptions('practice', 'barbell')}
-        />
-        <Tabs.Screen
-          name="watchmode"
-          component={WatchScreen}
-          options={{
-            ...tabOptions('watchmode', 'play-circle'),
-            title: translate('Watch'),
-            sceneStyle: watchScene,
-          }}
-        />
-        <Tabs.Screen name="goals" component={GoalsTab} options={tabOptions('goals', 'trophy')} />
-        <Tabs.Screen
-          name="account"
-          component={AccountScreen}
-          options={tabOptions('account', 'person')}
-        />
+        <Tabs.Screen name="learn" component={LearnScreen} />
+        <Tabs.Screen name="practice" component={PracticeScreen} />
+        <Tabs.Screen name="watchmode" component={WatchScreen} options={{sceneStyle: watchScene}} />
+        <Tabs.Screen name="goals" component={GoalsScreen} />
+        <Tabs.Screen name="account" component={AccountScreen} />
       </Tabs.Navigator>
+      <ReviewTourLayers barHeight={barHeight} />
+      {clipFix.acknowledgement ? (
+        <Suspense fallback={null}>
+          <ClipFixedThanksPopup acknowledgement={clipFix.acknowledgement} onClose={clipFix.clear} />
+        </Suspense>
+      ) : null}
     </View>
   )
 })
 
-const styles = StyleSheet.create({root: {flex: 1}})
+const styles = StyleSheet.create({
+  root: {flex: 1},
+  tabButton: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  disabledTabButton: {opacity: DISABLED_TAB_OPACITY},
+})

@@ -295,6 +295,19 @@ export const en = {
   'Or scroll down to start over.': 'Or scroll down to start over.',
   auto: 'auto',
 
+  // the home screen's tabs, review tour and exit question
+  Learn: 'Learn',
+  Practice: 'Practice',
+  Goals: 'Goals',
+  Collect: 'Collect',
+  'Time to lock in your new words': 'Time to lock in your new words',
+  'Tap Practice below to start your first review session.':
+    'Tap Practice below to start your first review session.',
+  'Great job on reviews': 'Great job on reviews',
+  'Tap Learn below to continue your next lesson.': 'Tap Learn below to continue your next lesson.',
+  Exit: 'Exit',
+  'Do you really want to exit?': 'Do you really want to exit?',
+
   // the beta review clip player
   'Loading video...': 'Loading video...',
   'Looping...': 'Looping...',

@@ -1,0 +1,84 @@
+// The practice tab's button: its content with the count of reviews left today as a badge.
+import {observer} from 'mobx-react-lite'
+import type {ReactNode} from 'react'
+import {Pressable, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native'
+
+import {ReviewStore} from '@/stores/ReviewStore'
+import {TutorialStore} from '@/stores/TutorialStore'
+import {StyledText} from '@/ui/styled/StyledText'
+import {automationId} from '@/ui/theme/automation'
+import {Basic} from '@/ui/theme/palette'
+
+export const PRACTICE_TAB_DISABLED_OPACITY = 0.55
+
+export type PracticeTabButtonProps = {
+  children?: ReactNode
+  onPress?: () => void
+  /** The coach bubble and pulse; the home screen keeps them off. */
+  canShowTutorial?: boolean
+  disabled?: boolean
+  forceHighlight?: boolean
+  forceCoachText?: string
+  style?: StyleProp<ViewStyle>
+  testID?: string
+  accessibilityLabel?: string
+}
+
+/** A badge count: whole and above 0, else nothing to show. */
+function badgeCount(value: number): number {
+  return Number.isFinite(value) && value > 0 ? Math.floor(value) : 0
+}
+
+export const PracticeTabButton = observer(function PracticeTabButton({
+  children,
+  onPress,
+  disabled = false,
+  style,
+  testID,
+  accessibilityLabel,
+}: PracticeTabButtonProps) {
+  const count = badgeCount(ReviewStore.remainedReviewsToday)
+  const press = () => {
+    if (disabled) return
+    onPress?.()
+    void TutorialStore.setStatus({seenPracticeTutorial: true})
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{disabled}}
+      accessibilityLabel={accessibilityLabel}
+      onPress={press}
+      style={[style, styles.button, disabled && styles.disabled]}
+      testID={testID}
+    >
+      <View>
+        {children}
+        {count > 0 ? (
+          <View style={styles.badge} testID={automationId('home.practiceTab.badge')}>
+            <StyledText size="little" bold color="basic">
+              {String(count)}
+            </StyledText>
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  )
+})
+
+const styles = StyleSheet.create({
+  button: {alignItems: 'center', justifyContent: 'center'},
+  disabled: {opacity: PRACTICE_TAB_DISABLED_OPACITY},
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -8,
+    minWidth: 18,
+    height: 18,
+    paddingHorizontal: 4,
+    borderRadius: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Basic.colors.warning,
+  },
+})

@@ -1,0 +1,38 @@
+import {useFocusEffect, useNavigation} from '@react-navigation/native'
+import {useCallback, useRef} from 'react'
+
+import {ReviewForceFlowStore} from '@/stores/ReviewForceFlowStore'
+import {StandInScreen} from '@/ui/layout/StandInScreen'
+import {StyledButton} from '@/ui/styled/StyledButton'
+
+/**
+ * The home tab "practice" until the practice modes land: it opens the review, and moves the
+ * review tour on when the review is opened and when the tab is shown again after it.
+ */
+export function PracticeScreen() {
+  const navigation = useNavigation()
+  // Set when this tab opened the review: only the focus that follows it is a return.
+  const reviewOpened = useRef(false)
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!reviewOpened.current) return
+      reviewOpened.current = false
+      ReviewForceFlowStore.handlePracticeReturnedFromReview()
+    }, []),
+  )
+
+  const openReview = () => {
+    ReviewForceFlowStore.handleReviewButtonTapped()
+    reviewOpened.current = true
+    navigation.navigate('practice/review')
+  }
+
+  return (
+    <StandInScreen title="Practice" testID="home.practice">
+      <StyledButton testID="home.practice.review" onPress={openReview}>
+        Review
+      </StyledButton>
+    </StandInScreen>
+  )
+}
