@@ -7,7 +7,7 @@ import {clearGlobalStore, readGlobalStore} from '@/lib/globalStore'
 import {keyValue} from '@/lib/platform/keyValue'
 import {UserStore} from '@/stores/UserStore'
 
-import {type FakeHttp,fakeHttp} from '../../../../test/fakeHttp'
+import {type FakeHttp, fakeHttp} from '../../../../test/fakeHttp'
 import {TreasureFirstChestCard} from './TreasureFirstChestCard'
 
 jest.mock('@/home/stores/TreasureCoveStore', () => ({

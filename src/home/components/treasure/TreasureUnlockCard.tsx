@@ -10,7 +10,7 @@ import {StyledText} from '@/ui/styled/StyledText'
 import {automationId, Basic, useCustomTheme} from '@/ui/theme'
 
 import {type ChestValues, closedChestValues, runChestOpening} from './chestSequence'
-import {pictureOf} from './TreasureVideoCard'
+import {pictureOf} from './treasurePicture'
 
 export type ChestStage = 'closed' | 'opening' | 'opened'
 

@@ -3,7 +3,7 @@
 // locked one the learner can pay for.
 import {observer} from 'mobx-react-lite'
 import {useState} from 'react'
-import {Image, type ImageSourcePropType, Pressable, StyleSheet, View} from 'react-native'
+import {Image, Pressable, StyleSheet, View} from 'react-native'
 
 import {TreasureCoveStore, type TreasureVideo} from '@/home/stores/TreasureCoveStore'
 import {Analytics} from '@/lib/analytics'
@@ -14,6 +14,8 @@ import {Toast} from '@/ui/popups/Toast'
 import {StyledIcon} from '@/ui/styled/StyledIcon'
 import {StyledText} from '@/ui/styled/StyledText'
 import {automationId, Basic, useCustomTheme} from '@/ui/theme'
+
+import {pictureOf} from './treasurePicture'
 
 /** How the design preview shows a card without any learner behind it. */
 export type TreasureCardPreview = {
@@ -36,12 +38,6 @@ const WATCHED_GREEN = '#2F9E44'
 export const fishBalance = (): number => {
   const fish = UserStore.user.fish
   return isFiniteNumber(fish) ? fish : 0
-}
-
-/** The card's picture: the address when there is one, else the packaged picture. */
-export function pictureOf(video: TreasureVideo): ImageSourcePropType | undefined {
-  if (video.thumbnailUrl) return {uri: video.thumbnailUrl}
-  return video.thumbnailAsset
 }
 
 export const TreasureVideoCard = observer(function TreasureVideoCard({
