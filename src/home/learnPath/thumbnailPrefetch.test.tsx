@@ -73,8 +73,13 @@ describe('the addresses prefetched', () => {
 
   test('the introduction picture comes first for a level 0 words roadmap; unset thumbnails are left out', () => {
     const roadmap = roadmapOf(3, 0)
-    roadmap.courses[0].lessons[1] = lesson(1)
-    roadmap.courses[0].lessons[2] = lesson(2, ' ')
+    roadmap.courses = [
+      {
+        _id: 'c0',
+        title: 'Course 0',
+        lessons: [lesson(0, 'https://media.test/0.png'), lesson(1), lesson(2, ' ')],
+      },
+    ]
     expect(positions(thumbnailUrlsToPrefetch(roadmap, 'es', 'l0'))).toEqual(['intro', 0])
   })
 })
