@@ -5,8 +5,8 @@ import type {ExperimentalLessonData} from '@/home/learnPath/learnPathModel'
 import {authAxios, type HttpClient, loggableError} from '@/lib/api'
 import {Logger} from '@/lib/logger'
 import {isRecord, textOf} from '@/lib/values'
-import {RoadmapStore, type RoadmapStoreDef} from '@/stores/RoadmapStore'
 import {ReviewStore, type ReviewStoreDef} from '@/stores/ReviewStore'
+import {RoadmapStore, type RoadmapStoreDef} from '@/stores/RoadmapStore'
 
 const log = Logger.create('screen:learn')
 
