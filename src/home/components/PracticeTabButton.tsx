@@ -4,7 +4,7 @@ import type {ReactNode} from 'react'
 import {Pressable, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native'
 
 import {ReviewStore} from '@/stores/ReviewStore'
-import {TutorialStore} from '@/stores/TutorialStore'
+import {TutorialStore, type TutorialStoreDef} from '@/stores/TutorialStore'
 import {StyledText} from '@/ui/styled/StyledText'
 import {automationId} from '@/ui/theme/automation'
 import {Basic} from '@/ui/theme/palette'
@@ -22,6 +22,9 @@ export type PracticeTabButtonProps = {
   style?: StyleProp<ViewStyle>
   testID?: string
   accessibilityLabel?: string
+  /** The review counts; the review store unless a test gives others. */
+  reviews?: {readonly remainedReviewsToday: number}
+  tutorials?: Pick<TutorialStoreDef, 'setStatus'>
 }
 
 /** A badge count: whole and above 0, else nothing to show. */
@@ -36,12 +39,14 @@ export const PracticeTabButton = observer(function PracticeTabButton({
   style,
   testID,
   accessibilityLabel,
+  reviews = ReviewStore,
+  tutorials = TutorialStore,
 }: PracticeTabButtonProps) {
-  const count = badgeCount(ReviewStore.remainedReviewsToday)
+  const count = badgeCount(reviews.remainedReviewsToday)
   const press = () => {
     if (disabled) return
     onPress?.()
-    void TutorialStore.setStatus({seenPracticeTutorial: true})
+    void tutorials.setStatus({seenPracticeTutorial: true})
   }
   return (
     <Pressable

@@ -5,6 +5,7 @@ import {StyleSheet, View} from 'react-native'
 import type {TextKey} from '@/i18n/catalogues/en'
 import {useTranslator} from '@/i18n/useTranslator'
 import {StyledText} from '@/ui/styled/StyledText'
+import {automationId} from '@/ui/theme/automation'
 import {useCustomTheme} from '@/ui/theme/useCustomTheme'
 
 import {BookIcon} from './tabIcons/BookIcon'
@@ -42,6 +43,7 @@ export const RouteIcon = memo(function RouteIcon({name, size, focused}: RouteIco
           color={focused ? theme.colors.accent : theme.colors.text.secondary}
           size={size}
           thick={focused}
+          testID={automationId(`home.tab.${name}.icon`)}
         />
       </View>
       <StyledText size="small" color={focused ? 'primary' : 'secondary'} centered>

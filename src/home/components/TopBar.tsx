@@ -23,7 +23,11 @@ export const TopBar = observer(function TopBar() {
   const streak = shownStreak(UserStore.lastActivity.streak)
   return (
     <View style={styles.bar} testID={automationId('home.topBar')}>
-      <LanguageIcon language={language} height={FLAG_HEIGHT} />
+      <LanguageIcon
+        language={language}
+        height={FLAG_HEIGHT}
+        testID={automationId('home.topBar.flag')}
+      />
       <View style={styles.right}>
         <FishDisplay />
         <View style={styles.streak} testID={automationId('home.topBar.streak')}>

@@ -10,9 +10,10 @@ export function BookIcon({
   size = DEFAULT_TAB_ICON_SIZE,
   thick = false,
   style,
+  testID,
 }: TabIconProps) {
   return (
-    <View style={style}>
+    <View style={style} testID={testID}>
       <StyledIcon type="fea" name={thick ? 'book-open' : 'book'} color={color} size={size} />
     </View>
   )

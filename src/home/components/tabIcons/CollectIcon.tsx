@@ -12,6 +12,13 @@ export function collectXml(color: string, thick: boolean): string {
   )
 }
 
-export function CollectIcon({color, size, thick = false, style}: TabIconProps) {
-  return <XmlTabIcon xml={collectXml(safeColor(color), thick)} size={size} style={style} />
+export function CollectIcon({color, size, thick = false, style, testID}: TabIconProps) {
+  return (
+    <XmlTabIcon
+      xml={collectXml(safeColor(color), thick)}
+      size={size}
+      style={style}
+      testID={testID}
+    />
+  )
 }

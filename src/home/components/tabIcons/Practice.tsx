@@ -20,6 +20,13 @@ export function practiceXml(color: string, thick: boolean): string {
   )
 }
 
-export function Practice({color, size, thick = false, style}: TabIconProps) {
-  return <XmlTabIcon xml={practiceXml(safeColor(color), thick)} size={size} style={style} />
+export function Practice({color, size, thick = false, style, testID}: TabIconProps) {
+  return (
+    <XmlTabIcon
+      xml={practiceXml(safeColor(color), thick)}
+      size={size}
+      style={style}
+      testID={testID}
+    />
+  )
 }

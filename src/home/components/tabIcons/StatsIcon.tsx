@@ -8,6 +8,8 @@ export function statsXml(color: string, thick: boolean): string {
   return drawing(24, `<g ${paint}>${bar(2.5, 8)}${bar(9.5, 16)}${bar(16.5, 20)}</g>`)
 }
 
-export function StatsIcon({color, size, thick = false, style}: TabIconProps) {
-  return <XmlTabIcon xml={statsXml(safeColor(color), thick)} size={size} style={style} />
+export function StatsIcon({color, size, thick = false, style, testID}: TabIconProps) {
+  return (
+    <XmlTabIcon xml={statsXml(safeColor(color), thick)} size={size} style={style} testID={testID} />
+  )
 }

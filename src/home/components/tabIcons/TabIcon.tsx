@@ -9,6 +9,7 @@ export type TabIconProps = {
   /** The focused tab's heavier form. */
   thick?: boolean
   style?: StyleProp<ViewStyle>
+  testID?: string
 }
 
 export const DEFAULT_TAB_ICON_COLOR = '#000000'
@@ -19,12 +20,14 @@ export function XmlTabIcon({
   xml,
   size = DEFAULT_TAB_ICON_SIZE,
   style,
+  testID,
 }: {
   xml: string
   size?: number
   style?: StyleProp<ViewStyle>
+  testID?: string
 }) {
-  return <svg.SvgXml xml={xml} width={size} height={size} style={style} />
+  return <svg.SvgXml xml={xml} width={size} height={size} style={style} testID={testID} />
 }
 
 /** An SVG document of `units` square around `body`. */

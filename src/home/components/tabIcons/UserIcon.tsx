@@ -13,6 +13,8 @@ export function userXml(color: string, thick: boolean): string {
   )
 }
 
-export function UserIcon({color, size, thick = false, style}: TabIconProps) {
-  return <XmlTabIcon xml={userXml(safeColor(color), thick)} size={size} style={style} />
+export function UserIcon({color, size, thick = false, style, testID}: TabIconProps) {
+  return (
+    <XmlTabIcon xml={userXml(safeColor(color), thick)} size={size} style={style} testID={testID} />
+  )
 }

@@ -10,6 +10,8 @@ export function watchXml(color: string, thick: boolean): string {
   )
 }
 
-export function WatchIcon({color, size, thick = false, style}: TabIconProps) {
-  return <XmlTabIcon xml={watchXml(safeColor(color), thick)} size={size} style={style} />
+export function WatchIcon({color, size, thick = false, style, testID}: TabIconProps) {
+  return (
+    <XmlTabIcon xml={watchXml(safeColor(color), thick)} size={size} style={style} testID={testID} />
+  )
 }
