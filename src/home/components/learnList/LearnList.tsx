@@ -463,6 +463,7 @@ export const LearnList = observer(function LearnList({
         initialNumToRender={6}
         windowSize={5}
         showsHorizontalScrollIndicator={false}
+        style={styles.carouselList}
         contentContainerStyle={styles.carousel}
         onScrollToIndexFailed={() => {}}
       />
@@ -587,5 +588,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  carousel: {paddingHorizontal: 16},
+  // As high as its cards, not the rest of the tab.
+  carouselList: {flexGrow: 0, flexShrink: 0},
+  carousel: {paddingHorizontal: 16, alignItems: 'flex-start'},
 })
