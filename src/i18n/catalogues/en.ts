@@ -525,6 +525,15 @@ export const en = {
   // the learn tab's lesson cards
   'Redo lesson': 'Redo lesson',
 
+  // the learn tab's unit and section completion
+  'Section complete!': 'Section complete!',
+  'Congratulations!': 'Congratulations!',
+  'You finished %{title}.': 'You finished %{title}.',
+  'You finished this section.': 'You finished this section.',
+  'You finished this unit.': 'You finished this unit.',
+  'Next: %{title}': 'Next: %{title}',
+  'Move forward': 'Move forward',
+
   // the course word list
   'Word list': 'Word list',
   'Search words': 'Search words',
