@@ -13,6 +13,7 @@ import {createExperimentalUnits} from '@/home/learnPath/learnPathModel'
 import {markLessonsFinished} from '@/home/learnPath/markLessonsFinished'
 import {SFX} from '@/media/sounds/SFX'
 import type {Course, Roadmap, RoadmapLesson} from '@/stores/RoadmapStore'
+import {SettingStore} from '@/stores/SettingStore'
 import {createScreenStack} from '@/ui/layout/screenStack'
 import {FishRewardStore} from '@/ui/popups/fishReward/FishRewardStore'
 
@@ -191,6 +192,14 @@ jest.mock('./ExperimentalUnitCompleteModal', () => {
           <Pressable testID="modal.close" onPress={p.onClose} />
         </MockView>
       ) : null,
+  }
+})
+jest.mock('./OldLearnList', () => {
+  const {Text} = jest.requireActual('react-native')
+  return {
+    OldLearnList: (p: {pendingLastLesson: {_id: string} | null}) => (
+      <Text testID="old-list">{p.pendingLastLesson?._id ?? 'none'}</Text>
+    ),
   }
 })
 jest.mock('@/home/components/bonus/ExperimentalBonusVideoModal', () => {
@@ -518,6 +527,23 @@ describe('the all-units view', () => {
     await advance(0)
     expect(screen.queryAllByTestId(/^row\./).length).toBeLessThan(80)
   })
+})
+
+test('the old styles setting shows the old list, which plays no sequence; its fallback runs the flow after 2200 ms', async () => {
+  await SettingStore.updateSettings({oldLearnStyles: true})
+  try {
+    setStores(makeRoadmap(8, 2), 'l2')
+    await renderList()
+    expect(screen.getByTestId('old-list')).toHaveTextContent('l2')
+    expect(screen.queryByTestId('learn.currentCard.label')).toBeNull()
+    await advance(2199)
+    expect(lessonStore.lastLesson).not.toBeNull()
+    await advance(1)
+    expect(lessonStore.lastLesson).toBeNull()
+    expect(SFX.lessonListComplete).not.toHaveBeenCalled()
+  } finally {
+    await SettingStore.updateSettings({oldLearnStyles: false})
+  }
 })
 
 test.each([
