@@ -1,4 +1,4 @@
-import {fireEvent, render, screen, within} from '@testing-library/react-native'
+import {act, fireEvent, render, screen, within} from '@testing-library/react-native'
 import {observable, runInAction} from 'mobx'
 import {StyleSheet, Text} from 'react-native'
 
@@ -46,7 +46,7 @@ test('the badge follows the count', async () => {
   const parts = setup(0)
   await draw(parts)
   expect(badge()).toBeNull()
-  await runInAction(() => (parts.reviews.remainedReviewsToday = 3))
+  await act(async () => runInAction(() => (parts.reviews.remainedReviewsToday = 3)))
   expect(await screen.findByText('3')).toBeTruthy()
 })
 

@@ -1,4 +1,4 @@
-import {render, screen, within} from '@testing-library/react-native'
+import {act, render, screen, within} from '@testing-library/react-native'
 import {runInAction} from 'mobx'
 
 import {UserStore} from '@/stores/UserStore'
@@ -23,7 +23,7 @@ test('the target language flag, the fish balance and the streak', async () => {
   expect(within(bar).getByTestId('home.topBar.flag').props.height).toBe(22)
   expect(within(bar).getByTestId('fish-display.count').props.children).toBe('5')
   expect(within(screen.getByTestId('home.topBar.streak')).getByText('12')).toBeTruthy()
-  await runInAction(() => (UserStore.lastActivity.streak = 13))
+  await act(async () => runInAction(() => (UserStore.lastActivity.streak = 13)))
   expect(await within(screen.getByTestId('home.topBar.streak')).findByText('13')).toBeTruthy()
 })
 

@@ -17,6 +17,7 @@ import {ClipStore} from '@/media/stores/ClipStore'
 import {ReviewForceFlowStore, type ReviewForcePhase} from '@/stores/ReviewForceFlowStore'
 import {UserStore} from '@/stores/UserStore'
 import {createScreenStack} from '@/ui/layout/screenStack'
+import {useUpdatePopup} from '@/ui/popups/updates/UpdatesPopup'
 import {LightTheme} from '@/ui/theme/palette'
 
 import {withSafeArea} from '../../../test/safeArea'
@@ -140,6 +141,7 @@ const bandsShown = () => screen.queryByTestId('home.reviewTour.bands') !== null
 
 test('the watch tab hides the top bar and shows the feed on the dark background', async () => {
   await mount()
+  expect(useUpdatePopup).toHaveBeenCalledWith(UserStore.user)
   expect(background()).toBe(LightTheme.colors.background.primary)
   expect(screen.getByTestId('home.topBar')).toBeTruthy()
   expect(screen.getByText('Watch')).toBeTruthy()
@@ -204,6 +206,23 @@ describe('the review tour', () => {
     expect(pointerShown()).toEqual([])
     expect(screen.getByTestId('learn-tab')).toBeVisible()
     expect(opacityOf(TAB_IDS.practice)).toBe(1)
+  })
+
+  test('the card drops in from 260 px above past its place and springs back; the arrow bobs 10 px', async () => {
+    await mount()
+    await setTourPhase('step1_practice')
+    const offsetOf = (id: string) =>
+      StyleSheet.flatten(screen.getByTestId(id).props.style).transform?.[0]?.translateY
+    expect(offsetOf('home.reviewTour.card')).toBe(-260)
+    expect(offsetOf('home.reviewTour.arrow')).toBe(0)
+    await act(async () => jest.advanceTimersByTime(320))
+    expect(offsetOf('home.reviewTour.card')).toBeCloseTo(18, 0)
+    await act(async () => jest.advanceTimersByTime(330))
+    expect(offsetOf('home.reviewTour.arrow')).toBeCloseTo(10, 0)
+    await act(async () => jest.advanceTimersByTime(650))
+    expect(offsetOf('home.reviewTour.arrow')).toBeCloseTo(0, 0)
+    await act(async () => jest.advanceTimersByTime(3000))
+    expect(offsetOf('home.reviewTour.card')).toBeCloseTo(0, 0)
   })
 
   test.each([

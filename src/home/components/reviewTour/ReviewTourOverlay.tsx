@@ -2,7 +2,7 @@
 // catches touches, so only the tab bar stays usable), the coach card and a bobbing arrow over
 // the tab. Where it has no content it lets touches through.
 import {useEffect, useRef} from 'react'
-import {Animated, Easing, Image, Platform, StyleSheet, View} from 'react-native'
+import {Animated, Easing, Image, StyleSheet, View} from 'react-native'
 
 import {Images} from '@/assets'
 import type {TextKey} from '@/i18n/catalogues/en'
@@ -28,7 +28,9 @@ const ARROW_BOB_MS = 650
 const ARROW_BOB_PX = 10
 const ARROW_BOX_WIDTH = 64
 const COACH_CARD_BLUE = '#2563EB'
-const useNativeDriver = Platform.OS !== 'web'
+// Driven on the script thread: two small views, while the tour leaves nothing else to do, and
+// their values stay readable where the tour is tested.
+const useNativeDriver = false
 
 export type ReviewTourOverlayProps = {
   /** The tab the tour points at. */

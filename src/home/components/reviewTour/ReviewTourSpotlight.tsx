@@ -1,6 +1,6 @@
 // The dimmed layer over the tab bar with a hole over the tab the tour points at. It lets
 // touches through to the tab buttons.
-import {StyleSheet} from 'react-native'
+import {StyleSheet, View} from 'react-native'
 
 import {svg} from '@/lib/platform/svg'
 import {automationId} from '@/ui/theme/automation'
@@ -10,15 +10,17 @@ import {spotlightXml} from './reviewTourGeometry'
 export type ReviewTourSpotlightProps = {width: number; height: number; centreX: number}
 
 export function ReviewTourSpotlight({width, height, centreX}: ReviewTourSpotlightProps) {
+  // The layer around the drawing takes no touches on either platform, whatever the drawing does.
   return (
-    <svg.SvgXml
-      xml={spotlightXml(width, height, centreX)}
-      width={width}
-      height={height}
-      pointerEvents="none"
-      style={styles.layer}
-      testID={automationId('home.reviewTour.spotlight')}
-    />
+    <View pointerEvents="none" style={[styles.layer, {width, height}]}>
+      <svg.SvgXml
+        xml={spotlightXml(width, height, centreX)}
+        width={width}
+        height={height}
+        pointerEvents="none"
+        testID={automationId('home.reviewTour.spotlight')}
+      />
+    </View>
   )
 }
 
