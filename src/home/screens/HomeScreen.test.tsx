@@ -261,10 +261,18 @@ describe('the anonymous learner', () => {
   )
 
   test('is sent to "get-started" once the boot is over, not before', async () => {
+    runInAction(() => (UserStore.user.isAnon = true))
     const ref = await mount()
-    await act(async () => runInAction(() => (UserStore.user.isAnon = true)))
     expect(ref.getCurrentRoute()?.name).toBe('learn')
     await act(async () => AppFlowStore.finishBoot())
+    expect(ref.getCurrentRoute()?.name).toBe('get-started')
+  })
+
+  test('a signed-in learner who turns anonymous on a ready screen is sent there too', async () => {
+    AppFlowStore.finishBoot()
+    const ref = await mount()
+    expect(ref.getCurrentRoute()?.name).toBe('learn')
+    await act(async () => runInAction(() => (UserStore.user.isAnon = true)))
     expect(ref.getCurrentRoute()?.name).toBe('get-started')
   })
 })

@@ -107,11 +107,13 @@ export function anonRedirectDecision({
 
 function useAnonRedirect() {
   const navigation = useNavigation()
+  // The record and its flag: a new record, or the flag changed in place, runs the rule again.
   const user = UserStore.user
+  const isAnon = user.isAnon
   const phase = AppFlowStore.phase
   const isAuthenticated = AuthStore.isAuthenticated
   useEffect(() => {
-    const decision = anonRedirectDecision({isAnon: user.isAnon, phase, isAuthenticated})
+    const decision = anonRedirectDecision({isAnon, phase, isAuthenticated})
     if (decision === 'blocking') {
       log.debug('Skip anon redirect while app flow is blocking', {phase})
     } else if (decision === 'authenticated') {
@@ -120,7 +122,7 @@ function useAnonRedirect() {
       log.warn('Redirecting anon user to get-started', {phase, isAuthenticated})
       navigation.dispatch(CommonActions.reset({index: 0, routes: [{name: 'get-started'}]}))
     }
-  }, [user, phase, isAuthenticated, navigation])
+  }, [user, isAnon, phase, isAuthenticated, navigation])
 }
 
 /** A refresh on every return to the foreground; back presses wait out the guard after it. */
