@@ -1,6 +1,307 @@
-// Placeholder: the course-by-course list shown while the old styles setting is on.
-import type {OldLearnListProps} from './learnListTypes'
+// The course-by-course list shown while the old styles setting is on: the other section's card
+// on the lowest levels, then each course's separator and lesson cards under a header naming the
+// course in view. After a lesson it scrolls to that lesson's card, which plays its unlock and
+// then runs the post-lesson flow.
+import {observer} from 'mobx-react-lite'
+import {lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState} from 'react'
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native'
 
-export function OldLearnList(_props: OldLearnListProps) {
-  return null
+import {LearnListFooter} from '@/home/components/oldList/LearnListFooter'
+import {LearnListHeader} from '@/home/components/oldList/LearnListHeader'
+import {LearnListSeparator} from '@/home/components/oldList/LearnListSeparator'
+import {LessonCard} from '@/home/components/oldList/LessonCard'
+import {
+  createOldLearnListItems,
+  createOldListLayout,
+  FIRST_CHEST_KEY,
+  focusRowIndex,
+  type LearnListItem,
+  oldListTestIds,
+  type ScrollArrow,
+  scrollArrowFor,
+  shownCourseKeyAt,
+} from '@/home/components/oldList/oldLearnListRows'
+import {ITEMCARD_HEIGHT, ROW_GAP} from '@/home/components/oldList/oldListSizes'
+import {RoadmapCard} from '@/home/components/oldList/RoadmapCard'
+import {TREASURE_FIRST_CHEST_ENABLED} from '@/home/treasureSwitches'
+import {type Roadmap, type RoadmapLesson, RoadmapStore} from '@/stores/RoadmapStore'
+import {UserStore} from '@/stores/UserStore'
+import {StyledIcon} from '@/ui/styled/StyledIcon'
+import {automationId} from '@/ui/theme/automation'
+import {Layers} from '@/ui/theme/palette'
+
+import type {LearnListSelectedRecord, OldLearnListProps} from './learnListTypes'
+
+/** The focus scroll starts this long after its cause, and counts as settled this long after. */
+export const FOCUS_SCROLL_DELAY_MS = 300
+export const FOCUS_SCROLL_SETTLE_MS = 500
+/** The arrow back to the selected lesson floats this far above the list's bottom. */
+export const ARROW_BOTTOM = 50
+
+// Switched off in this build: its code loads only when the item is drawn.
+const TreasureFirstChestCard = lazy(() =>
+  import('@/home/components/treasure/TreasureFirstChestCard').then(m => ({
+    default: m.TreasureFirstChestCard,
+  })),
+)
+
+const isRoadmap = (record: LearnListSelectedRecord | null): record is Roadmap =>
+  !!record && Array.isArray((record as Partial<Roadmap>).courses)
+
+/** The key of the row showing the selected record, or null. */
+function selectedRowKeyOf(
+  rows: readonly LearnListItem[],
+  selected: LearnListSelectedRecord | null,
+): string | null {
+  if (!selected) return null
+  const wantRoadmap = isRoadmap(selected)
+  const row = rows.find(
+    item =>
+      (wantRoadmap ? item.type === 'roadmap' : item.type === 'lesson') &&
+      item.data?._id === selected._id,
+  )
+  return row?.key ?? null
 }
+
+export const OldLearnList = observer(function OldLearnList({
+  roadmap,
+  focused,
+  selected,
+  onSelect,
+  shownCourse,
+  onShownCourseChange,
+  pendingLastLesson,
+  onLessonStart,
+  runPostLessonFlow,
+  restartingFirstTimeUserExperience,
+  onRestartFirstTimeUserExperience,
+}: OldLearnListProps) {
+  const roadmaps = RoadmapStore.roadmaps
+  const currentLessonId = RoadmapStore.currentLesson?._id ?? null
+  const targetLanguage = UserStore.currentLearning.targetLanguage
+  const list = useRef<FlatList<LearnListItem>>(null)
+
+  const rows = useMemo(
+    () =>
+      createOldLearnListItems({
+        roadmap,
+        roadmaps,
+        targetLanguage,
+        firstChestEnabled: TREASURE_FIRST_CHEST_ENABLED,
+      }),
+    [roadmap, roadmaps, targetLanguage],
+  )
+  const [chestSelected, setChestSelected] = useState(false)
+  const selectedKey = chestSelected ? FIRST_CHEST_KEY : selectedRowKeyOf(rows, selected)
+  const table = useMemo(() => createOldListLayout(rows, selectedKey), [rows, selectedKey])
+
+  const [listHeight, setListHeight] = useState(0)
+  const [arrow, setArrow] = useState<ScrollArrow | null>(null)
+  const [settled, setSettled] = useState(false)
+  const [focusRequest, setFocusRequest] = useState(0)
+
+  // Callbacks the cards keep across renders read the latest props through these.
+  const latest = useRef({onSelect, onLessonStart, runPostLessonFlow, pendingLastLesson, rows})
+  latest.current = {onSelect, onLessonStart, runPostLessonFlow, pendingLastLesson, rows}
+
+  const selectRecord = useCallback((record: RoadmapLesson | Roadmap) => {
+    setChestSelected(false)
+    latest.current.onSelect(record)
+  }, [])
+  const startLesson = useCallback(
+    (lesson: RoadmapLesson) => latest.current.onLessonStart(lesson, false),
+    [],
+  )
+  const animationEnd = useCallback(() => {
+    const id = latest.current.pendingLastLesson?._id
+    if (id) latest.current.runPostLessonFlow(id, 'animationEnd')
+  }, [])
+
+  // Scroll to the focus lesson (the last lesson, else the current one) on mount, when the rows
+  // or the last lesson change, and on the arrow; it counts as settled 500 ms after the scroll.
+  const pendingId = pendingLastLesson?._id ?? null
+  const focusLessonId = pendingId ?? currentLessonId
+  const rowKeys = rows.map(row => row.key).join('\n')
+  useEffect(() => {
+    const held = latest.current.rows
+    const index = focusRowIndex(held, focusLessonId, pendingId)
+    const row = held[index]
+    if (row?.type === 'treasure') setChestSelected(true)
+    else if (row?.type === 'lesson') selectRecord(row.data)
+    setSettled(false)
+    setArrow(null)
+    if (index < 0) return
+    let settle: ReturnType<typeof setTimeout> | undefined
+    const scroll = setTimeout(() => {
+      try {
+        list.current?.scrollToIndex({index, animated: true})
+      } catch {
+        // A list not drawn yet: the settle mark still lets the card play.
+      }
+      settle = setTimeout(() => setSettled(true), FOCUS_SCROLL_SETTLE_MS)
+    }, FOCUS_SCROLL_DELAY_MS)
+    return () => {
+      clearTimeout(scroll)
+      if (settle) clearTimeout(settle)
+    }
+  }, [rowKeys, focusLessonId, pendingId, focusRequest, selectRecord])
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const key = shownCourseKeyAt(rows, table, event.nativeEvent.contentOffset.y)
+    if (!key || key === shownCourse?._id) return
+    const course = roadmap.courses.find(item => item._id === key)
+    if (course) onShownCourseChange(course)
+  }
+
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setSettled(true)
+    if (!selected || isRoadmap(selected) || chestSelected) return
+    const at = rows.findIndex(row => row.type === 'lesson' && row.key === selected._id)
+    const entry = table[at + 1]
+    if (at < 0 || !entry) return
+    setArrow(scrollArrowFor(entry.offset, event.nativeEvent.contentOffset.y, listHeight))
+  }
+
+  const getItemLayout = useCallback(
+    (_: ArrayLike<LearnListItem> | null | undefined, index: number) => {
+      const entry = table[index + 1]
+      return {length: entry?.length ?? ITEMCARD_HEIGHT, offset: entry?.offset ?? 0, index}
+    },
+    [table],
+  )
+
+  const firstLessonFinished = roadmap.courses[0]?.lessons[0]?.finished === true
+  const renderItem: ListRenderItem<LearnListItem> = ({item}) => {
+    switch (item.type) {
+      case 'roadmap':
+        return (
+          <RoadmapCard
+            roadmap={item.data}
+            selected={item.key === selectedKey}
+            onSelect={selectRecord}
+            onStart={() => void RoadmapStore.switchRoadmap(item.data)}
+          />
+        )
+      case 'course':
+        return <LearnListSeparator title={item.title} />
+      case 'treasure':
+        return (
+          <Suspense fallback={<View style={styles.chestPlaceholder} />}>
+            <TreasureFirstChestCard
+              selected={chestSelected}
+              pressable={firstLessonFinished}
+              onSelect={() => setChestSelected(true)}
+            />
+          </Suspense>
+        )
+      case 'lesson': {
+        const pending = item.key === pendingId
+        const ids = oldListTestIds(item.key, currentLessonId)
+        return (
+          <LessonCard
+            lesson={pending ? {...item.data, finished: false} : item.data}
+            selected={item.key === selectedKey}
+            animated={pending && focused && settled}
+            isFirstLesson={item.isFirstLesson}
+            title={item.title}
+            cardTestID={automationId(ids.card)}
+            startButtonTestID={automationId(ids.start)}
+            onStart={startLesson}
+            onSelect={selectRecord}
+            onAnimateEnd={animationEnd}
+          />
+        )
+      }
+    }
+  }
+
+  return (
+    <View style={styles.root}>
+      {shownCourse ? (
+        <LearnListHeader
+          roadmap={roadmap}
+          course={shownCourse}
+          restartingFirstTimeUserExperience={restartingFirstTimeUserExperience}
+          onRestartFirstTimeUserExperience={onRestartFirstTimeUserExperience}
+        />
+      ) : null}
+      <FlatList
+        ref={list}
+        testID={automationId('learn.old.list')}
+        data={rows}
+        extraData={[selectedKey, pendingId, focused, settled, currentLessonId, firstLessonFinished]}
+        keyExtractor={item => item.key}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        ItemSeparatorComponent={RowGap}
+        ListFooterComponent={rows.length > 0 ? Footer : null}
+        contentContainerStyle={styles.content}
+        windowSize={20}
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        onScrollToIndexFailed={() => {}}
+        onLayout={(event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height)}
+      />
+      {arrow ? (
+        <Pressable
+          testID={automationId('learn.old.arrow')}
+          accessibilityRole="button"
+          accessibilityLabel={arrow}
+          onPress={() => setFocusRequest(count => count + 1)}
+          style={styles.arrow}
+        >
+          <StyledIcon
+            type="ion"
+            name={arrow === 'down' ? 'chevron-down' : 'chevron-up'}
+            size={28}
+            color="basic"
+          />
+        </Pressable>
+      ) : null}
+    </View>
+  )
+})
+
+function RowGap() {
+  return <View style={styles.gap} />
+}
+
+function Footer() {
+  return (
+    <View style={styles.footer}>
+      <LearnListFooter />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  root: {flex: 1, alignSelf: 'stretch'},
+  content: {paddingTop: ROW_GAP},
+  gap: {height: ROW_GAP},
+  footer: {marginTop: ROW_GAP},
+  chestPlaceholder: {height: ITEMCARD_HEIGHT},
+  arrow: {
+    position: 'absolute',
+    bottom: ARROW_BOTTOM,
+    alignSelf: 'center',
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(49, 93, 222, 0.9)',
+    zIndex: Layers.Overlay,
+  },
+})
