@@ -168,6 +168,9 @@ function reviewOf(userId, serial, content, dueInDays) {
 }
 
 module.exports = app => {
+  // Roadmaps made after a reset (routes/learnBench.js) build their lesson records the same way.
+  app.helpers.buildLessonRecords = buildLessons
+
   app.onReset(state => {
     state.lessonRecords = buildLessons(state)
     state.lessonSerial = 0

@@ -12,6 +12,7 @@ node tools/media/speech.mjs
 node tools/media/clips.mjs
 node tools/media/pictures.mjs
 node tools/media/streaks.mjs
+node tools/media/experimental.mjs
 node tools/media/bonus.mjs
 node tools/media/data.mjs
 npx prettier --log-level warn --write server/data/clips.json
