@@ -371,6 +371,21 @@ describe('after a lesson', () => {
     expect(lessonStore.lastLesson).toBeNull()
   })
 
+  test('a completion whose lesson left the roadmap before the modal showed gives way to the fallback', async () => {
+    setStores(makeRoadmap(8, 3), 'l3')
+    await renderList()
+    await advance(1000)
+    await act(async () => {
+      roadmapStore.currentRoadmap = makeRoadmap(8, 0, {_id: 'r9', courses: []})
+      roadmapStore.currentRoadmap.courses = [
+        {_id: 'c9', title: 'Other', lessons: [lesson('x1', false), lesson('x2', false)]},
+      ]
+    })
+    await advance(3600)
+    expect(screen.queryByTestId('modal')).toBeNull()
+    expect(lessonStore.lastLesson).toBeNull()
+  })
+
   test('closing the modal runs the flow and keeps the carousel on the completed unit', async () => {
     setStores(makeRoadmap(8, 3), 'l3')
     await renderList()

@@ -230,6 +230,15 @@ export function useAfterLessonSequence(input: AfterLessonSequenceInput): AfterLe
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [enabled, focused, completedKey, completedId, plan.kind, planUnitKey])
 
+  // A completion recorded for an item that no longer completes anything (its lesson went, or
+  // the roadmap changed under it) and not shown yet is dropped, so the fallback can act.
+  const completes = plan.kind === 'unit' || plan.kind === 'section'
+  useEffect(() => {
+    const held = pendingRef.current
+    if (!held || modalVisible) return
+    if (held.lessonId !== completedId || !completes) setPendingCompletion(null)
+  }, [completedId, completes, modalVisible, setPendingCompletion])
+
   const moveForward = useCallback(() => {
     const {units: now, nextRoadmap: next, completing: item, displayedUnit: shown} = live.current
     const recorded = pendingRef.current
