@@ -2,7 +2,7 @@ import {act, fireEvent, render, screen, within} from '@testing-library/react-nat
 import type * as Mobx from 'mobx'
 import {runInAction} from 'mobx'
 import {useState} from 'react'
-import {FlatList} from 'react-native'
+import {FlatList, Platform} from 'react-native'
 
 import {forceJsAnimatedDriver} from '@/app/animations'
 import type {PostLessonPath} from '@/home/learnPath/postLessonFlow'
@@ -160,7 +160,7 @@ beforeEach(() => {
   scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {})
 })
 afterEach(() => {
-  scrollToIndex.mockRestore()
+  jest.restoreAllMocks()
   jest.useRealTimers()
 })
 
@@ -273,6 +273,22 @@ describe('the list', () => {
     expect(selectedNow()).toMatchObject({_id: 'c'})
     await advance(300)
     expect(scrollToIndex).toHaveBeenCalledWith({index: 3, animated: true})
+  })
+
+  test('on the web, where no momentum end comes, a scroll resting 150 ms counts as one', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web')
+    await renderOld(words())
+    await advance(800)
+    await fireEvent(list(), 'layout', {
+      nativeEvent: {layout: {x: 0, y: 0, width: 400, height: 300}},
+    })
+    await fireEvent.scroll(list(), scrollEvent(650))
+    await advance(100)
+    await fireEvent.scroll(list(), scrollEvent(700))
+    await advance(140)
+    expect(screen.queryByTestId('learn.old.arrow')).toBeNull()
+    await advance(10)
+    expect(screen.getByTestId('learn.old.arrow')).toHaveProp('accessibilityLabel', 'up')
   })
 
   test('starts lessons without the introduction and switches to the other section', async () => {

@@ -10,6 +10,7 @@ import {
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -46,6 +47,8 @@ export const FOCUS_SCROLL_DELAY_MS = 300
 export const FOCUS_SCROLL_SETTLE_MS = 500
 /** The arrow back to the selected lesson floats this far above the list's bottom. */
 export const ARROW_BOTTOM = 50
+/** The web's scroll view reports no momentum end: a scroll resting this long stands for one. */
+export const WEB_SCROLL_REST_MS = 150
 
 // Switched off in this build: its code loads only when the item is drawn.
 const TreasureFirstChestCard = lazy(() =>
@@ -155,20 +158,34 @@ export const OldLearnList = observer(function OldLearnList({
     }
   }, [rowKeys, focusLessonId, pendingId, focusRequest, selectRecord])
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const key = shownCourseKeyAt(rows, table, event.nativeEvent.contentOffset.y)
-    if (!key || key === shownCourse?._id) return
-    const course = roadmap.courses.find(item => item._id === key)
-    if (course) onShownCourseChange(course)
-  }
-
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const scrollEnded = (scrollOffset: number) => {
     setSettled(true)
     if (!selected || isRoadmap(selected) || chestSelected) return
     const at = rows.findIndex(row => row.type === 'lesson' && row.key === selected._id)
     const entry = table[at + 1]
     if (at < 0 || !entry) return
-    setArrow(scrollArrowFor(entry.offset, event.nativeEvent.contentOffset.y, listHeight))
+    setArrow(scrollArrowFor(entry.offset, scrollOffset, listHeight))
+  }
+  const scrollEndedRef = useRef(scrollEnded)
+  scrollEndedRef.current = scrollEnded
+  const webRest = useRef<ReturnType<typeof setTimeout> | null>(null)
+  useEffect(
+    () => () => {
+      if (webRest.current) clearTimeout(webRest.current)
+    },
+    [],
+  )
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y
+    if (Platform.OS === 'web') {
+      if (webRest.current) clearTimeout(webRest.current)
+      webRest.current = setTimeout(() => scrollEndedRef.current(y), WEB_SCROLL_REST_MS)
+    }
+    const key = shownCourseKeyAt(rows, table, y)
+    if (!key || key === shownCourse?._id) return
+    const course = roadmap.courses.find(item => item._id === key)
+    if (course) onShownCourseChange(course)
   }
 
   const getItemLayout = useCallback(
@@ -250,7 +267,7 @@ export const OldLearnList = observer(function OldLearnList({
         maxToRenderPerBatch={8}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        onMomentumScrollEnd={onMomentumScrollEnd}
+        onMomentumScrollEnd={event => scrollEnded(event.nativeEvent.contentOffset.y)}
         onScrollToIndexFailed={() => {}}
         onLayout={(event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height)}
       />
