@@ -5,6 +5,7 @@ import assert from 'node:assert/strict'
 import {test} from 'node:test'
 
 import {assertClean, openPage, screenshot, useStack, waitUntil} from './harness.mjs'
+import {learnRoadmapTitle} from './lessonRoad.mjs'
 import {SAMPLE_LEARNER, signInToken, storeToken} from './session.mjs'
 
 const stack = useStack({api: true})
@@ -52,9 +53,9 @@ test('account tab: the address, the version, the section switch and the cache', 
   const [switched] = await stack.api.requests('/progress/roadmap/switch')
   assert.equal(switched.body.roadmapId, 'rm-words-0')
   await waitUntil(async () => (await page.getByTestId('select-roadmap.rm-words-0').count()) === 0)
-  // The server now answers with the new roadmap, and the learn tab shows it.
+  // The server now answers with the new roadmap, and the learn tab's header names it.
   await page.getByTestId('automation.tab.learn').click()
-  await waitUntil(async () => (await textOf(page, 'home.roadmap')) === 'Egg')
+  await waitUntil(async () => (await learnRoadmapTitle(page)) === 'Egg')
   await page.getByTestId('automation.tab.account').click()
 
   // The web build keeps no media files: nothing to delete, and the toast says so.

@@ -1,5 +1,5 @@
 // Kana lessons in the web build against the sample API server. With the sample learner (a
-// Japanese learner, on the kana roadmap): the learn tab's lesson button opens a whole lesson, its
+// Japanese learner, on the kana roadmap): the learn tab's current card opens a whole lesson, its
 // letters, clip examples, motivation page and tests run on fresh pages one after another, a test
 // answered wrong comes back until it is answered right, the finish page reports the lesson once,
 // and "Done" returns to the learn tab. With a learner new to Japanese: the sign-up at the end of
@@ -16,6 +16,7 @@ import {
   useStack,
   waitUntil,
 } from './harness.mjs'
+import {learnTabPrecache, startFromLearnTab} from './lessonRoad.mjs'
 import {signInToken, storeToken} from './session.mjs'
 import {answerWizard, signUpWithEmail, startWizard, uniqueEmail} from './wizard.mjs'
 
@@ -92,10 +93,10 @@ describe('kana lesson', () => {
     await (await root.waitForSelector('[data-testid="lesson.tray.next"]')).click()
   }
 
-  test('runs from the lesson button through every step, a wrong answer re-queued, to home', async () => {
+  test('runs from the current card through every step, a wrong answer re-queued, to home', async () => {
     const run = await openLearnTab()
     const {page} = run
-    await page.getByTestId(`home.lesson.${KANA_LESSON}`).click()
+    await startFromLearnTab(page, KANA_LESSON)
     await page.getByTestId('lesson.loading').waitFor({timeout: 10_000})
     await page.getByTestId('alphabet-lesson.start').waitFor({timeout: LOADING_MS})
     const letters = await page.locator('[data-testid^="alphabet-lesson.start.letter."]').count()
@@ -188,8 +189,13 @@ describe('kana lesson', () => {
       JSON.stringify(clipAnswers),
     )
     await screenshot(page, 'kana-intro-course')
-    // The lesson is not asked for while its introduction is read.
-    assert.deepEqual(await stack.api.requests('/content/lesson/alphabet'), [])
+    // The lesson route does not ask for the lesson while its introduction is read; the learn tab
+    // beneath asks once for its current lesson, the same one, to precache its clips.
+    const precached = await learnTabPrecache(stack.api, '/content/lesson/alphabet')
+    assert.equal(precached, 1)
+    const lessonAsks = async () =>
+      (await stack.api.requests('/content/lesson/alphabet')).slice(precached)
+    assert.deepEqual(await lessonAsks(), [])
 
     const coursePress = course.getByTestId('lesson.tray.next')
     assert.equal(await coursePress.innerText(), 'Lets go!')
@@ -210,7 +216,7 @@ describe('kana lesson', () => {
       assert.ok(scriptsText.includes(text), `${text} in ${JSON.stringify(scriptsText)}`)
     }
     await screenshot(page, 'kana-intro-scripts')
-    assert.deepEqual(await stack.api.requests('/content/lesson/alphabet'), [])
+    assert.deepEqual(await lessonAsks(), [])
     const scriptsPress = scripts.getByTestId('lesson.tray.next')
     assert.equal(await scriptsPress.innerText(), 'Start Hiragana')
     await scriptsPress.click()
@@ -221,10 +227,9 @@ describe('kana lesson', () => {
     const letters = start.locator('[data-testid^="alphabet-lesson.start.letter."]')
     const shown = (await letters.allInnerTexts()).map(text => text.trim().split(/\s+/)[0])
     assert.deepEqual(shown, FIRST_KANA_LETTERS)
-    const asked = await stack.api.requests('/content/lesson/alphabet')
     assert.deepEqual(
-      asked.map(r => r.query?.lessonId),
-      [FIRST_KANA_LESSON],
+      (await stack.api.requests('/content/lesson/alphabet')).map(r => r.query?.lessonId),
+      [FIRST_KANA_LESSON, FIRST_KANA_LESSON],
     )
     await screenshot(page, 'kana-intro-letters')
 

@@ -1,10 +1,11 @@
 // What the word-lesson roads share: the sample lessons as the sample server's content lists
-// them, the learn tab of a sample learner on the roadmap that lists a lesson, the lesson's start
-// page, the step the learner can act on, and the way back home.
+// them, the learn tab of a sample learner on the roadmap that lists a lesson, a lesson started
+// from the learn tab's current card as a learner would, the lesson's start page, the step the
+// learner can act on, and the way back home.
 import assert from 'node:assert/strict'
 import {readFileSync} from 'node:fs'
 
-import {openPage, screenshot} from './harness.mjs'
+import {openPage, screenshot, waitUntil} from './harness.mjs'
 import {signInToken, storeToken} from './session.mjs'
 
 export const JA_LESSON = 'l-ja-words-sample'
@@ -44,15 +45,40 @@ export async function postAs(apiUrl, token, path, body) {
 export const switchRoadmap = (apiUrl, token, roadmapId) =>
   postAs(apiUrl, token, '/progress/roadmap/switch', {roadmapId})
 
+/** The device entry that says the learner has done the introduction lesson. */
+const INTRODUCTION_COMPLETED_PREFIX = 'introductionLessonCompleted:'
+
 /**
- * The app on the learn tab of a sample learner, on the roadmap that lists the lesson. `beforeLoad` (a function and its argument, or a list of such pairs)
- * runs in the page before the app's own scripts.
+ * Stores, before the app loads, that the learner did the introduction lesson of the roadmap
+ * that lists the lesson on this device. Until then the learn tab's current card offers only
+ * the introduction of a roadmap that has one, whatever lesson is picked.
  */
-export async function openLearnTab(stack, learner, lessonId, {beforeLoad} = {}) {
+export async function markIntroductionDone(stack, context, learner, lessonId) {
+  const {accounts} = await stack.api.state()
+  const user = accounts.find(account => account.user._id === learner.id)?.user
+  assert.ok(user, `${learner.id} is a sample account`)
+  const language = user.learnings?.[0]?.targetLanguage ?? 'unknown'
+  const firstLesson = sampleLesson(lessonId).roadmap.courses[0].lessons[0]._id
+  const key = `${INTRODUCTION_COMPLETED_PREFIX}${learner.id}:${language}:${firstLesson}`
+  await context.addInitScript(name => localStorage.setItem(name, 'true'), key)
+}
+
+/**
+ * The app on the learn tab of a sample learner, on the roadmap that lists the lesson, the
+ * roadmap's introduction done unless `introductionDone` is false. `beforeLoad` (a function and
+ * its argument, or a list of such pairs) runs in the page before the app's own scripts.
+ */
+export async function openLearnTab(
+  stack,
+  learner,
+  lessonId,
+  {beforeLoad, introductionDone = true} = {},
+) {
   const opened = await openPage(stack.browser)
   const token = await signInToken(stack.api.url, learner)
   await switchRoadmap(stack.api.url, token, sampleLesson(lessonId).roadmap._id)
   await storeToken(opened.context, token)
+  if (introductionDone) await markIntroductionDone(stack, opened.context, learner, lessonId)
   const scripts = !beforeLoad ? [] : Array.isArray(beforeLoad[0]) ? beforeLoad : [beforeLoad]
   for (const script of scripts) await opened.context.addInitScript(...script)
   await opened.page.goto(stack.web.url)
@@ -74,11 +100,121 @@ export function seedRandom(seed) {
   }
 }
 
-/** Opens a lesson from its learn-tab button and waits for its start page. */
+// --- the learn tab ---
+
+/**
+ * After a lesson the learn tab plays its after-lesson sequence: the next item slides into the
+ * current card 2610 ms after the tab is focused, a completion modal shows at 2760 ms, and with
+ * neither the post-lesson flow runs from its fallback at 3600 ms. Until then the card keeps to
+ * the item after the lesson just played, whatever the learner picks.
+ */
+export const AFTER_LESSON_MS = 4000
+
+// When each page last came back to the learn tab from a lesson.
+const returnedHome = new WeakMap()
+
+/** The learn tab's current card, and the start button inside it. */
+export const currentCard = page =>
+  page.getByTestId('home.learn').locator('[data-testid^="automation.lesson.card."]')
+const startButtonOf = card => card.locator('[data-testid^="automation.lesson.start."]')
+
+/** The card's title: the first line of its texts that is not a lone mark (tick, play sign). */
+const titleOf = text =>
+  text
+    .split('\n')
+    .map(line => line.trim())
+    .find(line => line !== '' && !/^[\u2713\u25B6]$/.test(line)) ?? ''
+
+/** The lesson of the current card's id ("current" for the roadmap's current lesson). */
+export async function currentCardId(page) {
+  const id = await currentCard(page).getAttribute('data-testid', {timeout: 10_000})
+  return id.slice('automation.lesson.card.'.length)
+}
+
+/**
+ * Waits out the after-lesson sequence when the page came back from a lesson within its time;
+ * a completion modal that shows meanwhile is closed (which ends the sequence). Returns
+ * whether the modal showed.
+ */
+export async function settleLearnTab(page) {
+  const since = returnedHome.get(page)
+  if (since === undefined) return false
+  returnedHome.delete(page)
+  const modal = page.getByTestId('learn.unitComplete')
+  while (Date.now() < since + AFTER_LESSON_MS) {
+    if (await modal.isVisible()) break
+    await page.waitForTimeout(100)
+  }
+  if (!(await modal.isVisible())) return false
+  await modal.getByTestId('learn.unitComplete.close').click()
+  await modal.waitFor({state: 'hidden', timeout: 5000})
+  return true
+}
+
+/** Whether the current card shows the lesson: by its id, or as the current lesson by title. */
+async function cardShows(page, lessonId, title) {
+  const card = currentCard(page)
+  if ((await card.count()) !== 1) return false
+  const id = (await card.getAttribute('data-testid')).slice('automation.lesson.card.'.length)
+  if (id === lessonId) return true
+  return id === 'current' && title !== undefined && titleOf(await card.innerText()) === title
+}
+
+/**
+ * Starts a lesson from the learn tab as a learner would: the current card's start button when
+ * the card shows the lesson, else "See all", the lesson's row (which selects it and closes the
+ * view), then the current card's start button. The after-lesson sequence of a lesson just
+ * played is waited out first.
+ */
+export async function startFromLearnTab(page, lessonId) {
+  await page.getByTestId('home.learn').waitFor({state: 'visible', timeout: 20_000})
+  await page.getByTestId('learn.loading').waitFor({state: 'detached', timeout: 20_000})
+  await settleLearnTab(page)
+  await currentCard(page).waitFor({timeout: 10_000})
+  const carouselCard = page.getByTestId(`learn.carousel.${lessonId}`)
+  let title =
+    (await carouselCard.count()) === 1 ? titleOf(await carouselCard.innerText()) : undefined
+  if (!(await cardShows(page, lessonId, title))) {
+    await page.getByTestId('learn.seeAll').click()
+    const row = page.getByTestId(`learn.row.${lessonId}`)
+    await row.waitFor({timeout: 10_000})
+    title = titleOf(await row.innerText())
+    await row.click()
+    await page.getByTestId('learn.allUnits').waitFor({state: 'detached', timeout: 5000})
+    try {
+      await waitUntil(() => cardShows(page, lessonId, title), 5000)
+    } catch {
+      const shown = await currentCardId(page)
+      throw new Error(`the learn tab's current card offers ${shown}, not ${lessonId}`)
+    }
+  }
+  await startButtonOf(currentCard(page)).click()
+}
+
+/**
+ * The learn tab asks once for its current lesson, to precache the lesson's clips. Waits for
+ * that request of `path` ("/content/lesson/word" or ".../alphabet") and returns how many of
+ * that path the server has had, so a road can tell the requests of the lesson it opens.
+ */
+export async function learnTabPrecache(api, path) {
+  await waitUntil(async () => (await api.requests(path)).length > 0)
+  return (await api.requests(path)).length
+}
+
+/** Opens a lesson from the learn tab and waits for its start page. */
 export async function openLesson(page, lessonId) {
-  await page.getByTestId(`home.lesson.${lessonId}`).click()
+  await startFromLearnTab(page, lessonId)
   await page.getByTestId('lesson.loading').waitFor({timeout: 10_000})
   await page.getByTestId('lesson.start').waitFor({timeout: LOADING_MS})
+}
+
+/**
+ * The roadmap the learn header names: the line under the unit's title (the default window is
+ * tall enough for the header's full form).
+ */
+export async function learnRoadmapTitle(page) {
+  const lines = (await page.getByTestId('learn.header.level').innerText()).split('\n')
+  return lines.map(line => line.trim()).filter(Boolean)[1] ?? ''
 }
 
 // Pages left behind stay in the document under the page above them: each control is looked
@@ -98,10 +234,11 @@ export async function settledFinishes(api, page, count) {
   return finishes(api)
 }
 
-/** The lesson's routes are gone and the learn tab shows. */
+/** The lesson's routes are gone and the learn tab shows (and plays its after-lesson part). */
 export async function expectHome(page, screenId = 'lesson.screen') {
   await page.getByTestId(screenId).waitFor({state: 'detached', timeout: 10_000})
   await page.getByTestId('home.learn').waitFor({state: 'visible'})
+  returnedHome.set(page, Date.now())
 }
 
 /**

@@ -1,13 +1,18 @@
 // The lesson routes of the web build against the sample API server, with the sample learner:
-// a lesson button of the learn tab opens the loading page, which goes on to the start page; a
+// a lesson started from the learn tab opens the loading page, which goes on to the start page; a
 // lesson the server refuses leads back home; on the first step the lesson header leaves after
 // its confirmation, stopping the lesson's sound, and opens the settings popup.
 import assert from 'node:assert/strict'
 import {describe, test} from 'node:test'
 
 import {assertClean, openPage, screenshot, useStack} from './harness.mjs'
-import {switchRoadmap} from './lessonRoad.mjs'
-import {signInToken, storeToken} from './session.mjs'
+import {
+  learnTabPrecache,
+  markIntroductionDone,
+  startFromLearnTab,
+  switchRoadmap,
+} from './lessonRoad.mjs'
+import {SAMPLE_LEARNER, signInToken, storeToken} from './session.mjs'
 
 /** The sample learner's words roadmap (a Japanese learner starts on the kana one). */
 const WORDS_ROADMAP = 'rm-words-0'
@@ -21,7 +26,8 @@ describe('lesson routes', () => {
   const stack = useStack({api: true})
 
   /**
-   * The app on the learn tab of the sample learner, on the given roadmap. Every media element
+   * The app on the learn tab of the sample learner, on the given roadmap (the words roadmap's
+   * introduction done, so its card offers any lesson picked). Every media element
    * the page plays is kept in `window.__played`, looping so that it is still playing when the
    * road leaves the lesson: only a stop ends it.
    */
@@ -30,6 +36,7 @@ describe('lesson routes', () => {
     const token = await signInToken(stack.api.url)
     if (roadmapId) await switchRoadmap(stack.api.url, token, roadmapId)
     await storeToken(opened.context, token)
+    await markIntroductionDone(stack, opened.context, SAMPLE_LEARNER, WORDS_LESSON)
     await opened.context.addInitScript(() => {
       const played = (window.__played = [])
       const play = HTMLMediaElement.prototype.play
@@ -44,9 +51,9 @@ describe('lesson routes', () => {
     return opened
   }
 
-  /** Opens a lesson from its button and waits for its first page after the loading page. */
+  /** Opens a lesson from the learn tab and waits for its first page after the loading page. */
   async function openLesson(page, lessonId, firstPage) {
-    await page.getByTestId(`home.lesson.${lessonId}`).click()
+    await startFromLearnTab(page, lessonId)
     await page.getByTestId('lesson.loading').waitFor({timeout: 10_000})
     await page.getByTestId(firstPage).waitFor({timeout: LOADING_MS})
   }
@@ -60,13 +67,16 @@ describe('lesson routes', () => {
   const playing = page =>
     page.evaluate(() => window.__played.filter(media => !media.paused && !media.ended).length)
 
-  test('a lesson button opens the loading page, which goes on to the start page', async () => {
+  test('a lesson of the learn tab opens the loading page, which goes on to the start page', async () => {
     const run = await openLearnTab()
+    const before = await learnTabPrecache(stack.api, '/content/lesson/word')
     await openLesson(run.page, WORDS_LESSON, 'lesson.start')
     assert.equal(await run.page.getByTestId('lesson.start.title').innerText(), 'Lesson 1')
-    const asked = await stack.api.requests('/content/lesson/word')
-    assert.equal(asked.length, 1)
-    assert.equal(asked[0].query?.lessonId, WORDS_LESSON)
+    const asked = (await stack.api.requests('/content/lesson/word')).slice(before)
+    assert.deepEqual(
+      asked.map(r => r.query?.lessonId),
+      [WORDS_LESSON],
+    )
     await screenshot(run.page, 'lesson-start')
     assertClean(run)
     await run.context.close()
@@ -74,8 +84,13 @@ describe('lesson routes', () => {
 
   test('a kana lesson goes on to the kana start page', async () => {
     const run = await openLearnTab({roadmapId: null})
+    const before = await learnTabPrecache(stack.api, '/content/lesson/alphabet')
     await openLesson(run.page, KANA_LESSON, 'alphabet-lesson.start')
-    assert.equal((await stack.api.requests('/content/lesson/alphabet')).length, 1)
+    const asked = (await stack.api.requests('/content/lesson/alphabet')).slice(before)
+    assert.deepEqual(
+      asked.map(r => r.query?.lessonId),
+      [KANA_LESSON],
+    )
     assertClean(run)
     await run.context.close()
   })
@@ -83,7 +98,7 @@ describe('lesson routes', () => {
   test('a lesson the server refuses returns to home, with the lesson route gone', async () => {
     const run = await openLearnTab()
     await stack.api.rule({path: '/content/lesson/word', status: 404})
-    await run.page.getByTestId(`home.lesson.${WORDS_LESSON}`).click()
+    await startFromLearnTab(run.page, WORDS_LESSON)
     await run.page.getByTestId('lesson.loading').waitFor({timeout: 10_000})
     await run.page.getByTestId('lesson.screen').waitFor({state: 'detached', timeout: LOADING_MS})
     await run.page.getByTestId('home.learn').waitFor({state: 'visible'})

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict'
 import {test} from 'node:test'
 
 import {assertClean, openPage, screenshot, useStack, waitUntil} from './harness.mjs'
+import {learnRoadmapTitle} from './lessonRoad.mjs'
 import {SAMPLE_LEARNER, signInToken, storeToken} from './session.mjs'
 
 const stack = useStack({api: true})
@@ -14,6 +15,18 @@ async function open(token) {
 }
 
 const storedToken = page => page.evaluate(() => sessionStorage.getItem('token'))
+// The sample learner's fish and first roadmap (a Japanese learner starts on the kana one).
+const LEARNER_FISH = '20'
+const LEARNER_ROADMAP = 'Alphabet'
+
+/** Home shows the sample learner: their fish in the top bar, their roadmap on the learn tab. */
+async function expectLearner(page, timeout = 5000) {
+  await waitUntil(
+    async () => (await page.getByTestId('fish-display.count').textContent()) === LEARNER_FISH,
+    timeout,
+  )
+  await waitUntil(async () => (await learnRoadmapTitle(page)) === LEARNER_ROADMAP, timeout)
+}
 // The account tab's "Log Out" row asks first; the log-out road says yes.
 const LOG_OUT_QUESTION = 'Are you sure you want to log out?'
 
@@ -34,7 +47,7 @@ test('cold start with a stored token: loading view, then "home" with the learner
   await run.page.goto(stack.web.url)
   await run.page.getByTestId('loading.overlay').waitFor({timeout: 20_000})
   await run.page.getByTestId('home.screen').waitFor({timeout: 20_000})
-  await run.page.getByText(SAMPLE_LEARNER.email).waitFor({timeout: 5000})
+  await expectLearner(run.page)
   await screenshot(run.page, 'road-token-home')
   assert.equal((await stack.api.requests('/user/get')).length, 1)
   assertClean(run)
@@ -60,14 +73,16 @@ test('a refresh slower than the gate: ready at 20 s with the learner, the roadma
   await run.page.getByTestId('home.screen').waitFor({timeout: 30_000})
   const readyAt = Date.now() - started
   assert.ok(readyAt >= 19_500 && readyAt < 24_000, `home showed after ${readyAt} ms`)
-  await run.page.getByText(SAMPLE_LEARNER.email).waitFor({timeout: 2000})
-  assert.equal(await run.page.getByTestId('home.roadmap').textContent(), '')
-  assert.ok(run.consoleLines.some(line => line.includes('Session hydration timed out')))
-  await run.page.waitForFunction(
-    () => document.querySelector('[data-testid="home.roadmap"]')?.textContent !== '',
-    undefined,
-    {timeout: 10_000},
+  await waitUntil(
+    async () => (await run.page.getByTestId('fish-display.count').textContent()) === LEARNER_FISH,
+    2000,
   )
+  // No roadmap yet: the learn tab's loading cover, no header.
+  await run.page.getByTestId('learn.loading').waitFor({timeout: 2000})
+  assert.equal(await run.page.getByTestId('learn.header').count(), 0)
+  assert.ok(run.consoleLines.some(line => line.includes('Session hydration timed out')))
+  await run.page.getByTestId('learn.loading').waitFor({state: 'detached', timeout: 10_000})
+  await expectLearner(run.page)
   await screenshot(run.page, 'road-slow-refresh')
   assertClean(run)
   await run.context.close()
@@ -94,7 +109,7 @@ test('log in from the welcome screen with the sample learner, then log out again
   await run.page.getByTestId('signin.password').fill(SAMPLE_LEARNER.password)
   await run.page.getByTestId('signin.submit').click()
   await run.page.getByTestId('home.screen').waitFor({timeout: 10_000})
-  await run.page.getByText(SAMPLE_LEARNER.email).waitFor({timeout: 5000})
+  await expectLearner(run.page)
   assert.notEqual(await storedToken(run.page), null)
   await screenshot(run.page, 'road-signin-home')
 

@@ -13,12 +13,14 @@ import {
   expectHome,
   finishes,
   JA_LESSON,
+  learnTabPrecache,
   leaveFinishPage,
   openLearnTab,
   openLesson,
   playSteps,
   sampleLesson,
   settledFinishes,
+  startFromLearnTab,
   trayNext,
 } from './lessonRoad.mjs'
 import {SAMPLE_LEARNER, SPANISH_LEARNER} from './session.mjs'
@@ -116,10 +118,12 @@ describe('word lessons', () => {
     await control('patch', {content: {roadmaps}})
 
     const run = await openLearnTab(stack, SAMPLE_LEARNER, JA_LESSON)
-    await run.page.getByTestId(`home.lesson.${UNKNOWN_LESSON}`).click()
+    // The learn tab's precache of its current lesson, the unknown one, comes first.
+    const before = await learnTabPrecache(stack.api, '/content/lesson/word')
+    await startFromLearnTab(run.page, UNKNOWN_LESSON)
     await run.page.getByTestId('lesson.loading').waitFor({timeout: 10_000})
     await expectHome(run.page)
-    const asked = await stack.api.requests('/content/lesson/word')
+    const asked = (await stack.api.requests('/content/lesson/word')).slice(before)
     assert.deepEqual(
       asked.map(r => r.query?.lessonId),
       [UNKNOWN_LESSON],
