@@ -3,12 +3,15 @@
 // index.html) and all JS, raw and gzip -9; and over BENCH_RUNS (15) cold loads in headless
 // Chromium from 127.0.0.1 the time to the first text on screen without a token and to a
 // hydrated "home" with a sample learner's token; then the lesson step changes of a sample word
-// lesson (scripts/stepBench.mjs), BENCH_STEP_RUNS (3) walks without and with a 4x CPU slowdown.
+// lesson (scripts/stepBench.mjs), BENCH_STEP_RUNS (3) walks without and with a 4x CPU slowdown;
+// then the learn tab of roadmaps of 30, 300 and 3000 lessons (scripts/learnBench.mjs),
+// BENCH_LEARN_RUNS (5) cold loads of each without and with a 4x CPU slowdown.
 // Not part of the tests.
 import net from 'node:net'
 
 import {launchBrowser, openPage, startApi, startWeb} from '../e2e/harness.mjs'
 import {signInToken, storeToken} from '../e2e/session.mjs'
+import {LEARN_BENCH_SIZES, measureLearnTab} from './learnBench.mjs'
 import {measureStepChanges, STEP_BENCH_LESSON} from './stepBench.mjs'
 import {allScripts, exportWeb, firstScreenScripts, sum} from './webBuild.mjs'
 
@@ -17,6 +20,8 @@ const STEP_RUNS = Number(process.env.BENCH_STEP_RUNS ?? 3)
 const STEP_SLOWDOWNS = [1, 4]
 /** The longest step change the lesson pages aim for, in script time. */
 const STEP_TARGET_MS = 50
+const LEARN_RUNS = Number(process.env.BENCH_LEARN_RUNS ?? 5)
+const LEARN_SLOWDOWNS = [1, 4]
 
 const freePort = () =>
   new Promise((resolve, reject) => {
@@ -63,6 +68,7 @@ const home = page => page.getByTestId('home.screen').first().waitFor({timeout: 3
 const withoutToken = []
 const withToken = []
 const stepChanges = new Map()
+const learnLoads = new Map()
 try {
   for (let i = 0; i < RUNS; i++) {
     withoutToken.push(await coldLoad(firstText))
@@ -78,6 +84,16 @@ try {
       cpuSlowdown,
     })
     stepChanges.set(cpuSlowdown, changes)
+  }
+  for (const cpuSlowdown of LEARN_SLOWDOWNS) {
+    const loads = await measureLearnTab({
+      browser,
+      webUrl: web.url,
+      apiUrl: api.url,
+      runs: LEARN_RUNS,
+      cpuSlowdown,
+    })
+    learnLoads.set(cpuSlowdown, loads)
   }
 } finally {
   await browser.close()
@@ -108,5 +124,31 @@ for (const [cpuSlowdown, changes] of stepChanges) {
     `  ${cpuSlowdown === 1 ? 'no CPU slowdown' : `${cpuSlowdown}x CPU slowdown`}, ${changes.length} changes: ` +
       `pass to next step beneath median ${ms(change.median)} (max ${ms(change.max)}); ` +
       `reveal median ${ms(reveal.median)} (max ${ms(reveal.max)}); target ${STEP_TARGET_MS} ms ${met}`,
+  )
+}
+
+const slowdownLabel = cpuSlowdown =>
+  cpuSlowdown === 1 ? 'no CPU slowdown' : `${cpuSlowdown}x CPU slowdown`
+const rowsOf = (loads, key) => [...new Set(loads.map(load => load[key]))].join('/')
+console.log(
+  `learn tab, ${LEARN_RUNS} cold load(s) per size: roadmap arrival to the list drawn; "See all" to the all-units rows drawn (median / worst); rows in the DOM:`,
+)
+for (const [cpuSlowdown, bySize] of learnLoads) {
+  console.log(`  ${slowdownLabel(cpuSlowdown)}:`)
+  for (const size of LEARN_BENCH_SIZES) {
+    const loads = bySize.get(size)
+    const list = stats(loads.map(load => load.list))
+    const allUnits = stats(loads.map(load => load.allUnits))
+    console.log(
+      `    ${String(size).padStart(4)} lessons: list ${ms(list.median)} / ${ms(list.max)}; ` +
+        `all units ${ms(allUnits.median)} / ${ms(allUnits.max)}; ` +
+        `rows ${rowsOf(loads, 'carouselRows')} carousel, ${rowsOf(loads, 'allUnitsRows')} all units`,
+    )
+  }
+  const median = (size, key) => stats(bySize.get(size).map(load => load[key])).median
+  const [fewest, most] = [LEARN_BENCH_SIZES[0], LEARN_BENCH_SIZES.at(-1)]
+  const ratio = key => (median(most, key) / median(fewest, key)).toFixed(2)
+  console.log(
+    `    ${most} against ${fewest}: list x${ratio('list')}, all units x${ratio('allUnits')}`,
   )
 }
