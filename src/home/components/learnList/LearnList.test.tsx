@@ -572,6 +572,30 @@ test.each([
   expect(screen.getByTestId('learn.loading')).toHaveTextContent('Loading...')
 })
 
+describe('the old list with a level-0 roadmap of no courses', () => {
+  const empty = () => makeRoadmap(0, 0, {courses: []})
+  test.each([
+    ['the other section’s card is its row: no cover', true],
+    ['no other section either: the loading cover', false],
+  ])('%s', async (_case, withCounterpart) => {
+    await SettingStore.updateSettings({oldLearnStyles: true})
+    try {
+      runInAction(
+        () =>
+          (roadmapStore.roadmaps = withCounterpart
+            ? [makeRoadmap(4, 0, {_id: 'kana', class: 'alphabet'})]
+            : []),
+      )
+      setStores(empty())
+      await renderList()
+      expect(screen.getByTestId('old-list')).toBeTruthy()
+      expect(screen.queryByTestId('learn.loading') !== null).toBe(!withCounterpart)
+    } finally {
+      await SettingStore.updateSettings({oldLearnStyles: false})
+    }
+  })
+})
+
 test('the all-units layout table gives every row the layout the path model computes', () => {
   const units = createExperimentalUnits({
     roadmap: makeRoadmap(20, 0),

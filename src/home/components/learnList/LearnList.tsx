@@ -18,6 +18,7 @@ import {useBonusVideoCompletion} from '@/home/components/bonus/useBonusVideoComp
 import {ExperimentalLearnListHeader} from '@/home/components/ExperimentalLearnListHeader'
 import {ExperimentalLessonCard} from '@/home/components/ExperimentalLessonCard'
 import {ExperimentalLessonCarouselCard} from '@/home/components/ExperimentalLessonCarouselCard'
+import {createOldLearnListItems} from '@/home/components/oldList/oldLearnListRows'
 import {
   getExperimentalCarouselItems,
   getExperimentalCurrentItem,
@@ -348,10 +349,22 @@ export const LearnList = observer(function LearnList({
     [bonus, patch],
   )
 
-  const loading =
-    !roadmap ||
-    RoadmapStore.loading ||
-    (oldList ? roadmap.courses.length === 0 : units.length === 0)
+  // A roadmap with nothing to lay out: in the old list a level-0 roadmap without courses still
+  // has the other section's card as its row.
+  const roadmaps = RoadmapStore.roadmaps
+  const oldListEmpty = useMemo(
+    () =>
+      oldList && roadmap
+        ? createOldLearnListItems({
+            roadmap,
+            roadmaps,
+            targetLanguage,
+            firstChestEnabled: false,
+          }).length === 0
+        : false,
+    [oldList, roadmap, roadmaps, targetLanguage],
+  )
+  const loading = !roadmap || RoadmapStore.loading || (oldList ? oldListEmpty : units.length === 0)
 
   const renderCarouselItem: ListRenderItem<ExperimentalLessonItem> = ({item}) => {
     const animating = item.key === selection.completingItemKey
