@@ -492,6 +492,7 @@ export const LearnList = observer(function LearnList({
           compact={compact}
           selected={selection.selectedLesson}
           onSelect={record => patch({selectedLesson: record, selectedItemKey: null})}
+          onClearSelection={() => patch({selectedLesson: null, selectedItemKey: null})}
           shownCourse={selection.shownCourse}
           onShownCourseChange={course => patch({shownCourse: course})}
           pendingLastLesson={pendingLastLesson}

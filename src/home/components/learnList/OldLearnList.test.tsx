@@ -114,6 +114,7 @@ function Harness({roadmap, pending}: {roadmap: Roadmap; pending: string | null})
       compact={false}
       selected={selected}
       onSelect={setSelected}
+      onClearSelection={() => setSelected(null)}
       shownCourse={shownCourse}
       onShownCourseChange={setShownCourse}
       pendingLastLesson={lastLesson}
@@ -229,6 +230,7 @@ describe('after a lesson', () => {
     await renderOld(roadmap, 'a')
     // rows: kana card, c1, a, chest, b
     expect(screen.getByText('chest selected')).toBeOnTheScreen()
+    expect(selectedNow()).toBeNull()
     await advance(300)
     expect(scrollToIndex).toHaveBeenLastCalledWith({index: 3, animated: true})
     await advance(500)
@@ -236,6 +238,14 @@ describe('after a lesson', () => {
     expect(copies('a')).toHaveLength(2)
     await advance(1500)
     expect(flowRuns).toEqual([['a', 'animationEnd']])
+
+    // Pressing the chest leaves no lesson selected behind it.
+    await fireEvent.press(screen.getByText('Lesson 2'))
+    expect(selectedNow()).toMatchObject({_id: 'b'})
+    expect(screen.getByText('chest')).toBeOnTheScreen()
+    await fireEvent.press(screen.getByTestId('chest'))
+    expect(screen.getByText('chest selected')).toBeOnTheScreen()
+    expect(selectedNow()).toBeNull()
   })
 })
 

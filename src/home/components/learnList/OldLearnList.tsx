@@ -80,6 +80,7 @@ export const OldLearnList = observer(function OldLearnList({
   focused,
   selected,
   onSelect,
+  onClearSelection,
   shownCourse,
   onShownCourseChange,
   pendingLastLesson,
@@ -113,12 +114,31 @@ export const OldLearnList = observer(function OldLearnList({
   const [focusRequest, setFocusRequest] = useState(0)
 
   // Callbacks the cards keep across renders read the latest props through these.
-  const latest = useRef({onSelect, onLessonStart, runPostLessonFlow, pendingLastLesson, rows})
-  latest.current = {onSelect, onLessonStart, runPostLessonFlow, pendingLastLesson, rows}
+  const latest = useRef({
+    onSelect,
+    onClearSelection,
+    onLessonStart,
+    runPostLessonFlow,
+    pendingLastLesson,
+    rows,
+  })
+  latest.current = {
+    onSelect,
+    onClearSelection,
+    onLessonStart,
+    runPostLessonFlow,
+    pendingLastLesson,
+    rows,
+  }
 
   const selectRecord = useCallback((record: RoadmapLesson | Roadmap) => {
     setChestSelected(false)
     latest.current.onSelect(record)
+  }, [])
+  // The chest is no record: the tab's selection is emptied so no lesson stays selected behind it.
+  const selectChest = useCallback(() => {
+    setChestSelected(true)
+    latest.current.onClearSelection?.()
   }, [])
   const startLesson = useCallback(
     (lesson: RoadmapLesson) => latest.current.onLessonStart(lesson, false),
@@ -138,7 +158,7 @@ export const OldLearnList = observer(function OldLearnList({
     const held = latest.current.rows
     const index = focusRowIndex(held, focusLessonId, pendingId)
     const row = held[index]
-    if (row?.type === 'treasure') setChestSelected(true)
+    if (row?.type === 'treasure') selectChest()
     else if (row?.type === 'lesson') selectRecord(row.data)
     setSettled(false)
     setArrow(null)
@@ -156,7 +176,7 @@ export const OldLearnList = observer(function OldLearnList({
       clearTimeout(scroll)
       if (settle) clearTimeout(settle)
     }
-  }, [rowKeys, focusLessonId, pendingId, focusRequest, selectRecord])
+  }, [rowKeys, focusLessonId, pendingId, focusRequest, selectRecord, selectChest])
 
   const scrollEnded = (scrollOffset: number) => {
     setSettled(true)
@@ -216,7 +236,7 @@ export const OldLearnList = observer(function OldLearnList({
             <TreasureFirstChestCard
               selected={chestSelected}
               pressable={firstLessonFinished}
-              onSelect={() => setChestSelected(true)}
+              onSelect={selectChest}
             />
           </Suspense>
         )

@@ -21,6 +21,8 @@ export type OldLearnListProps = {
   selected: LearnListSelectedRecord | null
   /** Selecting in the old list also clears the default layout's selected item key. */
   onSelect: (record: RoadmapLesson | Roadmap) => void
+  /** Selecting the first-chest item, which is no record: nothing stays selected. */
+  onClearSelection?: () => void
   shownCourse: Course | null
   onShownCourseChange: (course: Course) => void
   /** The last lesson while it is pending (set and not finished before), else null. */
