@@ -8,7 +8,7 @@ import {ContentCache} from '@/media/ContentCache'
 import {UserStore} from '@/stores/UserStore'
 import {Toast} from '@/ui/popups/Toast'
 
-import {type FakeHttp,fakeHttp} from '../../../test/fakeHttp'
+import {type FakeHttp, fakeHttp} from '../../../test/fakeHttp'
 import {withSafeArea} from '../../../test/safeArea'
 import {CollectScreen} from './CollectScreen'
 
@@ -52,10 +52,8 @@ function learner(fish: number, targetLanguage = 'ja') {
   )
 }
 
-async function openScreen(items: unknown[], nextCursor?: string) {
-  http.answer('/content/treasure/videos', page(items, nextCursor))
-  http.answer('/content/treasure/progression', {data: {}})
-  await render(
+const renderScreen = () =>
+  render(
     withSafeArea(
       <>
         <CollectScreen />
@@ -63,6 +61,11 @@ async function openScreen(items: unknown[], nextCursor?: string) {
       </>,
     ),
   )
+
+async function openScreen(items: unknown[], nextCursor?: string) {
+  http.answer('/content/treasure/videos', page(items, nextCursor))
+  http.answer('/content/treasure/progression', {data: {}})
+  await renderScreen()
   await act(() => jest.advanceTimersByTimeAsync(0))
 }
 
@@ -137,6 +140,7 @@ describe('CollectScreen', () => {
     const answer = http.hold('/content/treasure/unlock')
     await fireEvent.press(screen.getByTestId('treasure.card.a'))
     // A second press while the unlock is on its way sends nothing more.
+    expect(screen.getByTestId('treasure.card.a')).toBeDisabled()
     await fireEvent.press(screen.getByTestId('treasure.card.a'))
     expect(http.calls.filter(call => call.path === '/content/treasure/unlock')).toEqual([
       {method: 'POST', path: '/content/treasure/unlock', body: {videoId: 'a'}},
@@ -206,14 +210,7 @@ describe('CollectScreen', () => {
   test('while the first load runs, an empty library shows the first-lessons notice and no footer', async () => {
     http.hold('/content/treasure/videos')
     http.answer('/content/treasure/progression', {data: {}})
-    await render(
-      withSafeArea(
-        <>
-          <CollectScreen />
-          <Toast.Component />
-        </>,
-      ),
-    )
+    await renderScreen()
     expect(screen.getByText('Complete your first lessons to start collecting.')).toBeTruthy()
     expect(screen.queryByText('Loading...')).toBeNull()
   })
@@ -224,14 +221,7 @@ describe('CollectScreen', () => {
       Object.assign(new Error('gone'), {isAxiosError: true, response: {status: 404}}),
     )
     http.answer('/content/treasure/progression', {data: {}})
-    await render(
-      withSafeArea(
-        <>
-          <CollectScreen />
-          <Toast.Component />
-        </>,
-      ),
-    )
+    await renderScreen()
     await act(() => jest.advanceTimersByTimeAsync(0))
     expect(store().endpointUnavailable).toBe(true)
     expect(
