@@ -50,14 +50,14 @@ const popups = {
   wordList: loadOnce(() => import('@/home/popups/WordListPopup').then(m => m.WordListPopup)),
 }
 
-function openLevels(): void {
+export function openLevels(): void {
   popups.levels.load().then(
     popup => popup.open(),
     (e: unknown) => log.warn('section switcher failed to load', {e: String(e)}),
   )
 }
 
-function openWordList(course: Course): void {
+export function openWordList(course: Course): void {
   popups.wordList.load().then(
     popup => popup.open({course}),
     (e: unknown) => log.warn('word list failed to load', {e: String(e)}),

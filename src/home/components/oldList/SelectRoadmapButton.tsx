@@ -1,41 +1,17 @@
 // The old list header's level button: the roadmap and course names open the level picker, the
-// list glyph the course's word list. Both popups load with their first press.
+// list glyph the course's word list, opened as the learn header opens them.
 import {observer} from 'mobx-react-lite'
 import {Image, Pressable, StyleSheet, View} from 'react-native'
 
 import {levelStagePicture} from '@/assets'
+import {openLevels, openWordList} from '@/home/components/ExperimentalLearnListHeader'
 import {getCourseTitle, getRoadmapTitle} from '@/i18n/names'
 import {useTranslator} from '@/i18n/useTranslator'
-import {loadOnce} from '@/lib/loadOnce'
-import {Logger} from '@/lib/logger'
 import type {Course, Roadmap} from '@/stores/RoadmapStore'
 import {StyledIcon} from '@/ui/styled/StyledIcon'
 import {StyledText} from '@/ui/styled/StyledText'
 import {automationId} from '@/ui/theme/automation'
 import {useCustomTheme} from '@/ui/theme/useCustomTheme'
-
-const log = Logger.create('learn:header')
-
-const popups = {
-  levels: loadOnce(() =>
-    import('@/account/popups/LearningLevelPopup').then(m => m.LearningLevelPopup),
-  ),
-  wordList: loadOnce(() => import('@/home/popups/WordListPopup').then(m => m.WordListPopup)),
-}
-
-function openLevels(): void {
-  popups.levels.load().then(
-    popup => popup.open(),
-    (e: unknown) => log.warn('section switcher failed to load', {e: String(e)}),
-  )
-}
-
-function openWordList(course: Course): void {
-  popups.wordList.load().then(
-    popup => popup.open({course}),
-    (e: unknown) => log.warn('word list failed to load', {e: String(e)}),
-  )
-}
 
 export type SelectRoadmapButtonProps = {roadmap: Roadmap; course: Course}
 
