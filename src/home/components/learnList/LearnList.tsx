@@ -37,8 +37,8 @@ import {
   createExperimentalUnits,
   type ExperimentalLessonData,
   type ExperimentalLessonItem,
-  type ExperimentalUnit,
   getExperimentalLessonItemForLessonId,
+  getNextUnfinishedExperimentalUnit,
   isExperimentalItemFinished,
 } from '@/home/learnPath/learnPathModel'
 import {markLessonsFinished} from '@/home/learnPath/markLessonsFinished'
@@ -394,9 +394,9 @@ export const LearnList = observer(function LearnList({
         completedTitle: roadmap ? getRoadmapTitle(roadmap, translateDynamic) : undefined,
         nextTitle: nextRoadmap ? getRoadmapTitle(nextRoadmap, translateDynamic) : undefined,
       }
-    const at = units.findIndex(unit => unit.key === recorded.unitKey)
-    const later = at < 0 ? undefined : units.slice(at + 1).find(hasWorkLeft)
-    return {completedTitle: units[at]?.title, nextTitle: later?.title}
+    const completed = units.find(unit => unit.key === recorded.unitKey)
+    const later = getNextUnfinishedExperimentalUnit(units, recorded.unitKey)
+    return {completedTitle: completed?.title, nextTitle: later?.title}
   })()
 
   const viewSlideStyle = slideStyle(sequence.viewSlide, width, 0.35)
@@ -565,10 +565,6 @@ export const LearnList = observer(function LearnList({
     </View>
   )
 })
-
-function hasWorkLeft(unit: ExperimentalUnit): boolean {
-  return unit.lessons.some(item => !isExperimentalItemFinished(item))
-}
 
 /** "automation.lesson.card.current" for the roadmap's current lesson, else ".<lesson id>". */
 export function lessonAutomationId(
