@@ -54,6 +54,25 @@ const SPOKEN = [
 
 const seconds = wav => Number(run('soxi', ['-D', wav]).toString().trim())
 
+/** A mono WAV of `length` seconds of silence at RATE Hz; its path. */
+function silence(file, length) {
+  run('sox', [
+    '-R',
+    '-n',
+    '-r',
+    String(RATE),
+    '-c',
+    '1',
+    '-b',
+    '16',
+    file,
+    'trim',
+    '0',
+    String(length),
+  ])
+  return file
+}
+
 function loudness(wav, frames) {
   const raw = run(
     'sox',
@@ -199,40 +218,10 @@ function main() {
   const total = clock - GAP + TAIL
   if (total > MAX_SECONDS) throw new Error(`bonus video: ${total.toFixed(2)} s, too long`)
   const track = path.join(dir, 'track.wav')
-  const pieces = parts.map(([kind, value], i) => {
-    if (kind === 'wav') return value
-    const file = path.join(dir, `gap-${i}.wav`)
-    run('sox', [
-      '-R',
-      '-n',
-      '-r',
-      String(RATE),
-      '-c',
-      '1',
-      '-b',
-      '16',
-      file,
-      'trim',
-      '0',
-      String(value),
-    ])
-    return file
-  })
-  const tail = path.join(dir, 'tail.wav')
-  run('sox', [
-    '-R',
-    '-n',
-    '-r',
-    String(RATE),
-    '-c',
-    '1',
-    '-b',
-    '16',
-    tail,
-    'trim',
-    '0',
-    String(TAIL),
-  ])
+  const pieces = parts.map(([kind, value], i) =>
+    kind === 'wav' ? value : silence(path.join(dir, `gap-${i}.wav`), value),
+  )
+  const tail = silence(path.join(dir, 'tail.wav'), TAIL)
   run('sox', ['-R', ...pieces.slice(0, -1), tail, track])
 
   const frames = Math.round(total * FPS)
