@@ -3,7 +3,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native'
 import {runInAction} from 'mobx'
 import {View} from 'react-native'
 
-import {ReviewForceFlowStore,type ReviewForcePhase} from '@/stores/ReviewForceFlowStore'
+import {ReviewForceFlowStore, type ReviewForcePhase} from '@/stores/ReviewForceFlowStore'
 import {createScreenStack} from '@/ui/layout/screenStack'
 
 import {withSafeArea} from '../../../test/safeArea'
