@@ -1,4 +1,4 @@
-import {firstTextOf, textOf} from './values'
+import {firstTextOf, serialKeys, textOf} from './values'
 
 test.each([
   ['a', 'a'],
@@ -19,4 +19,11 @@ test.each([
   [undefined, ''],
 ])('firstTextOf(%p) is %p', (list, text) => {
   expect(firstTextOf(list)).toBe(text)
+})
+
+test('serialKeys numbers each object once, in the order first seen', () => {
+  const keyOf = serialKeys<object>()
+  const [a, b] = [{}, {}]
+  expect([keyOf(a), keyOf(b), keyOf(a), keyOf({...a})]).toEqual([1, 2, 1, 3])
+  expect(serialKeys<object>()(b)).toBe(1)
 })

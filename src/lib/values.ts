@@ -30,3 +30,21 @@ export const isFiniteNumber = (value: unknown): value is number =>
 /** The value when it is a finite number, else the fallback. */
 export const finiteOr = (value: unknown, fallback: number): number =>
   isFiniteNumber(value) ? value : fallback
+
+/**
+ * A numbering of objects: the same object always gets the same number, a new one the next. Gives
+ * a popup's card a React key per stored record, so every open draws a fresh card.
+ */
+export function serialKeys<T extends object>(): (record: T) => number {
+  const keys = new WeakMap<T, number>()
+  let serial = 0
+  return record => {
+    let key = keys.get(record)
+    if (key === undefined) {
+      serial += 1
+      key = serial
+      keys.set(record, key)
+    }
+    return key
+  }
+}

@@ -6,7 +6,7 @@ import {lazy, Suspense} from 'react'
 import type {TreasureVideo} from '@/home/stores/TreasureCoveStore'
 import {clearGlobalStore, setGlobalStore, useGlobalStore} from '@/lib/globalStore'
 import {Logger} from '@/lib/logger'
-import {isRecord} from '@/lib/values'
+import {isRecord, serialKeys} from '@/lib/values'
 
 const log = Logger.create('popup:treasure-unlock')
 
@@ -46,17 +46,7 @@ function videosOf(options: unknown): readonly TreasureVideo[] {
 }
 
 // One card per stored record, so every open starts from a closed chest.
-const cardKeys = new WeakMap<object, number>()
-let cardSerial = 0
-function cardKey(options: object): number {
-  let key = cardKeys.get(options)
-  if (key === undefined) {
-    cardSerial += 1
-    key = cardSerial
-    cardKeys.set(options, key)
-  }
-  return key
-}
+const cardKey = serialKeys<object>()
 
 const UNREADABLE = {}
 

@@ -6,6 +6,7 @@ import {Animated, Easing, Modal, Pressable, StyleSheet, View} from 'react-native
 import {useTranslator} from '@/i18n'
 import {clearGlobalStore, readGlobalStore, setGlobalStore, useGlobalStore} from '@/lib/globalStore'
 import {Logger} from '@/lib/logger'
+import {serialKeys} from '@/lib/values'
 import {TutorialStore} from '@/stores/TutorialStore'
 import {StyledHeader, StyledText} from '@/ui/styled'
 import {automationId, FontFamilies, useCustomTheme} from '@/ui/theme'
@@ -91,17 +92,7 @@ function FishRewardMount() {
 }
 
 // A new record draws a new card, so every open starts from a reset state.
-const cardKeys = new WeakMap<FishRewardRecord, number>()
-let cardSerial = 0
-function cardKey(record: FishRewardRecord): number {
-  let key = cardKeys.get(record)
-  if (key === undefined) {
-    cardSerial += 1
-    key = cardSerial
-    cardKeys.set(record, key)
-  }
-  return key
-}
+const cardKey = serialKeys<FishRewardRecord>()
 
 function usePulse(active: boolean): Animated.Value {
   const [scale] = useState(() => new Animated.Value(1))
