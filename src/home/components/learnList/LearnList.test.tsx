@@ -518,22 +518,37 @@ describe('the all-units view', () => {
     expect(screen.getByText('Cancel')).toBeTruthy()
   })
 
-  test('Mark finished sends the selected lessons; on success it leaves selection mode', async () => {
-    setStores(makeRoadmap(8, 3))
-    await renderList()
-    await fireEvent.press(screen.getByTestId('learn.seeAll'))
-    await fireEvent.press(screen.getByTestId('learn.allUnits.selectToggle'))
-    await fireEvent.press(screen.getByTestId('row.l4'))
-    await fireEvent.press(screen.getByTestId('row.l6'))
-    await fireEvent.press(screen.getByTestId('learn.allUnits.markFinished'))
-    await act(async () => {})
-    expect(jest.mocked(markLessonsFinished).mock.calls[0]?.[0].map(l => l._id)).toEqual([
-      'l4',
-      'l6',
-    ])
-    expect(screen.getByText('Select')).toBeTruthy()
-    expect(screen.getByTestId('learn.allUnits')).toBeTruthy()
-  })
+  test.each([
+    ['a success leaves selection mode', {ok: true} as const, ['Select']],
+    [
+      'a failure keeps the selection and the mode for another try',
+      {ok: false, reason: 'request_failed'} as const,
+      ['Cancel', '2 selected', 'Mark finished'],
+    ],
+  ])(
+    'Mark finished sends the selected lessons once, however often pressed: %s',
+    async (_case, result, shown) => {
+      let answer: (value: typeof result) => void = () => {}
+      jest
+        .mocked(markLessonsFinished)
+        .mockImplementationOnce(() => new Promise(resolve => (answer = resolve)))
+      setStores(makeRoadmap(8, 3))
+      await renderList()
+      await fireEvent.press(screen.getByTestId('learn.seeAll'))
+      await fireEvent.press(screen.getByTestId('learn.allUnits.selectToggle'))
+      await fireEvent.press(screen.getByTestId('row.l4'))
+      await fireEvent.press(screen.getByTestId('row.l6'))
+      await fireEvent.press(screen.getByTestId('learn.allUnits.markFinished'))
+      expect(screen.getByText('Marking...')).toBeTruthy()
+      await fireEvent.press(screen.getByTestId('learn.allUnits.markFinished'))
+      await act(async () => answer(result))
+      expect(jest.mocked(markLessonsFinished).mock.calls.map(([ls]) => ls.map(l => l._id))).toEqual(
+        [['l4', 'l6']],
+      )
+      for (const text of shown) expect(screen.getByText(text)).toBeTruthy()
+      expect(screen.getByTestId('learn.allUnits')).toBeTruthy()
+    },
+  )
 
   test('a roadmap of 3000 lessons draws only the rows in sight', async () => {
     setStores(makeRoadmap(3000, 1500))
