@@ -6,6 +6,7 @@ import {FlatList, Platform} from 'react-native'
 
 import {forceJsAnimatedDriver} from '@/app/animations'
 import type {PostLessonPath} from '@/home/learnPath/postLessonFlow'
+import * as runtime from '@/i18n/runtime'
 import {SFX} from '@/media/sounds/SFX'
 import {type Course, type Roadmap, type RoadmapLesson, RoadmapStore} from '@/stores/RoadmapStore'
 
@@ -299,6 +300,18 @@ describe('the list', () => {
     expect(screen.queryByTestId('learn.old.arrow')).toBeNull()
     await advance(10)
     expect(screen.getByTestId('learn.old.arrow')).toHaveProp('accessibilityLabel', 'up')
+  })
+
+  test('the rows follow a change of the interface language', async () => {
+    await renderOld(words())
+    const translate = runtime.translate
+    jest
+      .spyOn(runtime, 'translate')
+      .mockImplementation((key, params) =>
+        key === 'Lesson %{lesson}' ? `Lección ${params?.lesson}` : translate(key, params),
+      )
+    await act(async () => runtime.raiseLocaleCounter())
+    expect(within(copies('a')[0]!).getByText('Lección 1')).toBeOnTheScreen()
   })
 
   test('starts lessons without the introduction and switches to the other section', async () => {

@@ -34,6 +34,7 @@ import {
 import {ITEMCARD_HEIGHT, ROW_GAP} from '@/home/components/oldList/oldListSizes'
 import {RoadmapCard} from '@/home/components/oldList/RoadmapCard'
 import {TREASURE_FIRST_CHEST_ENABLED} from '@/home/treasureSwitches'
+import {useTranslator} from '@/i18n/useTranslator'
 import {type Roadmap, type RoadmapLesson, RoadmapStore} from '@/stores/RoadmapStore'
 import {UserStore} from '@/stores/UserStore'
 import {StyledIcon} from '@/ui/styled/StyledIcon'
@@ -93,17 +94,18 @@ export const OldLearnList = observer(function OldLearnList({
   const currentLessonId = RoadmapStore.currentLesson?._id ?? null
   const targetLanguage = UserStore.currentLearning.targetLanguage
   const list = useRef<FlatList<LearnListItem>>(null)
+  // A new translator with every change of the interface language: the titles are looked up again.
+  const translator = useTranslator()
 
-  const rows = useMemo(
-    () =>
-      createOldLearnListItems({
-        roadmap,
-        roadmaps,
-        targetLanguage,
-        firstChestEnabled: TREASURE_FIRST_CHEST_ENABLED,
-      }),
-    [roadmap, roadmaps, targetLanguage],
-  )
+  const rows = useMemo(() => {
+    void translator
+    return createOldLearnListItems({
+      roadmap,
+      roadmaps,
+      targetLanguage,
+      firstChestEnabled: TREASURE_FIRST_CHEST_ENABLED,
+    })
+  }, [roadmap, roadmaps, targetLanguage, translator])
   const [chestSelected, setChestSelected] = useState(false)
   const selectedKey = chestSelected ? FIRST_CHEST_KEY : selectedRowKeyOf(rows, selected)
   const table = useMemo(() => createOldListLayout(rows, selectedKey), [rows, selectedKey])
