@@ -63,11 +63,8 @@ const ClipFixedThanksPopup = lazy(() =>
   import('@/media/popups/ClipFixedThanksPopup').then(m => ({default: m.ClipFixedThanksPopup})),
 )
 
-/**
- * The treasure tab ("collect", between "watchmode" and "goals") is switched off in every
- * build: it is not mounted and nothing navigates to it.
- */
-export const COLLECT_TAB_ENABLED = false
+// The treasure tab ("collect", between "watchmode" and "goals") is not mounted while its switch,
+// `TREASURE_COVE_ENABLED` (src/home/treasureSwitches.ts), is off, as it is in every build.
 
 /** The watch feed's dark background, behind the home screen while its tab is selected. */
 export const WATCH_BACKGROUND = '#212028'
