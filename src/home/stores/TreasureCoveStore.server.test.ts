@@ -148,6 +148,19 @@ describe('the rodovidi rora store on the sample server', () => {
       expect((await received(VIDEOS)).at(-1)?.query.filter).toBe('unlocked')
     })
 
+    test('answers asked for before a sign-out are not applied to the next learner', async () => {
+      const {store, learner} = await setUp()
+      await sample.server.rule({path: VIDEOS, delayMs: 150, times: 1})
+      await sample.server.rule({path: PROGRESSION, delayMs: 150, times: 1})
+      const booting = store.bootstrap()
+      await until(() => learner.user._id === 'u_ana' && store.isRefreshing)
+      await new Promise(r => setTimeout(r, 50)) // both requests are on their way
+      await learner.singout()
+      await booting
+      expect(ids(store.library).filter(id => id.startsWith('treasure-ja-'))).toEqual([])
+      expect(store.nextUnlockVideo?.id ?? null).not.toMatch(/^treasure-ja-/)
+    })
+
     test('an unreadable page: entries without an id are dropped with a warning, unreadable fields take their defaults', async () => {
       const items = [
         {id: 'a', unit: 3, fishCost: 'x', matchedWords: ['ねこ', 4]},

@@ -44,7 +44,13 @@ type ErrorSource = 'bootstrap' | 'reloadLibrary' | 'loadMore' | 'unlockVideo'
 
 export type TreasureLearner = Pick<
   UserStoreDef,
-  'user' | 'currentLearning' | 'spendFish' | 'updateMetadata' | 'takeServerFish' | 'mark'
+  | 'user'
+  | 'currentLearning'
+  | 'spendFish'
+  | 'updateMetadata'
+  | 'takeServerFish'
+  | 'mark'
+  | 'sameRecord'
 >
 
 export type TreasureCoveDeps = {
@@ -257,6 +263,7 @@ export class TreasureCoveStoreDef {
       return
     }
     const epoch = further ? this.pageEpoch : ++this.pageEpoch
+    const mark = this.deps.learner.mark()
     const cursor = further ? this.cursor : null
     const {data} = await this.deps.http.get('/content/treasure/videos', {
       params: {
@@ -269,6 +276,8 @@ export class TreasureCoveStoreDef {
       log.debug('Treasure page answer superseded by a newer first page, dropped')
       return
     }
+    // Another learner or language since: this page is of another catalogue.
+    if (!this.deps.learner.sameRecord(mark)) return
     const page = pageOf(data)
     runInAction(() => {
       this.library = uniqueById(further ? [...this.library, ...page.items] : page.items)
@@ -279,7 +288,9 @@ export class TreasureCoveStoreDef {
 
   private async requestProgression(): Promise<void> {
     if (this.endpointUnavailable) return
+    const mark = this.deps.learner.mark()
     const {data} = await this.deps.http.get('/content/treasure/progression')
+    if (!this.deps.learner.sameRecord(mark)) return
     const next = isRecord(data) ? treasureVideoOf(data.nextUnlock) : null
     runInAction(() => (this.nextUnlockVideo = next))
   }

@@ -57,6 +57,7 @@ beforeEach(async () => {
     updateMetadata,
     takeServerFish: (fish, mark) => UserStore.takeServerFish(fish, mark),
     mark: () => UserStore.mark(),
+    sameRecord: mark => UserStore.sameRecord(mark),
   }
   treasure.TreasureCoveStore = new treasure.TreasureCoveStoreDef({
     http,
