@@ -4,6 +4,7 @@ import {StyleSheet, View} from 'react-native'
 
 import type {TextKey} from '@/i18n/catalogues/en'
 import {useTranslator} from '@/i18n/useTranslator'
+import {ownEntry} from '@/lib/values'
 import {StyledText} from '@/ui/styled/StyledText'
 import {automationId} from '@/ui/theme/automation'
 import {useCustomTheme} from '@/ui/theme/useCustomTheme'
@@ -33,7 +34,7 @@ export type RouteIconProps = {name: string; size: number; focused: boolean}
 export const RouteIcon = memo(function RouteIcon({name, size, focused}: RouteIconProps) {
   const theme = useCustomTheme('RouteIcon')
   const {translate} = useTranslator()
-  const route = Object.hasOwn(ROUTES, name) ? ROUTES[name] : undefined
+  const route = ownEntry(ROUTES, name)
   if (!route) return null
   const {Icon, label} = route
   return (

@@ -6,6 +6,7 @@ import {useCallback, useEffect, useMemo, useRef, useState} from 'react'
 import {BONUS_VIDEO_ID} from '@/home/learnPath/learnPathModel'
 import {Logger} from '@/lib/logger'
 import {keyValue, type KeyValueApi} from '@/lib/platform/keyValue'
+import {messageOf} from '@/lib/values'
 import {RoadmapStore} from '@/stores/RoadmapStore'
 import {UserStore} from '@/stores/UserStore'
 
@@ -109,5 +110,3 @@ export function useBonusVideoCompletion(
   // One object while nothing changes, so callers may list it among their hooks' inputs.
   return useMemo(() => ({completed, markCompleted}), [completed, markCompleted])
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error))

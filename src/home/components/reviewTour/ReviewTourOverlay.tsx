@@ -7,6 +7,7 @@ import {Animated, Easing, Image, StyleSheet, View} from 'react-native'
 import {Images} from '@/assets'
 import type {TextKey} from '@/i18n/catalogues/en'
 import {useTranslator} from '@/i18n/useTranslator'
+import {ownEntry} from '@/lib/values'
 import {StyledIcon} from '@/ui/styled/StyledIcon'
 import {StyledText} from '@/ui/styled/StyledText'
 import {automationId} from '@/ui/theme/automation'
@@ -86,7 +87,7 @@ function useTourAnimations(requiredTab: string) {
 export function ReviewTourOverlay({requiredTab, centreX, tabBarHeight}: ReviewTourOverlayProps) {
   const {translate} = useTranslator()
   const {cardOffset, bob} = useTourAnimations(requiredTab)
-  const texts = Object.hasOwn(COACH_TEXTS, requiredTab) ? COACH_TEXTS[requiredTab] : undefined
+  const texts = ownEntry(COACH_TEXTS, requiredTab)
   const arrowDrop = bob.interpolate({inputRange: [0, 1], outputRange: [0, ARROW_BOB_PX]})
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>

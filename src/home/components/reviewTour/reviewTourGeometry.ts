@@ -1,4 +1,5 @@
 // Where the review tour's dimming, hole and arrow sit over the home screen's tab bar.
+import {ownEntry} from '@/lib/values'
 
 /** Black at 62 %: every dimmed layer of the tour. */
 export const REVIEW_TOUR_DIM_OPACITY = 0.62
@@ -20,7 +21,7 @@ export const SPOTLIGHT_MASK_ID = 'review-force-footer-spotlight'
 export const SPOTLIGHT_CENTRES: Readonly<Record<string, number>> = {learn: 0.1, practice: 0.3}
 
 export function spotlightCentreOf(tab: string): number | undefined {
-  return Object.hasOwn(SPOTLIGHT_CENTRES, tab) ? SPOTLIGHT_CENTRES[tab] : undefined
+  return ownEntry(SPOTLIGHT_CENTRES, tab)
 }
 
 /** The x of a tab's centre on a window `windowWidth` wide, the tab bar keeping 12 px each side. */
