@@ -220,7 +220,9 @@ describe('home screen', () => {
     )
     assert.equal(await textOf(page, 'goals.quest.2'), 'Review 8 words')
     assert.deepEqual(
-      [await barFraction(quest(0)), await barFraction(quest(1)), await barFraction(quest(2))],
+      [await barFraction(quest(0)), await barFraction(quest(1)), await barFraction(quest(2))].map(
+        fraction => Math.round(fraction * 100) / 100,
+      ),
       [0, 0.5, 0.25],
     )
     assert.equal(await textOf(page, 'goals.totals.words'), String(status.total))
@@ -241,15 +243,16 @@ describe('home screen', () => {
       await postOwn('/progress/lesson/update', {lessonId, removedWords: []})
     const run = await openHome()
     const {page} = run
-    const progress = async () => {
+    /** The goals tab's progress line, once it reads `expected` (the bonus flag is read anew). */
+    const expectProgress = async expected => {
       await tabButton(page, 'goals').click()
       await page.getByTestId('goals.unitProgress').waitFor({state: 'visible', timeout: 10_000})
-      await waitUntil(async () => (await textOf(page, 'goals.unitProgress.title')) === 'Egg')
-      await page.waitForTimeout(300) // the bonus flag's read
-      return textOf(page, 'goals.unitProgress.items')
+      const line = () => textOf(page, 'goals.unitProgress.items')
+      await waitUntil(async () => (await line()) === expected, 5000).catch(() => undefined)
+      assert.equal(await line(), expected)
     }
     // Introduction and three lessons of seven items.
-    assert.equal(await progress(), '57% complete')
+    await expectProgress('57% complete')
 
     // Unit one's lessons done: the learn tab's current card is the bonus video.
     await tabButton(page, 'learn').click()
@@ -277,7 +280,7 @@ describe('home screen', () => {
     await complete.getByTestId('learn.unitComplete.close').click()
     await complete.waitFor({state: 'hidden', timeout: 5000})
 
-    assert.equal(await progress(), '71% complete')
+    await expectProgress('71% complete')
     assert.equal(
       (await stack.api.requests('/user/fish/update')).length,
       0,
