@@ -8,7 +8,7 @@ import {Analytics} from '@/lib/analytics'
 import {apiFailureOf, authAxios, type HttpClient, loggableError} from '@/lib/api'
 import {Logger} from '@/lib/logger'
 import {keyValue, type KeyValueApi} from '@/lib/platform/keyValue'
-import {isFiniteNumber, isRecord} from '@/lib/values'
+import {finiteOr, isRecord} from '@/lib/values'
 import {UserStore, type UserStoreDef} from '@/stores/UserStore'
 
 import {fallbackTreasureVideos} from './treasureFallback'
@@ -163,8 +163,7 @@ export class TreasureCoveStoreDef {
   }
 
   private get fishBalance(): number {
-    const fish = this.deps.learner.user.fish
-    return isFiniteNumber(fish) ? fish : 0
+    return finiteOr(this.deps.learner.user.fish, 0)
   }
 
   /** Loads the first page and the progression; the library, empty for another language. */

@@ -7,7 +7,7 @@ import {Image, Pressable, StyleSheet, View} from 'react-native'
 
 import {TreasureCoveStore, type TreasureVideo} from '@/home/stores/TreasureCoveStore'
 import {Analytics} from '@/lib/analytics'
-import {isFiniteNumber} from '@/lib/values'
+import {finiteOr} from '@/lib/values'
 import {UserStore} from '@/stores/UserStore'
 import {FishIcon} from '@/ui/popups/fishReward/FishIcon'
 import {Toast} from '@/ui/popups/Toast'
@@ -35,10 +35,7 @@ export type TreasureVideoCardProps = {
 const NEW_RED = '#E5484D'
 const WATCHED_GREEN = '#2F9E44'
 
-export const fishBalance = (): number => {
-  const fish = UserStore.user.fish
-  return isFiniteNumber(fish) ? fish : 0
-}
+export const fishBalance = (): number => finiteOr(UserStore.user.fish, 0)
 
 export const TreasureVideoCard = observer(function TreasureVideoCard({
   video,
