@@ -476,6 +476,34 @@ describe('the current item', () => {
   })
 })
 
+test.each([
+  // Unit one: the introduction, three lessons and the bonus, each 156 px and a 10 px gap.
+  ['the fourth card', 'l3', 16 + 166 * 3 - (400 - 166) / 2],
+  ['the second card', 'l1', 16 + 166 - (400 - 166) / 2],
+  // Too near the start to be centred: the list rests at its start.
+  ['the first card', 'l1:introduction', 0],
+])('the carousel centres %s in its view, past the list’s leading padding', async (_case, id, x) => {
+  const VirtualizedList = (
+    jest.requireActual('@react-native/virtualized-lists') as {
+      default: {VirtualizedList: {prototype: {scrollToOffset: (params: object) => void}}}
+    }
+  ).default.VirtualizedList
+  const scroll = jest.spyOn(VirtualizedList.prototype, 'scrollToOffset')
+  setStores(makeRoadmap(8, 0))
+  await renderList()
+  await fireEvent.press(screen.getByTestId(`carousel.${id}`))
+  const [carousel] = screen.container.queryAll(
+    node => node.props.horizontal === true && typeof node.props.onLayout === 'function',
+  )
+  await act(async () =>
+    carousel?.props.onLayout({nativeEvent: {layout: {x: 0, y: 0, width: 400, height: 120}}}),
+  )
+  scroll.mockClear()
+  await advance(80)
+  expect(scroll).toHaveBeenLastCalledWith({offset: x, animated: false})
+  scroll.mockRestore()
+})
+
 describe('the all-units view', () => {
   test('"See all" puts the displayed unit’s header at the top', async () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex')

@@ -71,6 +71,8 @@ const log = Logger.create('screen:learn')
 export const COMPACT_HEIGHT = 760
 /** The carousel centres the current item this long after it or the tab's focus changed. */
 export const CAROUSEL_CENTRE_MS = 80
+/** The carousel's padding at either end; its cards' offsets count from past the first. */
+const CAROUSEL_INSET = 16
 export const FALLBACK_MS = 3600
 export const OLD_LIST_FALLBACK_MS = 2200
 
@@ -472,7 +474,7 @@ export const LearnList = observer(function LearnList({
         extraData={[currentKey, selection.completingItemKey, compact]}
         keyExtractor={item => item.key}
         renderItem={renderCarouselItem}
-        getItemLayout={getExperimentalCarouselItemLayout}
+        getItemLayout={carouselItemLayout}
         initialNumToRender={6}
         windowSize={5}
         showsHorizontalScrollIndicator={false}
@@ -575,6 +577,15 @@ export function lessonAutomationId(
   return `automation.lesson.${part}.${lessonId === currentLessonId ? 'current' : lessonId}`
 }
 
+/** Where a carousel card sits in the list's content, so a scroll to it lands where it is drawn. */
+function carouselItemLayout(
+  items: ArrayLike<ExperimentalLessonItem> | null | undefined,
+  index: number,
+) {
+  const layout = getExperimentalCarouselItemLayout(items, index)
+  return {...layout, offset: layout.offset + CAROUSEL_INSET}
+}
+
 /** -1 one width to the right, 0 in place, 1 one width to the left; dimmed at either end. */
 function slideStyle(value: Animated.Value, width: number, edgeOpacity: number) {
   return {
@@ -600,5 +611,5 @@ const styles = StyleSheet.create({
   },
   // As high as its cards, not the rest of the tab.
   carouselList: {flexGrow: 0, flexShrink: 0},
-  carousel: {paddingHorizontal: 16, alignItems: 'flex-start'},
+  carousel: {paddingHorizontal: CAROUSEL_INSET, alignItems: 'flex-start'},
 })
