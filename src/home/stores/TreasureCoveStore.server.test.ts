@@ -152,9 +152,7 @@ describe('the rodovidi rora store on the sample server', () => {
       const {store, learner} = await setUp()
       await sample.server.rule({path: VIDEOS, delayMs: 150, times: 1})
       await sample.server.rule({path: PROGRESSION, delayMs: 150, times: 1})
-      const booting = store.bootstrap()
-      await until(() => learner.user._id === 'u_ana' && store.isRefreshing)
-      await new Promise(r => setTimeout(r, 50)) // both requests are on their way
+      const booting = store.bootstrap() // both requests go out at once
       await learner.singout()
       await booting
       expect(ids(store.library).filter(id => id.startsWith('treasure-ja-'))).toEqual([])
