@@ -10,6 +10,7 @@ import {IS_DEV} from '@/app/config'
 import {LearnList} from '@/home/components/learnList/LearnList'
 import {LessonStore} from '@/lessons/stores/LessonStore'
 import {isIntroductionLessonEligible} from '@/lib/analytics/experiments/introductionLesson'
+import {useMountedRef} from '@/lib/hooks'
 import {Logger} from '@/lib/logger'
 import {OnboardingStore} from '@/stores/OnboardingStore'
 import {type RoadmapLesson, RoadmapStore} from '@/stores/RoadmapStore'
@@ -94,13 +95,7 @@ export const LearnScreen = observer(function LearnScreen() {
 
   const [restarting, setRestarting] = useState(false)
   const restartRunning = useRef(false)
-  const mounted = useRef(true)
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
+  const mounted = useMountedRef()
   const restartFirstTimeUserExperience = useCallback(async () => {
     if (!IS_DEV || restartRunning.current) return
     restartRunning.current = true
@@ -117,7 +112,7 @@ export const LearnScreen = observer(function LearnScreen() {
       restartRunning.current = false
       if (mounted.current) setRestarting(false)
     }
-  }, [])
+  }, [mounted])
 
   return (
     <View style={styles.root} testID={automationId('home.learn')}>

@@ -48,6 +48,7 @@ import {getRoadmapTitle} from '@/i18n/names'
 import {useTranslator} from '@/i18n/useTranslator'
 import {IntroductionLessonStore} from '@/lessons/stores/IntroductionLessonStore'
 import {LessonStore} from '@/lessons/stores/LessonStore'
+import {useMountedRef} from '@/lib/hooks'
 import {Logger} from '@/lib/logger'
 import {type Course, type Roadmap, type RoadmapLesson, RoadmapStore} from '@/stores/RoadmapStore'
 import {SettingStore} from '@/stores/SettingStore'
@@ -155,13 +156,7 @@ export const LearnList = observer(function LearnList({
   const bonus = useBonusVideoCompletion()
   const flow = usePostLessonFlow()
   const carousel = useRef<FlatList<ExperimentalLessonItem>>(null)
-  const mounted = useRef(true)
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
+  const mounted = useMountedRef()
 
   // The shown course follows the roadmap and its current course.
   const roadmapId = roadmap?._id ?? null
@@ -340,7 +335,7 @@ export const LearnList = observer(function LearnList({
     setMarking(false)
     if (result.ok) leaveSelectionMode()
     else log.debug('Marking lessons finished left the selection as it was', {count: lessons.length})
-  }, [finishSelection, units, leaveSelectionMode])
+  }, [finishSelection, units, leaveSelectionMode, mounted])
 
   const completeBonus = useCallback(
     (record: BonusVideo) => {
