@@ -59,6 +59,8 @@ export type HomeTabParams = {
   learn: undefined
   practice: undefined
   watchmode: undefined
+  // the treasure tab, mounted only while its switch is on
+  collect: undefined
   goals: undefined
   account: undefined
 }

@@ -46,6 +46,18 @@ jest.mock('@/account/screens/AccountScreen', () => {
   const {View: MockView} = jest.requireActual('react-native')
   return {AccountScreen: () => <MockView testID="account-tab" />}
 })
+jest.mock('./CollectScreen', () => {
+  const {View: MockView} = jest.requireActual('react-native')
+  return {CollectScreen: () => <MockView testID="collect-tab" />}
+})
+// Off in every build; a test turns the treasure tab on.
+const mockSwitches = {collect: false}
+jest.mock('@/home/treasureSwitches', () => ({
+  get TREASURE_COVE_ENABLED() {
+    return mockSwitches.collect
+  },
+  TREASURE_FIRST_CHEST_ENABLED: false,
+}))
 jest.mock('@/stores/UserStore', () => {
   const {observable: mockObservable} = jest.requireActual('mobx')
   return {
@@ -98,7 +110,10 @@ beforeEach(() => {
   })
   AppFlowStore.beginBoot()
 })
-afterEach(() => jest.useRealTimers())
+afterEach(() => {
+  jest.useRealTimers()
+  mockSwitches.collect = false
+})
 
 async function mount() {
   const ref = createNavigationContainerRef()
@@ -138,6 +153,21 @@ const pointerShown = () =>
     part => screen.queryByTestId(`home.reviewTour.${part}`) !== null,
   )
 const bandsShown = () => screen.queryByTestId('home.reviewTour.bands') !== null
+
+test.each([
+  [false, ['Learn', 'Practice', 'Watch', 'Goals', 'Account']],
+  [true, ['Learn', 'Practice', 'Watch', 'Collect', 'Goals', 'Account']],
+])('with the treasure tab switched on: %p, the tabs read %p', async (on, labels) => {
+  mockSwitches.collect = on
+  await mount()
+  const shown = ['Learn', 'Practice', 'Watch', 'Collect', 'Goals', 'Account'].filter(
+    label => screen.queryByText(label) !== null,
+  )
+  expect(shown).toEqual(labels)
+  if (!on) return
+  await fireEvent.press(screen.getByText('Collect'))
+  expect(await screen.findByTestId('collect-tab')).toBeTruthy()
+})
 
 test('the watch tab hides the top bar and shows the feed on the dark background', async () => {
   await mount()

@@ -30,6 +30,7 @@ import {ReviewTourOverlay} from '@/home/components/reviewTour/ReviewTourOverlay'
 import {ReviewTourSpotlight} from '@/home/components/reviewTour/ReviewTourSpotlight'
 import {RouteIcon} from '@/home/components/RouteIcon'
 import {TopBar} from '@/home/components/TopBar'
+import {TREASURE_COVE_ENABLED} from '@/home/treasureSwitches'
 import {useSupportedLanguage} from '@/i18n/languagePair'
 import {useTranslator} from '@/i18n/useTranslator'
 import {useAppState, useBackPress} from '@/lib/hooks'
@@ -63,8 +64,9 @@ const ClipFixedThanksPopup = lazy(() =>
   import('@/media/popups/ClipFixedThanksPopup').then(m => ({default: m.ClipFixedThanksPopup})),
 )
 
-// The treasure tab ("collect", between "watchmode" and "goals") is not mounted while its switch,
-// `TREASURE_COVE_ENABLED` (src/home/treasureSwitches.ts), is off, as it is in every build.
+// The treasure tab ("collect", between "watchmode" and "goals") is mounted only while its switch
+// is on; it is off in every build.
+const CollectScreen = lazyScreen(() => import('./CollectScreen').then(m => m.CollectScreen))
 
 /** The watch feed's dark background, behind the home screen while its tab is selected. */
 export const WATCH_BACKGROUND = '#212028'
@@ -235,6 +237,7 @@ const TAB_BUTTONS = {
   learn: tabButton('learn'),
   practice: tabButton('practice'),
   watchmode: tabButton('watchmode'),
+  collect: tabButton('collect'),
   goals: tabButton('goals'),
   account: tabButton('account'),
 } satisfies Record<HomeTab, unknown>
@@ -305,6 +308,7 @@ export const HomeScreen = observer(function HomeScreen() {
         <Tabs.Screen name="learn" component={LearnScreen} />
         <Tabs.Screen name="practice" component={PracticeScreen} />
         <Tabs.Screen name="watchmode" component={WatchScreen} options={{sceneStyle: watchScene}} />
+        {TREASURE_COVE_ENABLED ? <Tabs.Screen name="collect" component={CollectScreen} /> : null}
         <Tabs.Screen name="goals" component={GoalsScreen} />
         <Tabs.Screen name="account" component={AccountScreen} />
       </Tabs.Navigator>
