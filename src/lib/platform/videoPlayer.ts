@@ -52,6 +52,8 @@ export type VideoSurfaceProps = {
   testID?: string
   /** The first frame of the current media is on screen. */
   onFirstFrame?: () => void
+  /** The platform's own playback controls over the picture (off unless asked for). */
+  nativeControls?: boolean
 }
 
 export type VideoPlayerApi = {
@@ -148,14 +150,14 @@ function handleOf(source: string, first: VideoPlayer): VideoPlayerHandle {
   return handle
 }
 
-function VideoSurface({player, style, testID, onFirstFrame}: VideoSurfaceProps) {
+function VideoSurface({player, style, testID, onFirstFrame, nativeControls}: VideoSurfaceProps) {
   return createElement(VideoView, {
     player: player ? (players.get(player) ?? null) : null,
     style,
     testID,
     onFirstFrameRender: onFirstFrame,
     contentFit: 'cover',
-    nativeControls: false,
+    nativeControls: nativeControls === true,
     allowsVideoFrameAnalysis: false,
     allowsPictureInPicture: false,
     playsInline: true,

@@ -86,6 +86,8 @@ describe('TreasureVideoModal', () => {
     const player = latestVideoPlayer()
     expect(ContentCache.get).toHaveBeenCalledWith(CLIP)
     expect(player.source).toBe(CACHED)
+    // the platform's own controls over the picture
+    expect(screen.getByTestId('treasure.video-modal.surface').props.nativeControls).toBe(true)
     expect(player).toMatchObject({
       loop: false,
       audioMixingMode: 'doNotMix',

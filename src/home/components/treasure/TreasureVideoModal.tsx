@@ -34,6 +34,7 @@ export function TreasureVideoModal({video, mode, onClose}: TreasureVideoModalPro
             <videoPlayer.View
               player={player}
               style={styles.fill}
+              nativeControls
               testID={automationId('treasure.video-modal.surface')}
             />
           ) : null}

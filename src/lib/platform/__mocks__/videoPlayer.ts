@@ -183,13 +183,21 @@ function fakePlayer(source: string): FakeVideoPlayer {
   return fake
 }
 
-// `onFirstFrame` stays on the box, so a test fires it as the event "firstFrame".
-function FakeVideoSurface({player, style, testID, onFirstFrame}: VideoSurfaceProps) {
-  const props: ViewProps & {onFirstFrame?: () => void} = {
+// `onFirstFrame` stays on the box, so a test fires it as the event "firstFrame";
+// `nativeControls` stays there too, for a test to read.
+function FakeVideoSurface({
+  player,
+  style,
+  testID,
+  onFirstFrame,
+  nativeControls,
+}: VideoSurfaceProps) {
+  const props: ViewProps & {onFirstFrame?: () => void; nativeControls?: boolean} = {
     style,
     testID: testID ?? 'video-surface',
     accessibilityLabel: player?.source ?? 'none',
     onFirstFrame,
+    nativeControls: nativeControls === true,
   }
   return createElement(View, props)
 }
