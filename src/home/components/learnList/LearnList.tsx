@@ -50,14 +50,19 @@ import {IntroductionLessonStore} from '@/lessons/stores/IntroductionLessonStore'
 import {LessonStore} from '@/lessons/stores/LessonStore'
 import {useMountedRef} from '@/lib/hooks'
 import {Logger} from '@/lib/logger'
-import {type Course, type Roadmap, type RoadmapLesson, RoadmapStore} from '@/stores/RoadmapStore'
+import {type Course, type RoadmapLesson, RoadmapStore} from '@/stores/RoadmapStore'
 import {SettingStore} from '@/stores/SettingStore'
 import {UserStore} from '@/stores/UserStore'
 import {StyledText} from '@/ui/styled/StyledText'
 import {automationId} from '@/ui/theme/automation'
 
 import {AllUnitsView} from './AllUnitsView'
-import type {LearnListSelectedRecord, LearnListStartHandler, PendingLesson} from './learnListTypes'
+import {
+  isRoadmap,
+  type LearnListSelectedRecord,
+  type LearnListStartHandler,
+  type PendingLesson,
+} from './learnListTypes'
 import {LearnLoadingCover} from './LearnLoadingCover'
 import {OldLearnList} from './OldLearnList'
 import {
@@ -107,9 +112,6 @@ type Selection = {
   /** Set by a watched bonus video: the sequence then plays for the bonus item. */
   bonusCompletionKey: string | null
 }
-
-const isRoadmap = (record: LearnListSelectedRecord | null): record is Roadmap =>
-  !!record && Array.isArray((record as Partial<Roadmap>).courses)
 
 export const LearnList = observer(function LearnList({
   onLessonStart,

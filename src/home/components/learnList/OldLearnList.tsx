@@ -41,7 +41,7 @@ import {StyledIcon} from '@/ui/styled/StyledIcon'
 import {automationId} from '@/ui/theme/automation'
 import {Layers} from '@/ui/theme/palette'
 
-import type {LearnListSelectedRecord, OldLearnListProps} from './learnListTypes'
+import {isRoadmap, type LearnListSelectedRecord, type OldLearnListProps} from './learnListTypes'
 
 /** The focus scroll starts this long after its cause, and counts as settled this long after. */
 export const FOCUS_SCROLL_DELAY_MS = 300
@@ -57,9 +57,6 @@ const TreasureFirstChestCard = lazy(() =>
     default: m.TreasureFirstChestCard,
   })),
 )
-
-const isRoadmap = (record: LearnListSelectedRecord | null): record is Roadmap =>
-  !!record && Array.isArray((record as Partial<Roadmap>).courses)
 
 /** The key of the row showing the selected record, or null. */
 function selectedRowKeyOf(

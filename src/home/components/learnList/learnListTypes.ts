@@ -13,6 +13,10 @@ export type LearnListStartHandler = (lesson: RoadmapLesson, introduction: boolea
 /** The record last selected: a lesson (or an item's lesson data), or in the old list a roadmap. */
 export type LearnListSelectedRecord = RoadmapLesson | ExperimentalLessonData | Roadmap
 
+/** The old list's roadmap card is the one selectable record with courses. */
+export const isRoadmap = (record: LearnListSelectedRecord | null): record is Roadmap =>
+  !!record && Array.isArray((record as Partial<Roadmap>).courses)
+
 export type OldLearnListProps = {
   roadmap: Roadmap
   /** The learn tab is focused; the card animation runs only then. */
