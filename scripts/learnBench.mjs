@@ -3,14 +3,15 @@
 // load: from the current roadmap's answer arriving (its resource timing's responseEnd) to the
 // learn list's first carousel rows drawn with the loading cover gone, and from the release of
 // "See all" to the all-units view's first rows drawn. "Drawn" is the first moment after the
-// paint that follows the rows reaching the DOM. Each load also counts the rows in the DOM: with
-// lists told their row extents, that count stays the same whatever the roadmap's length.
+// paint that follows the rows reaching the DOM. Each load also counts the rows in the DOM once
+// each list has settled: with lists told their row extents, that count stays the same whatever
+// the roadmap's length.
 import {openPage} from '../e2e/harness.mjs'
 import {signInToken, storeToken} from '../e2e/session.mjs'
 
 export const LEARN_BENCH_SIZES = [30, 300, 3000]
 const WAIT_MS = 30_000
-/** Lets the list's centring, prefetches and other first-load work settle before "See all". */
+/** Lets a list's centring, further batches of rows and prefetches settle. */
 const SETTLE_MS = 600
 
 const benchLearner = size => ({
@@ -18,14 +19,17 @@ const benchLearner = size => ({
   password: `sample-pass-bench${size}`,
 })
 
+const carouselRows = prefix =>
+  `[data-testid="learn.list"] [data-testid^="learn.carousel.${prefix}"]`
+const allUnitsRows = prefix => `[data-testid="learn.allUnits"] [data-testid^="learn.row.${prefix}"]`
+
 /**
  * Set before the app loads: records when the list's rows, then (after the release of "See all")
- * the all-units rows were first drawn, and how many of each the DOM held. Runs in the page.
+ * the all-units rows were first drawn. Runs in the page, given the two selectors.
  */
-function instrument(lessonPrefix) {
+function instrument({carouselRows, allUnitsRows}) {
   const marks = {listDrawn: null, released: null, allUnitsDrawn: null}
-  const counts = {carousel: 0, allUnits: 0}
-  globalThis.__learnBench = {marks, counts}
+  globalThis.__learnBench = {marks}
   // After the next paint: a frame's callback, then a message posted from it, which runs once
   // that frame has been drawn.
   const afterPaint = done =>
@@ -34,23 +38,18 @@ function instrument(lessonPrefix) {
       channel.port1.onmessage = () => done(performance.now())
       channel.port2.postMessage(null)
     })
-  const carouselRows = `[data-testid="learn.list"] [data-testid^="learn.carousel.${lessonPrefix}"]`
-  const allUnitsRows = `[data-testid="learn.allUnits"] [data-testid^="learn.row.${lessonPrefix}"]`
+  let listSeen = false
   const observer = new MutationObserver(() => {
-    if (counts.carousel === 0) {
-      const rows = document.querySelectorAll(carouselRows)
-      if (rows.length > 0 && !document.querySelector('[data-testid="learn.loading"]')) {
-        counts.carousel = rows.length
+    if (!listSeen) {
+      const rows = document.querySelector(carouselRows)
+      if (rows && !document.querySelector('[data-testid="learn.loading"]')) {
+        listSeen = true
         afterPaint(at => (marks.listDrawn = at))
       }
     }
-    if (counts.allUnits === 0 && marks.released !== null) {
-      const rows = document.querySelectorAll(allUnitsRows)
-      if (rows.length > 0) {
-        counts.allUnits = rows.length
-        afterPaint(at => (marks.allUnitsDrawn = at))
-        observer.disconnect()
-      }
+    if (marks.released !== null && document.querySelector(allUnitsRows)) {
+      observer.disconnect()
+      afterPaint(at => (marks.allUnitsDrawn = at))
     }
   })
   observer.observe(document, {childList: true, subtree: true})
@@ -66,7 +65,10 @@ function instrument(lessonPrefix) {
   )
 }
 
-/** The marks, the row counts and when the first answer of the current roadmap arrived. */
+const countRows = (page, selector) =>
+  page.evaluate(rows => document.querySelectorAll(rows).length, selector)
+
+/** The marks and when the first answer of the current roadmap arrived. */
 const readBench = page =>
   page.evaluate(() => {
     const answers = performance
@@ -81,7 +83,9 @@ async function loadLearnTab({browser, webUrl, apiUrl, size, cpuSlowdown}) {
   const {page, context, pageErrors} = await openPage(browser)
   try {
     await storeToken(context, await signInToken(apiUrl, benchLearner(size)))
-    await context.addInitScript(instrument, `l-bench-${size}-`)
+    const prefix = `l-bench-${size}-`
+    const selectors = {carouselRows: carouselRows(prefix), allUnitsRows: allUnitsRows(prefix)}
+    await context.addInitScript(instrument, selectors)
     if (cpuSlowdown > 1) {
       const cdp = await context.newCDPSession(page)
       await cdp.send('Emulation.setCPUThrottlingRate', {rate: cpuSlowdown})
@@ -91,11 +95,14 @@ async function loadLearnTab({browser, webUrl, apiUrl, size, cpuSlowdown}) {
       timeout: WAIT_MS,
     })
     await page.waitForTimeout(SETTLE_MS)
+    const carouselCount = await countRows(page, selectors.carouselRows)
     await page.getByTestId('learn.seeAll').click({timeout: WAIT_MS})
     await page.waitForFunction(() => globalThis.__learnBench.marks.allUnitsDrawn != null, null, {
       timeout: WAIT_MS,
     })
-    const {marks, counts, arrived} = await readBench(page)
+    await page.waitForTimeout(SETTLE_MS)
+    const allUnitsCount = await countRows(page, selectors.allUnitsRows)
+    const {marks, arrived} = await readBench(page)
     if (pageErrors.length > 0) throw new Error(`page errors: ${pageErrors.join('; ')}`)
     if (arrived === null || arrived > marks.listDrawn) {
       throw new Error(`the list of ${size} lessons was drawn before its roadmap arrived`)
@@ -103,8 +110,8 @@ async function loadLearnTab({browser, webUrl, apiUrl, size, cpuSlowdown}) {
     return {
       list: marks.listDrawn - arrived,
       allUnits: marks.allUnitsDrawn - marks.released,
-      carouselRows: counts.carousel,
-      allUnitsRows: counts.allUnits,
+      carouselRows: carouselCount,
+      allUnitsRows: allUnitsCount,
     }
   } finally {
     await context.close()
