@@ -5,8 +5,9 @@
 // first lesson; the last lesson of a section with a next one ends on "Section complete!" and
 // "Move forward" switches the roadmap; the selection mode of the all-units view marks a words
 // lesson (with all its words) and a kana lesson (by its id alone) finished; and a new learner's
-// sign-up opens the first lesson once, as the introduction of a words roadmap (the kana road
-// shows the kana route's introduction pages).
+// sign-up opens the first lesson once, as the introduction of a words roadmap or, with the
+// introduction switched off, on its start page opened with `intro` (the kana road shows the kana
+// route's introduction pages).
 import assert from 'node:assert/strict'
 import {describe, test} from 'node:test'
 
@@ -279,6 +280,34 @@ describe('learn path', () => {
     assert.equal(await currentCardId(page), `${FIRST_LESSON}:introduction`)
     await page.waitForTimeout(1000)
     assert.equal(await page.getByTestId('lesson.screen').count(), 0)
+    assertClean(run)
+    await run.context.close()
+  })
+
+  test('with the introduction switched off, the first lesson opens on its start page with `intro`', async () => {
+    const run = await openPage(stack.browser)
+    const {page} = run
+    // The developer builds default to the introduction; their override turns it off.
+    await run.context.addInitScript(() =>
+      localStorage.setItem('settings', JSON.stringify({devIntroductionLessonOverride: 'control'})),
+    )
+    await startWizard(run, stack.web.url)
+    await answerWizard(page, {target: 'es'})
+    await signUpWithEmail(page, uniqueEmail())
+
+    await page.getByTestId('lesson.start').waitFor({timeout: 20_000})
+    assert.equal(await page.getByTestId('home.learn').count(), 1, 'the learn tab lies under it')
+    // The start page knows it was opened with `intro`: its view event says so.
+    const viewed = async () => {
+      const {analytics} = await stack.api.state()
+      return analytics.tracked
+        .map(entry => entry.event)
+        .filter(event => event.eventName === 'lesson_start_screen_viewed')
+    }
+    await waitUntil(async () => (await viewed()).length > 0)
+    const [event] = await viewed()
+    assert.equal(event.properties?.lessonId, FIRST_LESSON)
+    assert.equal(event.properties?.intro, true)
     assertClean(run)
     await run.context.close()
   })

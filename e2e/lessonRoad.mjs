@@ -217,6 +217,20 @@ export async function learnRoadmapTitle(page) {
   return lines.map(line => line.trim()).filter(Boolean)[1] ?? ''
 }
 
+/** What home shows of the sample learner as seeded: fish, and the kana roadmap they start on. */
+export const SAMPLE_LEARNER_HOME = {fish: '20', roadmapTitle: 'Alphabet'}
+
+/** Home shows the learner: their fish in the top bar and their roadmap on the learn tab. */
+export async function expectLearnerHome(page, {fish, roadmapTitle}, timeoutMs = 10_000) {
+  const fishCount = page.getByTestId('fish-display.count')
+  await waitUntil(async () => (await fishCount.textContent()) === fish, timeoutMs)
+  const header = page.getByTestId('learn.header.level')
+  await waitUntil(
+    async () => (await header.count()) === 1 && (await learnRoadmapTitle(page)) === roadmapTitle,
+    timeoutMs,
+  )
+}
+
 // Pages left behind stay in the document under the page above them: each control is looked
 // up inside its own page.
 export const trayNext = (page, screenId) =>

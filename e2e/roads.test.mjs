@@ -3,7 +3,7 @@ import assert from 'node:assert/strict'
 import {test} from 'node:test'
 
 import {assertClean, openPage, screenshot, useStack, waitUntil} from './harness.mjs'
-import {learnRoadmapTitle} from './lessonRoad.mjs'
+import {expectLearnerHome, SAMPLE_LEARNER_HOME} from './lessonRoad.mjs'
 import {SAMPLE_LEARNER, signInToken, storeToken} from './session.mjs'
 
 const stack = useStack({api: true})
@@ -15,18 +15,8 @@ async function open(token) {
 }
 
 const storedToken = page => page.evaluate(() => sessionStorage.getItem('token'))
-// The sample learner's fish and first roadmap (a Japanese learner starts on the kana one).
-const LEARNER_FISH = '20'
-const LEARNER_ROADMAP = 'Alphabet'
-
 /** Home shows the sample learner: their fish in the top bar, their roadmap on the learn tab. */
-async function expectLearner(page, timeout = 5000) {
-  await waitUntil(
-    async () => (await page.getByTestId('fish-display.count').textContent()) === LEARNER_FISH,
-    timeout,
-  )
-  await waitUntil(async () => (await learnRoadmapTitle(page)) === LEARNER_ROADMAP, timeout)
-}
+const expectLearner = page => expectLearnerHome(page, SAMPLE_LEARNER_HOME, 5000)
 // The account tab's "Log Out" row asks first; the log-out road says yes.
 const LOG_OUT_QUESTION = 'Are you sure you want to log out?'
 
@@ -74,7 +64,8 @@ test('a refresh slower than the gate: ready at 20 s with the learner, the roadma
   const readyAt = Date.now() - started
   assert.ok(readyAt >= 19_500 && readyAt < 24_000, `home showed after ${readyAt} ms`)
   await waitUntil(
-    async () => (await run.page.getByTestId('fish-display.count').textContent()) === LEARNER_FISH,
+    async () =>
+      (await run.page.getByTestId('fish-display.count').textContent()) === SAMPLE_LEARNER_HOME.fish,
     2000,
   )
   // No roadmap yet: the learn tab's loading cover, no header.

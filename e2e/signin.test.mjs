@@ -4,6 +4,7 @@ import assert from 'node:assert/strict'
 import {test} from 'node:test'
 
 import {assertClean, openPage, screenshot, useStack, waitUntil} from './harness.mjs'
+import {expectLearnerHome, SAMPLE_LEARNER_HOME} from './lessonRoad.mjs'
 import {SAMPLE_LEARNER} from './session.mjs'
 
 const stack = useStack({api: true})
@@ -73,7 +74,7 @@ test('a returning learner: refused for a wrong password, then home for the right
   await page.getByTestId('signin.password').fill(SAMPLE_LEARNER.password)
   await submit()
   await page.getByTestId('home.screen').waitFor({timeout: 10_000})
-  await page.getByText(SAMPLE_LEARNER.email).waitFor({timeout: 10_000})
+  await expectLearnerHome(page, SAMPLE_LEARNER_HOME)
   assert.equal((await stack.api.requests('/auth/signin')).length, 2)
   // The app root brings the learner in once the token is held: one user request.
   assert.equal((await stack.api.requests('/user/get')).length, 1)
