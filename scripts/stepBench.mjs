@@ -5,6 +5,7 @@
 // reveal, from its frame to the incoming step shown and active. The eight frames the page waits
 // between the two on purpose are not counted.
 import {openPage} from '../e2e/harness.mjs'
+import {markIntroductionDone, startFromLearnTab} from '../e2e/lessonRoad.mjs'
 import {SAMPLE_LEARNER, signInToken, storeToken} from '../e2e/session.mjs'
 
 /** A Japanese word lesson of the sample content, in a roadmap of the sample learner's language. */
@@ -97,9 +98,12 @@ async function walkLesson(browser, webUrl, apiUrl, cpuSlowdown) {
   const token = await signInToken(apiUrl, SAMPLE_LEARNER)
   await switchRoadmap(apiUrl, token, STEP_BENCH_LESSON)
   await storeToken(context, token)
+  // The learn tab offers any lesson once the roadmap's introduction is done.
+  const api = {state: async () => (await fetch(`${apiUrl}/__control/state`)).json()}
+  await markIntroductionDone({api}, context, SAMPLE_LEARNER, STEP_BENCH_LESSON)
   await context.addInitScript(name => (globalThis[name] = true), STEP_MARKS_SWITCH)
   await page.goto(webUrl)
-  await page.getByTestId(`home.lesson.${STEP_BENCH_LESSON}`).click({timeout: 30_000})
+  await startFromLearnTab(page, STEP_BENCH_LESSON)
   await page.getByTestId('lesson.start.begin').click({timeout: WAIT_MS})
   await page.getByTestId('lesson.step').waitFor({timeout: WAIT_MS})
   if (cpuSlowdown > 1) {
