@@ -8,28 +8,24 @@
 import assert from 'node:assert/strict'
 import {describe, test} from 'node:test'
 
-import {assertClean, openPage, screenshot, useStack, waitUntil} from './harness.mjs'
+import {assertClean, screenshot, useStack, waitUntil} from './harness.mjs'
 import {
+  currentCard,
   expectHome,
   JA_LESSON,
   LOADING_MS,
+  openLearnTab,
   playSteps,
   postAs,
-  sampleLesson,
   STEP_MS,
-  switchRoadmap,
   trayNext,
 } from './lessonRoad.mjs'
-import {SAMPLE_LEARNER, signInToken, storeToken} from './session.mjs'
+import {SAMPLE_LEARNER, signInToken} from './session.mjs'
 
 const BONUS_ID = 'experimental-ja-unit-1-bonus-video'
 const WATCH_BACKGROUND = 'rgb(33, 32, 40)' // "#212028"
 // Unit one of the Japanese level-0 words roadmap: these lessons, after its introduction.
 const UNIT_ONE_LESSONS = ['l-words-1', 'l-words-2', 'l-words-3']
-
-/** The learn tab's current card. */
-const currentCard = page =>
-  page.getByTestId('home.learn').locator('[data-testid^="automation.lesson.card."]')
 
 /** A tab's button: by its fixed id, or (Goals has none) the button around its picture. */
 const tabButton = (page, tab) =>
@@ -80,20 +76,8 @@ describe('home screen', () => {
    * The sample learner (of Japanese) on the home screen, on the roadmap of the Japanese sample
    * lesson, with its introduction done on this device unless `introductionDone` is false.
    */
-  async function openHome({introductionDone = true} = {}) {
-    const run = await openPage(stack.browser)
-    const token = await signInToken(stack.api.url, SAMPLE_LEARNER)
-    const {roadmap} = sampleLesson(JA_LESSON)
-    await switchRoadmap(stack.api.url, token, roadmap._id)
-    await storeToken(run.context, token)
-    if (introductionDone) {
-      const key = `introductionLessonCompleted:${SAMPLE_LEARNER.id}:ja:${roadmap.courses[0].lessons[0]._id}`
-      await run.context.addInitScript(name => localStorage.setItem(name, 'true'), key)
-    }
-    await run.page.goto(stack.web.url)
-    await run.page.getByTestId('home.learn').waitFor({timeout: 20_000})
-    return run
-  }
+  const openHome = ({introductionDone = true} = {}) =>
+    openLearnTab(stack, SAMPLE_LEARNER, JA_LESSON, {introductionDone})
 
   /** A request of the learner's own, signed in afresh, straight to the sample server. */
   const postOwn = async (path, body) =>
