@@ -21,8 +21,10 @@ import {
   LOADING_MS,
   openLearnTab,
   openLesson,
+  playedCount,
   playSteps,
   postAs,
+  recordPlayed,
   sampleLesson,
   seedRandom,
   settledFinishes,
@@ -49,19 +51,8 @@ const V1_SEED = 1
 const OTHER_JA_LESSON = 'l-words-1'
 const TOUR_SEEN_KEY = `reviewForceFlowSeen:${SAMPLE_LEARNER.id}:ja`
 
-/** Runs in the page before the app: the address of every sound and clip that starts playing. */
-function recordPlayed() {
-  const played = (window.__playedSources = [])
-  const play = HTMLMediaElement.prototype.play
-  HTMLMediaElement.prototype.play = function (...args) {
-    played.push(this.currentSrc || this.src)
-    return play.apply(this, args)
-  }
-}
-
 /** How many times the celebration's sound has started. */
-const celebrations = page =>
-  page.evaluate(() => window.__playedSources.filter(src => /\/tada[.-]/.test(src)).length)
+const celebrations = page => playedCount(page, /\/tada[.-]/)
 
 describe('lesson end pages', () => {
   const stack = useStack({api: true})

@@ -66,15 +66,16 @@ export async function markIntroductionDone(stack, context, learner, lessonId) {
 /**
  * The app on the learn tab of a sample learner, on the roadmap that lists the lesson, the
  * roadmap's introduction done unless `introductionDone` is false. `beforeLoad` (a function and
- * its argument, or a list of such pairs) runs in the page before the app's own scripts.
+ * its argument, or a list of such pairs) runs in the page before the app's own scripts;
+ * `viewport` is the window's size when not the default one.
  */
 export async function openLearnTab(
   stack,
   learner,
   lessonId,
-  {beforeLoad, introductionDone = true} = {},
+  {beforeLoad, introductionDone = true, viewport} = {},
 ) {
-  const opened = await openPage(stack.browser)
+  const opened = await openPage(stack.browser, viewport ? {viewport} : undefined)
   const token = await signInToken(stack.api.url, learner)
   await switchRoadmap(stack.api.url, token, sampleLesson(lessonId).roadmap._id)
   await storeToken(opened.context, token)
@@ -99,6 +100,23 @@ export function seedRandom(seed) {
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296
   }
 }
+
+/** Runs in the page before the app: the address of every sound and clip that starts playing. */
+export function recordPlayed() {
+  const played = (window.__playedSources = [])
+  const play = HTMLMediaElement.prototype.play
+  HTMLMediaElement.prototype.play = function (...args) {
+    played.push(this.currentSrc || this.src)
+    return play.apply(this, args)
+  }
+}
+
+/** How many times a sound whose address matches `pattern` has started (after `recordPlayed`). */
+export const playedCount = (page, pattern) =>
+  page.evaluate(
+    source => window.__playedSources.filter(src => new RegExp(source).test(src)).length,
+    pattern.source,
+  )
 
 // --- the learn tab ---
 

@@ -7,17 +7,19 @@
 import assert from 'node:assert/strict'
 import {describe, test} from 'node:test'
 
-import {assertClean, openPage, screenshot, useStack, waitUntil} from './harness.mjs'
+import {assertClean, screenshot, useStack, waitUntil} from './harness.mjs'
 import {
   JA_LESSON,
-  LOADING_MS,
   leaveFinishPage,
+  LOADING_MS,
+  openLearnTab,
+  playedCount,
   playSteps,
+  recordPlayed,
   sampleLesson,
   STEP_MS,
-  switchRoadmap,
 } from './lessonRoad.mjs'
-import {SAMPLE_LEARNER, signInToken, storeToken} from './session.mjs'
+import {SAMPLE_LEARNER} from './session.mjs'
 
 // The roadmap of the Japanese sample lesson: its first lesson, and its last one, far below.
 const {roadmap: ROADMAP} = sampleLesson(JA_LESSON)
@@ -25,19 +27,8 @@ const FIRST_LESSON = ROADMAP.courses[0].lessons[0]._id
 // A window low enough that the last lesson's card lies out of sight below the first one's.
 const VIEWPORT = {width: 412, height: 700}
 
-/** Runs in the page before the app: the address of every sound and clip that starts playing. */
-function recordPlayed() {
-  const played = (window.__playedSources = [])
-  const play = HTMLMediaElement.prototype.play
-  HTMLMediaElement.prototype.play = function (...args) {
-    played.push(this.currentSrc || this.src)
-    return play.apply(this, args)
-  }
-}
-
 /** How many times the unlock sound has started. */
-const unlocks = page =>
-  page.evaluate(() => window.__playedSources.filter(src => /\/unlock[.-]/.test(src)).length)
+const unlocks = page => playedCount(page, /\/unlock[.-]/)
 
 /** A lesson's card in the old list, by its id or, for the roadmap's current lesson, "current". */
 const cardOf = (page, lessonId) =>
@@ -75,16 +66,11 @@ describe('old learn list', () => {
 
   /** The sample learner on the roadmap, its introduction done, with the old styles turned on. */
   async function openOldList() {
-    const run = await openPage(stack.browser, {viewport: VIEWPORT})
-    const token = await signInToken(stack.api.url, SAMPLE_LEARNER)
-    await switchRoadmap(stack.api.url, token, ROADMAP._id)
-    await storeToken(run.context, token)
-    const introduction = `introductionLessonCompleted:${SAMPLE_LEARNER.id}:ja:${FIRST_LESSON}`
-    await run.context.addInitScript(key => localStorage.setItem(key, 'true'), introduction)
-    await run.context.addInitScript(recordPlayed)
+    const run = await openLearnTab(stack, SAMPLE_LEARNER, JA_LESSON, {
+      beforeLoad: [recordPlayed, undefined],
+      viewport: VIEWPORT,
+    })
     const {page} = run
-    await page.goto(stack.web.url)
-    await page.getByTestId('home.learn').waitFor({timeout: 20_000})
     await page.getByTestId('learn.list').waitFor({timeout: 20_000})
     assert.equal(await page.getByTestId('learn.old.list').count(), 0, 'the default layout first')
 
