@@ -50,6 +50,18 @@ const scrollTopOf = page =>
             ?.scrollTop,
     )
 
+/** Waits until the list's scroll has stood still for `quietMs`, and returns where it stands. */
+async function restingScrollTop(page, quietMs = 300) {
+  let last = await scrollTopOf(page)
+  let since = Date.now()
+  await waitUntil(async () => {
+    const now = await scrollTopOf(page)
+    if (now !== last) [last, since] = [now, Date.now()]
+    return Date.now() - since >= quietMs
+  }, 5000)
+  return last
+}
+
 /** A mouse-wheel fling over the list, then a rest until its scroll has ended. */
 async function fling(page, deltaY) {
   const box = await page.getByTestId('learn.old.list').boundingBox()
@@ -58,7 +70,7 @@ async function fling(page, deltaY) {
     await page.mouse.wheel(0, deltaY / 10)
     await page.waitForTimeout(16)
   }
-  await page.waitForTimeout(600)
+  await restingScrollTop(page)
 }
 
 describe('old learn list', () => {
