@@ -4,29 +4,14 @@
 // time from the pass action to the incoming step committed beneath the leaving one, and of the
 // reveal, from its frame to the incoming step shown and active. The eight frames the page waits
 // between the two on purpose are not counted.
-import {openPage} from '../e2e/harness.mjs'
-import {markIntroductionDone, startFromLearnTab} from '../e2e/lessonRoad.mjs'
-import {SAMPLE_LEARNER, signInToken, storeToken} from '../e2e/session.mjs'
+import {openLearnTab, startFromLearnTab} from '../e2e/lessonRoad.mjs'
+import {SAMPLE_LEARNER} from '../e2e/session.mjs'
 
 /** A Japanese word lesson of the sample content, in a roadmap of the sample learner's language. */
 export const STEP_BENCH_LESSON = 'l-ja-words-sample'
 const STEP_MARKS_SWITCH = '__lessonStepMarks'
 const MAX_STEPS = 80
 const WAIT_MS = 20_000
-
-async function switchRoadmap(apiUrl, token, lessonId) {
-  const content = await (await fetch(`${apiUrl}/__control/state`)).json()
-  const roadmap = content.content.roadmaps.find(r =>
-    r.courses.some(course => course.lessons.some(lesson => lesson._id === lessonId)),
-  )
-  if (!roadmap) throw new Error(`${lessonId} is in no sample roadmap`)
-  const res = await fetch(`${apiUrl}/v3/progress/roadmap/switch`, {
-    method: 'POST',
-    headers: {'content-type': 'application/json', authorization: `Bearer ${token.accessToken}`},
-    body: JSON.stringify({roadmapId: roadmap._id}),
-  })
-  if (!res.ok) throw new Error(`roadmap switch failed: ${res.status}`)
-}
 
 /**
  * The control to press on the step on view: its enabled main button or its Skip (a step change,
@@ -94,15 +79,15 @@ async function changeStep(page) {
 
 /** Walks the lesson once from the learn tab; the times of each step change. */
 async function walkLesson(browser, webUrl, apiUrl, cpuSlowdown) {
-  const {page, context, pageErrors} = await openPage(browser)
-  const token = await signInToken(apiUrl, SAMPLE_LEARNER)
-  await switchRoadmap(apiUrl, token, STEP_BENCH_LESSON)
-  await storeToken(context, token)
-  // The learn tab offers any lesson once the roadmap's introduction is done.
-  const api = {state: async () => (await fetch(`${apiUrl}/__control/state`)).json()}
-  await markIntroductionDone({api}, context, SAMPLE_LEARNER, STEP_BENCH_LESSON)
-  await context.addInitScript(name => (globalThis[name] = true), STEP_MARKS_SWITCH)
-  await page.goto(webUrl)
+  // On the lesson's roadmap, its introduction done: the learn tab then offers any lesson.
+  const stack = {
+    browser,
+    web: {url: webUrl},
+    api: {url: apiUrl, state: async () => (await fetch(`${apiUrl}/__control/state`)).json()},
+  }
+  const {page, context, pageErrors} = await openLearnTab(stack, SAMPLE_LEARNER, STEP_BENCH_LESSON, {
+    beforeLoad: [name => (globalThis[name] = true), STEP_MARKS_SWITCH],
+  })
   await startFromLearnTab(page, STEP_BENCH_LESSON)
   await page.getByTestId('lesson.start.begin').click({timeout: WAIT_MS})
   await page.getByTestId('lesson.step').waitFor({timeout: WAIT_MS})
