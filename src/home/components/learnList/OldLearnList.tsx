@@ -113,15 +113,7 @@ export const OldLearnList = observer(function OldLearnList({
   const [focusRequest, setFocusRequest] = useState(0)
 
   // Callbacks the cards keep across renders read the latest props through these.
-  const latest = useRef({
-    onSelect,
-    onClearSelection,
-    onLessonStart,
-    runPostLessonFlow,
-    pendingLastLesson,
-    rows,
-  })
-  latest.current = {
+  const current = {
     onSelect,
     onClearSelection,
     onLessonStart,
@@ -129,6 +121,8 @@ export const OldLearnList = observer(function OldLearnList({
     pendingLastLesson,
     rows,
   }
+  const latest = useRef(current)
+  latest.current = current
 
   const selectRecord = useCallback((record: RoadmapLesson | Roadmap) => {
     setChestSelected(false)
