@@ -2,7 +2,6 @@
 // roadmap is done, which level picture to show, and the quests' bar values. Pure: the stores'
 // fields come in as arguments.
 import {
-  createExperimentalLessonChunks,
   shouldCountJapaneseUnitOneBonusInGoals,
   shouldShowFirstSectionIntroduction,
 } from '@/home/learnPath/learnPathModel'
@@ -74,13 +73,8 @@ export function getExperimentalUnitState(
   unitOne.push(...lessons.slice(0, FIRST_UNIT_LESSONS).map(isFinished))
   if (shouldCountJapaneseUnitOneBonusInGoals(roadmap, targetLanguage))
     unitOne.push(bonusVideoFinished)
-  const units = [
-    unitOne,
-    ...createExperimentalLessonChunks(lessons.slice(FIRST_UNIT_LESSONS)).map(chunk =>
-      chunk.map(isFinished),
-    ),
-  ]
-  const items = units.flat()
+  // Items count one by one, so the later units' bounds do not matter here.
+  const items = [...unitOne, ...lessons.slice(FIRST_UNIT_LESSONS).map(isFinished)]
   const completedUnits = items.filter(Boolean).length
   const totalUnits = Math.max(1, items.length)
   return {completedUnits, totalUnits, progress: clampFraction(completedUnits / totalUnits)}
