@@ -79,7 +79,7 @@ try {
     const changes = await measureStepChanges({
       browser,
       webUrl: web.url,
-      apiUrl: api.url,
+      api,
       runs: STEP_RUNS,
       cpuSlowdown,
     })

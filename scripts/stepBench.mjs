@@ -78,13 +78,9 @@ async function changeStep(page) {
 }
 
 /** Walks the lesson once from the learn tab; the times of each step change. */
-async function walkLesson(browser, webUrl, apiUrl, cpuSlowdown) {
+async function walkLesson(browser, webUrl, api, cpuSlowdown) {
   // On the lesson's roadmap, its introduction done: the learn tab then offers any lesson.
-  const stack = {
-    browser,
-    web: {url: webUrl},
-    api: {url: apiUrl, state: async () => (await fetch(`${apiUrl}/__control/state`)).json()},
-  }
+  const stack = {browser, web: {url: webUrl}, api}
   const {page, context, pageErrors} = await openLearnTab(stack, SAMPLE_LEARNER, STEP_BENCH_LESSON, {
     beforeLoad: [name => (globalThis[name] = true), STEP_MARKS_SWITCH],
   })
@@ -108,10 +104,10 @@ async function walkLesson(browser, webUrl, apiUrl, cpuSlowdown) {
 }
 
 /** Every step change of `runs` walks of the lesson, at the given CPU slowdown. */
-export async function measureStepChanges({browser, webUrl, apiUrl, runs, cpuSlowdown = 1}) {
+export async function measureStepChanges({browser, webUrl, api, runs, cpuSlowdown = 1}) {
   const changes = []
   for (let i = 0; i < runs; i++) {
-    changes.push(...(await walkLesson(browser, webUrl, apiUrl, cpuSlowdown)))
+    changes.push(...(await walkLesson(browser, webUrl, api, cpuSlowdown)))
   }
   return changes
 }
