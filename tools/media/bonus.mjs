@@ -10,7 +10,7 @@ import path from 'node:path'
 import {C, ravu, svg} from '../assets/penguin.mjs'
 import {cloud, jpText, sparkle, text} from '../assets/props.mjs'
 import {fontEnv, freshDir, media, report, root, run, work} from './common.mjs'
-import {RATE, speak} from './speech.mjs'
+import {loudness, RATE, seconds, speak} from './speech.mjs'
 
 const WIDTH = 216
 const HEIGHT = 384
@@ -52,8 +52,6 @@ const SPOKEN = [
   [13, null],
 ]
 
-const seconds = wav => Number(run('soxi', ['-D', wav]).toString().trim())
-
 /** A mono WAV of `length` seconds of silence at RATE Hz; its path. */
 function silence(file, length) {
   run('sox', [
@@ -71,23 +69,6 @@ function silence(file, length) {
     String(length),
   ])
   return file
-}
-
-function loudness(wav, frames) {
-  const raw = run(
-    'sox',
-    ['-R', wav, '-t', 'raw', '-e', 'signed', '-b', '16', '-c', '1', '-r', String(RATE), '-'],
-    {maxBuffer: 64 * 1024 * 1024},
-  )
-  const samples = new Int16Array(raw.buffer, raw.byteOffset, Math.floor(raw.length / 2))
-  const per = RATE / FPS
-  return Array.from({length: frames}, (_, i) => {
-    let sum = 0
-    const from = Math.floor(i * per)
-    const to = Math.min(samples.length, Math.floor((i + 1) * per))
-    for (let k = from; k < to; k++) sum += (samples[k] / 32768) ** 2
-    return to > from ? Math.sqrt(sum / (to - from)) : 0
-  })
 }
 
 /** The figure standing with its feet at (x, y), `s` times the 200 x 200 drawing. */
@@ -225,7 +206,7 @@ function main() {
   run('sox', ['-R', ...pieces.slice(0, -1), tail, track])
 
   const frames = Math.round(total * FPS)
-  const levels = loudness(track, frames)
+  const levels = loudness(track, frames, FPS)
   for (let i = 0; i < frames; i++) {
     const t = i / FPS
     // A line's card shows from its start until the next line begins.

@@ -9,7 +9,7 @@ import {svg} from '../assets/penguin.mjs'
 import {fontEnv, freshDir, media, report, run, work} from './common.mjs'
 import {clips, spokenLine} from './lines.mjs'
 import {HEIGHT, scenes, WIDTH} from './scenes.mjs'
-import {RATE, speak} from './speech.mjs'
+import {loudness, RATE, seconds, speak} from './speech.mjs'
 
 const FPS = 12
 const LEAD = 0.5
@@ -18,28 +18,6 @@ const MIN_SECONDS = 2
 const MAX_SECONDS = 4
 // Quieter than this (of full scale) counts as a closed beak.
 const TALK_LEVEL = 0.06
-
-const seconds = wav => Number(run('soxi', ['-D', wav]).toString().trim())
-
-/** The loudness of each frame's stretch of the track, 0..1. */
-function loudness(wav, frames) {
-  const raw = run(
-    'sox',
-    ['-R', wav, '-t', 'raw', '-e', 'signed', '-b', '16', '-c', '1', '-r', String(RATE), '-'],
-    {
-      maxBuffer: 64 * 1024 * 1024,
-    },
-  )
-  const samples = new Int16Array(raw.buffer, raw.byteOffset, Math.floor(raw.length / 2))
-  const per = RATE / FPS
-  return Array.from({length: frames}, (_, i) => {
-    let sum = 0
-    const from = Math.floor(i * per)
-    const to = Math.min(samples.length, Math.floor((i + 1) * per))
-    for (let k = from; k < to; k++) sum += (samples[k] / 32768) ** 2
-    return to > from ? Math.sqrt(sum / (to - from)) : 0
-  })
-}
 
 function makeClip(clip, out) {
   const dir = freshDir(path.join(work, 'clips', clip.id))
@@ -51,7 +29,7 @@ function makeClip(clip, out) {
   const track = path.join(dir, 'track.wav')
   run('sox', ['-R', speech, track, 'pad', String(LEAD), String(total - LEAD - spoken)])
   const frames = Math.round(total * FPS)
-  const levels = loudness(track, frames)
+  const levels = loudness(track, frames, FPS)
   const scene = scenes[clip.scene]
   if (!scene) throw new Error(`${clip.id}: no scene "${clip.scene}"`)
   for (let i = 0; i < frames; i++) {

@@ -1,6 +1,7 @@
 // Speech with espeak-ng: the lesson words and the kana letters as small mono MP3s, and the
-// `speak` helper that clips.mjs uses for the clip lines. Every take is trimmed of the silence
-// espeak-ng leaves around it and brought to one level, so words sound alike side by side.
+// `speak`, `seconds` and `loudness` helpers that the clip and bonus video recipes use. Every
+// take is trimmed of the silence espeak-ng leaves around it and brought to one level, so words
+// sound alike side by side.
 // Usage: node tools/media/speech.mjs  (needs espeak-ng, sox and lame)
 import fs from 'node:fs'
 import path from 'node:path'
@@ -41,6 +42,27 @@ export function speak(lang, text, out) {
   ])
   fs.rmSync(raw)
   return out
+}
+
+/** The length of a WAV in seconds. */
+export const seconds = wav => Number(run('soxi', ['-D', wav]).toString().trim())
+
+/** The loudness of each of `frames` stretches of the track at `fps` frames a second, 0..1. */
+export function loudness(wav, frames, fps) {
+  const raw = run(
+    'sox',
+    ['-R', wav, '-t', 'raw', '-e', 'signed', '-b', '16', '-c', '1', '-r', String(RATE), '-'],
+    {maxBuffer: 64 * 1024 * 1024},
+  )
+  const samples = new Int16Array(raw.buffer, raw.byteOffset, Math.floor(raw.length / 2))
+  const per = RATE / fps
+  return Array.from({length: frames}, (_, i) => {
+    let sum = 0
+    const from = Math.floor(i * per)
+    const to = Math.min(samples.length, Math.floor((i + 1) * per))
+    for (let k = from; k < to; k++) sum += (samples[k] / 32768) ** 2
+    return to > from ? Math.sqrt(sum / (to - from)) : 0
+  })
 }
 
 /** Encodes a WAV as a small mono MP3 with a short lead-in, so players do not clip the start. */
