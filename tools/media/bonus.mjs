@@ -9,7 +9,7 @@ import path from 'node:path'
 
 import {C, ravu, svg} from '../assets/penguin.mjs'
 import {cloud, jpText, sparkle, text} from '../assets/props.mjs'
-import {fontEnv, freshDir, media, report, root, run, work} from './common.mjs'
+import {encodeVideo, fontEnv, freshDir, media, report, root, run, work} from './common.mjs'
 import {loudness, RATE, seconds, speak} from './speech.mjs'
 
 const WIDTH = 216
@@ -217,21 +217,8 @@ function main() {
     run('rsvg-convert', [`${file}.svg`, '-o', `${file}.png`], {env: fontEnv})
   }
 
-  // The clips' encoder settings: bit-exact on one thread, so a rebuild gives the same bytes.
   const video = path.join(out, `${NAME}.mp4`)
-  run('ffmpeg', [
-    ...['-y', '-loglevel', 'error', '-threads', '1'],
-    ...['-framerate', String(FPS), '-i', path.join(dir, 'frame_%03d.png'), '-i', track],
-    ...['-map', '0:v', '-map', '1:a', '-map_metadata', '-1'],
-    ...['-c:v', 'libx264', '-profile:v', 'main', '-pix_fmt', 'yuv420p', '-crf', '30'],
-    ...['-preset', 'veryslow', '-tune', 'animation', '-g', String(FPS * 2)],
-    ...['-x264-params', 'threads=1'],
-    ...['-c:a', 'aac', '-b:a', '32k', '-ac', '1', '-ar', String(RATE), '-shortest'],
-    ...['-movflags', '+faststart', '-fflags', '+bitexact'],
-    ...['-flags:v', '+bitexact', '-flags:a', '+bitexact'],
-    video,
-  ])
-  report(video)
+  encodeVideo(path.join(dir, 'frame_%03d.png'), FPS, track, RATE, video)
 
   const still = path.join(dir, 'thumbnail')
   fs.writeFileSync(`${still}.svg`, svg(640, 360, thumbnail(), '0 0 320 180'))

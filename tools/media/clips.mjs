@@ -6,7 +6,7 @@ import fs from 'node:fs'
 import path from 'node:path'
 
 import {svg} from '../assets/penguin.mjs'
-import {fontEnv, freshDir, media, report, run, work} from './common.mjs'
+import {encodeVideo, fontEnv, freshDir, media, run, work} from './common.mjs'
 import {clips, spokenLine} from './lines.mjs'
 import {HEIGHT, scenes, WIDTH} from './scenes.mjs'
 import {loudness, RATE, seconds, speak} from './speech.mjs'
@@ -37,61 +37,7 @@ function makeClip(clip, out) {
     fs.writeFileSync(`${file}.svg`, svg(WIDTH, HEIGHT, scene(i / FPS, levels[i] > TALK_LEVEL)))
     run('rsvg-convert', [`${file}.svg`, '-o', `${file}.png`], {env: fontEnv})
   }
-  // Bit-exact flags and one thread keep a rebuild byte for byte the same as the committed file.
-  run('ffmpeg', [
-    '-y',
-    '-loglevel',
-    'error',
-    '-threads',
-    '1',
-    '-framerate',
-    String(FPS),
-    '-i',
-    path.join(dir, 'frame_%03d.png'),
-    '-i',
-    track,
-    '-map',
-    '0:v',
-    '-map',
-    '1:a',
-    '-map_metadata',
-    '-1',
-    '-c:v',
-    'libx264',
-    '-profile:v',
-    'main',
-    '-pix_fmt',
-    'yuv420p',
-    '-crf',
-    '30',
-    '-preset',
-    'veryslow',
-    '-tune',
-    'animation',
-    '-g',
-    String(FPS * 2),
-    '-x264-params',
-    'threads=1',
-    '-c:a',
-    'aac',
-    '-b:a',
-    '32k',
-    '-ac',
-    '1',
-    '-ar',
-    String(RATE),
-    '-shortest',
-    '-movflags',
-    '+faststart',
-    '-fflags',
-    '+bitexact',
-    '-flags:v',
-    '+bitexact',
-    '-flags:a',
-    '+bitexact',
-    out,
-  ])
-  report(out)
+  encodeVideo(path.join(dir, 'frame_%03d.png'), FPS, track, RATE, out)
 }
 
 const only = process.argv.slice(2)

@@ -40,3 +40,24 @@ export function renderPng(svgText, svgFile, png) {
   ])
   report(png)
 }
+
+/**
+ * Encodes the numbered PNG frames (`pattern`, e.g. "frame_%03d.png") at `fps` over the mono WAV
+ * `track` as H.264 (main, yuv420p, +faststart) with AAC at `rate` Hz. Bit-exact flags and one
+ * thread keep a rebuild byte for byte the same as the committed file.
+ */
+export function encodeVideo(pattern, fps, track, rate, out) {
+  run('ffmpeg', [
+    ...['-y', '-loglevel', 'error', '-threads', '1'],
+    ...['-framerate', String(fps), '-i', pattern, '-i', track],
+    ...['-map', '0:v', '-map', '1:a', '-map_metadata', '-1'],
+    ...['-c:v', 'libx264', '-profile:v', 'main', '-pix_fmt', 'yuv420p', '-crf', '30'],
+    ...['-preset', 'veryslow', '-tune', 'animation', '-g', String(fps * 2)],
+    ...['-x264-params', 'threads=1'],
+    ...['-c:a', 'aac', '-b:a', '32k', '-ac', '1', '-ar', String(rate), '-shortest'],
+    ...['-movflags', '+faststart', '-fflags', '+bitexact'],
+    ...['-flags:v', '+bitexact', '-flags:a', '+bitexact'],
+    out,
+  ])
+  report(out)
+}
