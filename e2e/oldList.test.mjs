@@ -9,6 +9,7 @@ import {describe, test} from 'node:test'
 
 import {assertClean, screenshot, useStack, waitUntil} from './harness.mjs'
 import {
+  finishes,
   JA_LESSON,
   leaveFinishPage,
   LOADING_MS,
@@ -141,9 +142,8 @@ describe('old learn list', () => {
     assert.equal(await played.count(), 1)
     assert.match(await played.innerText(), /Done/)
     assert.equal(await unlocks(page), before + 1)
-    const finishes = await stack.api.requests('/progress/lesson/update')
     assert.deepEqual(
-      finishes.map(r => r.body.lessonId),
+      (await finishes(stack.api)).map(r => r.body.lessonId),
       [FIRST_LESSON],
     )
     assertClean(run)
