@@ -19,6 +19,9 @@
 //   GET  /__control/state                      the current in-memory state
 //   POST /__control/patch {key: value}         change the state (records merge one level)
 //
+// A POST with an "Idempotency-Key" that was answered with success in the last 10 minutes gets
+// that answer again without being applied twice (./idempotency.js).
+//
 // A body is a JSON object of at most 1 MB (413 past that, unread) and bounded depth (400
 // otherwise); a failing handler gets a bare 500. Rules and records exist only with control on.
 'use strict'
@@ -27,6 +30,7 @@ const fs = require('fs')
 const http = require('http')
 const path = require('path')
 
+const {createIdempotency} = require('./idempotency')
 const {redact} = require('./redact')
 const {discardRest, isRecord, parseBody, readBody} = require('./requestBody')
 
@@ -143,6 +147,8 @@ function createServer({control = controlFromEnv()} = {}) {
         app.requests.splice(0, app.requests.length - RECORD_LIMIT)
     },
   }
+  const idempotency = createIdempotency()
+  app.onReset(() => idempotency.clear())
   for (const file of fs
     .readdirSync(ROUTES_DIR)
     .filter(f => f.endsWith('.js'))
@@ -177,6 +183,7 @@ function createServer({control = controlFromEnv()} = {}) {
       query,
       body: redact(body),
       authorization: req.headers.authorization ?? null,
+      idempotencyKey: req.headers['idempotency-key'] ?? null,
       at: Date.now(),
     })
     const rule = app.rules.find(
@@ -208,10 +215,16 @@ function createServer({control = controlFromEnv()} = {}) {
     const user = app.helpers.userFromAuth
       ? app.helpers.userFromAuth(req.headers.authorization)
       : null
-    const out = await handler({query, body, headers: req.headers, user, state: app.state, app})
-    if (out && typeof out.status === 'number' && 'body' in out)
-      return send(res, out.status, out.body)
-    return send(res, 200, out)
+    const handle = async () => {
+      const out = await handler({query, body, headers: req.headers, user, state: app.state, app})
+      return out && typeof out.status === 'number' && 'body' in out ? out : {status: 200, body: out}
+    }
+    const key = req.headers['idempotency-key']
+    const out = await idempotency.run(
+      {method: req.method, path: apiPath, key, who: user?._id},
+      handle,
+    )
+    return send(res, out.status, out.body)
   }
 
   const answer = async (req, res) => {

@@ -24,6 +24,8 @@ export type Received = {
   query: Record<string, any>
   body: Record<string, any>
   authorization: string | null
+  /** The request's "Idempotency-Key" header. */
+  idempotencyKey: string | null
   /** The raw request target, query included. */
   url: string
   at: number
@@ -140,8 +142,20 @@ export function useSignedInSampleServer() {
     get token() {
       return token
     },
-    /** A request under /v3 as the signed-in learner, or with the given access token. */
-    call: (apiPath: string, method: 'GET' | 'POST' = 'GET', body?: unknown, as = token) =>
-      rawRequest(`${server!.url}/v3${apiPath}`, method, body, {authorization: `Bearer ${as}`}),
+    /**
+     * A request under /v3 as the signed-in learner, or with the given access token; with an
+     * "Idempotency-Key" when one is given.
+     */
+    call: (
+      apiPath: string,
+      method: 'GET' | 'POST' = 'GET',
+      body?: unknown,
+      as = token,
+      idempotencyKey?: string,
+    ) =>
+      rawRequest(`${server!.url}/v3${apiPath}`, method, body, {
+        authorization: `Bearer ${as}`,
+        ...(idempotencyKey !== undefined ? {'idempotency-key': idempotencyKey} : {}),
+      }),
   }
 }

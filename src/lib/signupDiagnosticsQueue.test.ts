@@ -128,10 +128,11 @@ describe('flush', () => {
     expect(log.messages('warn').includes('Signup diagnostic refused by the server; dropped')).toBe(
       fate === 'dropped',
     )
-    // A refused record is not posted again at the next flush.
+    // A refused record is not posted again at the next flush; a kept one is, once per flush
+    // (a post that was sent is not sent again within a flush, answered or not).
     await queue.flush('signup_success')
     const posts = (await server.requests(TRACK)).length
-    expect(posts).toBe((rule.drop ? 2 : 1) * (fate === 'kept' ? 2 : 1))
+    expect(posts).toBe(fate === 'kept' ? 2 : 1)
   })
 
   test('a record captured while a flush runs is kept for the next flush', async () => {

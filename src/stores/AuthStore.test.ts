@@ -183,11 +183,12 @@ describe('signin', () => {
     expect(store.isSigning).toBe(false)
   })
 
-  test('an answer lost once is sent again and signs in', async () => {
+  test('a lost answer is not sent again: the server may have taken it', async () => {
     await server.rule({path: '/auth/signin', drop: true, times: 1})
     const {store} = makeStore()
-    expect(await store.signin(ANA)).toBe(true)
-    expect(await server.requests('/auth/signin')).toHaveLength(2)
+    expect(await store.signin(ANA)).toBe(false)
+    expect(await server.requests('/auth/signin')).toHaveLength(1)
+    expect(shownAlerts.map(a => a.title)).toEqual(['Log in failed'])
   })
 
   test('a failed token write keeps the session for this run and warns', async () => {
@@ -309,12 +310,12 @@ describe('singup', () => {
   })
 
   test('no answer: network_error alert, event with the build facts, and a diagnostic', async () => {
-    await server.rule({path: '/auth/signup', drop: true, times: 2})
+    await server.rule({path: '/auth/signup', drop: true, times: 1})
     const {store, tracked} = makeStore()
     const result = await store.singup(signupInfo())
     expect(result).toMatchObject({ok: false, errorCode: 'network_error'})
     expect(result).not.toHaveProperty('status', expect.anything())
-    expect(await server.requests('/auth/signup')).toHaveLength(2) // one network retry
+    expect(await server.requests('/auth/signup')).toHaveLength(1) // sent, so not sent again
     expect(shownAlerts.map(a => a.title)).toEqual(['Network error. Please try again.'])
     expect(tracked).toEqual([
       {
@@ -657,7 +658,7 @@ describe('secrets', () => {
       body: {errorCode: 'internal', error: {request: [{auth: JSON.stringify(google)}]}},
     })
     expect(await store.signin(google)).toBe(false)
-    await server.rule({path: '/auth/signin', drop: true, times: 2})
+    await server.rule({path: '/auth/signin', drop: true, times: 1})
     expect(await store.signin(emailCredential)).toBe(false)
 
     await server.rule({path: '/auth/refreshToken', status: 500, times: 1})
@@ -665,7 +666,7 @@ describe('secrets', () => {
 
     await server.rule({path: '/auth/signup', status: 400, body: {}, times: 2})
     await store.singup(signupInfo({auth: emailCredential}))
-    await server.rule({path: '/auth/signup', drop: true, times: 2})
+    await server.rule({path: '/auth/signup', drop: true, times: 1})
     await store.singup(signupInfo({auth: google}))
     await server.rule({path: '/auth/signup', status: 500, times: 1})
     await store.singup(signupInfo({auth: google}))

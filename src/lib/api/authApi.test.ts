@@ -48,7 +48,7 @@ test('the resolved base is taken when it arrives; a failed resolution is ignored
 })
 
 test.each([
-  ['no answer', 2, {drop: true}],
+  ['the connection closed without an answer', 1, {drop: true}],
   ['a 503', 1, {status: 503}],
   ['a time-out', 1, {delayMs: 400}],
 ])('%s: the request is sent %s time(s) in all', async (_label, sent, rule) => {
@@ -83,4 +83,31 @@ test('a failure is described without its request', async () => {
     name: 'TypeError',
     isHttpClientError: false,
   })
+})
+
+test('a request that never reached the server (connection refused) is sent once more', async () => {
+  const log = recordingLog()
+  // The first attempt meets the closed port, the retry the server.
+  let attempts = 0
+  const api = createAuthApi({
+    apiBase: () => server.url,
+    hasAccessToken: () => false,
+    adapter: config =>
+      nodeHttpAdapter(attempts++ === 0 ? {...config, baseURL: `${DEAD_BASE}/v3`} : config),
+    log,
+  })
+  const answered = api.post('/auth/reset-password', {email: 'ben@example.com'})
+  expect(await answered).toEqual({status: 200, data: {ok: true}})
+  expect(attempts).toBe(2)
+  expect(await server.requests('/auth/reset-password')).toHaveLength(1)
+  expect(log.messages('trace')).toContain('Retrying auth request')
+})
+
+test('every post carries an idempotency key of its own', async () => {
+  const {api} = makeApi({current: server.url})
+  await api.post('/auth/reset-password', {email: 'ben@example.com'})
+  await api.post('/auth/reset-password', {email: 'ben@example.com'})
+  const keys = (await server.requests('/auth/reset-password')).map(r => r.idempotencyKey)
+  expect(keys).toEqual([expect.any(String), expect.any(String)])
+  expect(keys[0]).not.toBe(keys[1])
 })

@@ -1,8 +1,8 @@
 // The authentication store's own HTTP client: the "/auth" endpoints and the sign-up
 // diagnostics. No bearer header, no token refresh, no default time-out; one immediate retry
-// when a request got no answer at all (every call is a POST, so an answered one is never sent
-// twice); a request that ran into its own time-out is not retried. Its base follows the
-// resolved API base on every request.
+// when a request never reached the server (every call is a POST: one that got there and lost
+// its answer, or ran into its own time-out, may have been applied and is not sent again). Its
+// base follows the resolved API base on every request.
 //
 // Errors of axios carry the whole request, the credential and headers included: callers get
 // `describeAuthApiFailure` instead, and never log or report the error object itself.
@@ -17,7 +17,7 @@ import {
   createApiHttp,
   type HttpAdapter,
   isHttpError,
-  isNetworkFailure,
+  neverReachedServer,
 } from './http'
 
 export type AuthApiOptions = {
@@ -103,7 +103,7 @@ export function createAuthApi(options: AuthApiOptions): AuthApi {
 
   http.interceptors.response.use(undefined, (error: AxiosError) => {
     const config = error.config as RetryConfig | undefined
-    if (!isNetworkFailure(error) || !config || config.authRetried) return Promise.reject(error)
+    if (!neverReachedServer(error) || !config || config.authRetried) return Promise.reject(error)
     config.authRetried = true
     log.trace('Retrying auth request', {path: config.url})
     return http(config)

@@ -1,3 +1,4 @@
+import {startFaultProxy} from '../../../test/faultProxy'
 import {nodeHttpAdapter} from '../../../test/nodeHttpAdapter'
 import {recordingLog} from '../../../test/recordingLog'
 import {rawRequest, type SampleServer, startSampleServer} from '../../../test/sampleServer'
@@ -144,6 +145,27 @@ describe('token refresh on 401', () => {
     })
   })
 
+  test('a refresh that renewed nothing is remembered until another token is held', async () => {
+    const session = makeSession('stale', async () => null)
+    const {http} = makeClient(session)
+
+    expect(await failureOf(http.get(PROTECTED))).toMatchObject({status: 401})
+    // Later 401s for the same token fail at once: no second refresh, no resend.
+    expect(await failureOf(http.post(PROTECTED, {n: 2}))).toMatchObject({status: 401})
+    expect(await failureOf(http.get(PROTECTED))).toMatchObject({status: 401})
+    expect(session.refresh).toHaveBeenCalledTimes(1)
+    expect(await arrivals()).toEqual([
+      'Bearer stale',
+      'Bearer stale',
+      'Bearer stale',
+      'Bearer stale',
+    ])
+
+    session.token = 'signed in again' // a sign-in: its 401 may ask for a refresh once more
+    expect(await failureOf(http.get(PROTECTED))).toMatchObject({status: 401})
+    expect(session.refresh).toHaveBeenCalledTimes(2)
+  })
+
   test('a later 401 after a finished refresh starts a new one', async () => {
     const session = makeSession('stale')
     const {http} = makeClient(session)
@@ -196,8 +218,8 @@ describe('retry rule', () => {
     ${'GET'}  | ${{drop: true}}                            | ${2}  | ${{offline: true}}
     ${'POST'} | ${{status: 503}}                           | ${1}  | ${{status: 503}}
     ${'POST'} | ${{status: 500}}                           | ${1}  | ${{status: 500}}
-    ${'POST'} | ${{drop: true}}                            | ${2}  | ${{offline: true}}
-    ${'POST'} | ${{drop: true, times: 1}}                  | ${2}  | ${'ok'}
+    ${'POST'} | ${{drop: true}}                            | ${1}  | ${{offline: true}}
+    ${'POST'} | ${{drop: true, times: 1}}                  | ${1}  | ${{offline: true}}
     ${'GET'}  | ${{status: 403}}                           | ${1}  | ${{status: 403}}
     ${'GET'}  | ${{status: 404}}                           | ${1}  | ${{status: 404}}
     ${'POST'} | ${{status: 400, body: {errorCode: 'bad'}}} | ${1}  | ${{status: 400, errorCode: 'bad'}}
@@ -211,9 +233,45 @@ describe('retry rule', () => {
     else expect(await failureOf(call)).toMatchObject(outcome)
     const received = await server.requests(PROTECTED)
     expect(received).toHaveLength(sends)
-    // A retry carries the same body and token as the first attempt.
-    expect(new Set(received.map(r => JSON.stringify([r.body, r.authorization]))).size).toBe(1)
+    // A retry carries the same body, token and idempotency key as the first attempt.
+    const sent = received.map(r => JSON.stringify([r.body, r.authorization, r.idempotencyKey]))
+    expect(new Set(sent).size).toBe(1)
+    expect(received.every(r => (r.idempotencyKey !== null) === (method === 'POST'))).toBe(true)
     expect(session.refresh).not.toHaveBeenCalled()
+  })
+
+  test.each(['GET', 'POST'] as const)(
+    'a %s that never reached the server (connection refused) is sent once more, with its key',
+    async method => {
+      // The first attempt meets a closed port, the retry the server.
+      let attempts = 0
+      const http = createAuthClient({
+        getBaseUrl: () => server.url,
+        session: makeSession(FIRST_TOKEN),
+        adapter: config =>
+          nodeHttpAdapter(
+            attempts++ === 0 ? {...config, baseURL: 'http://127.0.0.1:9/v3'} : config,
+          ),
+        log: recordingLog(),
+      })
+      const call = method === 'GET' ? http.get(PROTECTED) : http.post(PROTECTED, {a: 1})
+      expect((await call).status).toBe(200)
+      expect(attempts).toBe(2)
+      expect(await server.requests(PROTECTED)).toHaveLength(1)
+    },
+  )
+
+  test('a POST whose answer is lost after the server took it is not sent again', async () => {
+    const proxy = await startFaultProxy(server.url)
+    try {
+      proxy.fault({path: PROTECTED})
+      const {http} = makeClient(makeSession(FIRST_TOKEN), () => proxy.url)
+      expect(await failureOf(http.post(PROTECTED, {a: 1}))).toMatchObject({offline: true})
+      expect(proxy.applied).toEqual([`POST ${PROTECTED}`])
+      expect(await server.requests(PROTECTED)).toHaveLength(1)
+    } finally {
+      await proxy.close()
+    }
   })
 
   test('a request that runs into its own time-out is not sent again', async () => {

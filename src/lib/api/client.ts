@@ -15,6 +15,7 @@ import {
   type HttpClient,
   isNetworkFailure,
   loggableError,
+  neverReachedServer,
 } from './http'
 
 export type AuthSession = {
@@ -57,6 +58,9 @@ export function createAuthClient(deps: AuthClientDeps): AxiosInstance {
   // Set while the refresh call runs; every request waits for it meanwhile, and every 401 for
   // the token it replaces shares it instead of starting another.
   let refreshCall: Promise<RefreshOutcome> | null = null
+  // The token the last refresh could not replace (renewal refused or failed). Until another
+  // token is held, a 401 for it fails to its caller: asking again would only be refused again.
+  let unrenewed: {token: string | null} | null = null
 
   type RefreshOutcome = {ok: true} | {ok: false; error: unknown}
 
@@ -103,10 +107,15 @@ export function createAuthClient(deps: AuthClientDeps): AxiosInstance {
     log.trace(
       `Refresh token for failed request ${config.url ?? ''} with status ${error.response?.status}`,
     )
+    const replacing = deps.session.getAccessToken() ?? null
     const call = Promise.resolve()
       .then(() => deps.session.refresh())
       .then(
-        (): RefreshOutcome => ({ok: true}),
+        (): RefreshOutcome => {
+          const now = deps.session.getAccessToken() ?? null
+          unrenewed = now === replacing ? {token: replacing} : null
+          return {ok: true}
+        },
         async (e: unknown): Promise<RefreshOutcome> => {
           log.error('Failed refresh token', loggableError(e))
           try {
@@ -128,12 +137,15 @@ export function createAuthClient(deps: AuthClientDeps): AxiosInstance {
    * A 401 is answered once per request. When the request left with a token that is no longer
    * the one held, a refresh has replaced it already: the request goes again with the current
    * token. A 401 for the token held now shares one refresh, then goes again with its result.
-   * The second answer, 401 included, is the caller's.
+   * The second answer, 401 included, is the caller's. A 401 for a token that a finished refresh
+   * could not replace goes straight to its caller.
    */
   async function resendAfter401(config: Config, error: AxiosError) {
     const sentToken = config.apiMeta?.sentToken ?? null
     const held = deps.session.getAccessToken() ?? null
+    if (unrenewed && unrenewed.token !== held) unrenewed = null // a new token since
     if (sentToken === held) {
+      if (unrenewed) return fail(error, config)
       const outcome = await sharedRefresh(config, error)
       if (!outcome.ok) throw error
     } else {
@@ -147,8 +159,10 @@ export function createAuthClient(deps: AuthClientDeps): AxiosInstance {
     const meta = config.apiMeta
     if (meta?.isResend || (meta?.retries ?? 0) >= MAX_RETRIES) return false
     const status = error.response?.status
-    if (isNetworkFailure(error)) return true
     const isGet = (config.method ?? 'get').toLowerCase() === 'get'
+    // A POST whose answer was lost may have been applied: it goes again only when it never
+    // reached the server. A GET changes nothing, so any lost answer earns its one more try.
+    if (isNetworkFailure(error)) return isGet || neverReachedServer(error)
     return isGet && status !== undefined && status >= 500 && status <= 599
   }
 

@@ -110,6 +110,7 @@ export function createApiHttp(options: ApiHttpOptions = {}): ApiHttp {
 
   http.interceptors.request.use(async config => {
     await prepare?.(config)
+    markPost(config)
     if (getBaseUrl) {
       const base = getBaseUrl() + API_PREFIX
       moveTo(base, 'request')
@@ -189,6 +190,58 @@ export function loggableError(error: unknown): Error {
 export function isNetworkFailure(error: AxiosError): boolean {
   if (error.response || axios.isCancel(error)) return false
   return error.code !== 'ECONNABORTED' && error.code !== 'ETIMEDOUT'
+}
+
+/** The header that lets a server apply a repeated POST once. */
+export const IDEMPOTENCY_HEADER = 'Idempotency-Key'
+
+// Failures that happen before a byte of the request went out: no connection, no address.
+const UNSENT_CODES = new Set([
+  'ECONNREFUSED',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'ENETUNREACH',
+  'EHOSTUNREACH',
+  'ENETDOWN',
+])
+
+type PostNote = {sentOffline?: boolean}
+
+/** Whether the device says it is offline (the web build's browser); unknown counts as online. */
+export function isDeviceOffline(): boolean {
+  const nav = (globalThis as {navigator?: {onLine?: unknown}}).navigator
+  return nav?.onLine === false
+}
+
+/** One random id per call; repeated by the call's own retry, which reuses its config. */
+export function newIdempotencyKey(random: () => number = Math.random): string {
+  const uuid = (globalThis as {crypto?: {randomUUID?: () => string}}).crypto?.randomUUID
+  if (typeof uuid === 'function') return uuid.call(globalThis.crypto)
+  const part = () =>
+    Math.floor(random() * 0x100000000)
+      .toString(16)
+      .padStart(8, '0')
+  return `${Date.now().toString(16)}-${part()}-${part()}-${part()}`
+}
+
+/** Every POST carries an idempotency key (its first attempt picks it) and notes the device state. */
+function markPost(config: InternalAxiosRequestConfig) {
+  if ((config.method ?? 'get').toLowerCase() !== 'post') return
+  if (!config.headers.has(IDEMPOTENCY_HEADER)) {
+    config.headers.set(IDEMPOTENCY_HEADER, newIdempotencyKey())
+  }
+  ;(config as PostNote).sentOffline = isDeviceOffline()
+}
+
+/**
+ * A failure that shows the request never reached the server: the only one after which a POST
+ * may go again. A reset, a closed connection or a time-out after sending may follow a request
+ * the server has applied, so those fail to the caller.
+ */
+export function neverReachedServer(error: AxiosError): boolean {
+  if (error.response || axios.isCancel(error)) return false
+  if (error.code !== undefined && UNSENT_CODES.has(error.code)) return true
+  return (error.config as PostNote | undefined)?.sentOffline === true
 }
 
 export const isCancelled = (error: unknown) => axios.isCancel(error)
