@@ -119,6 +119,32 @@ describe('initialize', () => {
     expect(await authRequests()).toEqual([])
   })
 
+  const KB16 = 16 * 1024
+  test.each([
+    ['a 4 MB access token', 'x'.repeat(4 * 1024 * 1024), 'r-1', false],
+    ['an access token one past 16 KB', 'x'.repeat(KB16 + 1), 'r-1', false],
+    ['an access token of exactly 16 KB', 'x'.repeat(KB16), 'r-1', true],
+    ['a control character', 'a-1\u0007', 'r-1', false],
+    ['a line break', 'a-1\nInjected: yes', 'r-1', false],
+    ['a blank', 'a 1', 'r-1', false],
+    ['a C1 control character', 'a-1\u0085', 'r-1', false],
+    ['a refresh token with a tab', 'a-1', 'r\t1', false],
+  ])('%s stored: kept only when it can be a token', async (_label, access, refresh, kept) => {
+    secureStoreEntries.set(TOKEN_KEY, JSON.stringify({accessToken: access, refreshToken: refresh}))
+    keyValueEntries.set('settings', '{"kept":true}')
+    const {store, log} = makeStore()
+    await store.start()
+    expect(store.isAuthenticated).toBe(kept)
+    expect(store.accessToken).toBe(kept ? access : null)
+    expect(secureStoreEntries.has(TOKEN_KEY)).toBe(kept)
+    expect(keyValueEntries.get('settings')).toBe('{"kept":true}') // nothing else is lost
+    const warned = log.messages('warn').includes('Stored token cannot be a token; read as none')
+    expect(warned).toBe(!kept)
+    // The text itself is never logged, only its length and what is wrong with it.
+    if (!kept) expect(JSON.stringify(log.lines)).not.toContain(JSON.stringify(access).slice(1, -1))
+    expect(await authRequests()).toEqual([])
+  })
+
   test('a sign-in that ends while the entry is read is not undone', async () => {
     const {store} = makeStore()
     const started = store.start()

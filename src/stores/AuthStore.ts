@@ -56,6 +56,9 @@ import {type AuthStoreDeps, defaultAuthStoreDeps} from './authDeps'
 
 export {type AuthStoreDeps, defaultAuthStoreDeps} from './authDeps'
 
+/** An address as the server matches it: case and surrounding blanks do not count. */
+const emailKey = (email: string) => email.trim().toLowerCase()
+
 export class AuthStoreDef {
   accessToken: string | null = null
   refreshToken: string | null = null
@@ -67,6 +70,8 @@ export class AuthStoreDef {
   readonly authApi: AuthApi
   readonly signupDiagnostics: SignupDiagnosticsQueue
 
+  // Addresses whose sign-up got no answer in this run (kept in memory only, never logged).
+  private lostSignups = new Set<string>()
   // Raised whenever the live session changes, so answers that belong to an older one are dropped.
   private epoch = 0
   private started: Promise<void> | null = null
@@ -88,10 +93,11 @@ export class AuthStoreDef {
       random: deps.random,
       log: deps.log,
     })
-    makeAutoObservable<AuthStoreDef, 'epoch' | 'started' | 'signinsRunning'>(
+    makeAutoObservable<AuthStoreDef, 'epoch' | 'started' | 'signinsRunning' | 'lostSignups'>(
       this,
       {
         deps: false,
+        lostSignups: false,
         authApi: false,
         signupDiagnostics: false,
         epoch: false,
@@ -125,7 +131,7 @@ export class AuthStoreDef {
         this.deps.log.warn('No auth token is found')
         throw new Error('No auth token is found')
       }
-      const pair = parseStoredPair(text)
+      const pair = parseStoredPair(text, (message, details) => this.deps.log.warn(message, details))
       // A sign-in that finished while the entry was read wins over the stored pair.
       if (epoch !== this.epoch) return
       runInAction(() => {
@@ -193,6 +199,10 @@ export class AuthStoreDef {
     const data = answer.data
     if (data && typeof data.errorCode === 'string') {
       if (data.errorCode === 'already_registered') {
+        // The account may be the one an earlier sign-up of this run made before its answer got
+        // lost: the learner's own address and password then open it, as that answer would have.
+        const recovered = await this.signinAfterLostSignup(info.auth)
+        if (recovered) return this.signedUp(info, options, recovered.pair, recovered.userId)
         this.deps.systemAlert.show(
           this.deps.translate('This email is already registered. Please log in.'),
         )
@@ -206,7 +216,16 @@ export class AuthStoreDef {
       return {ok: false, errorCode: 'invalid_response', message: 'Missing user data'}
     }
     const userId = typeof data.userId === 'string' ? data.userId : String(data.userId ?? '')
+    return this.signedUp(info, options, pair, userId)
+  }
 
+  /** The new account's pair: live, or kept aside for a deferred activation; then the events. */
+  private async signedUp(
+    info: SignupInfo,
+    options: SignupOptions,
+    pair: TokenPair,
+    userId: string,
+  ): Promise<SignupResult> {
     runInAction(() => {
       if (options.deferSessionActivation) this.deferredSignupToken = pair
       else this.setLivePair(pair)
@@ -228,6 +247,32 @@ export class AuthStoreDef {
     }
     void this.flushSignupNetworkErrorDiagnostics('signup_success')
     return {ok: true, userId}
+  }
+
+  /**
+   * One quiet sign-in with the address and password of a sign-up whose earlier attempt in this
+   * run got no answer; null (nothing shown) for any other credential or a refused sign-in.
+   */
+  private async signinAfterLostSignup(
+    credential: AuthCredential | undefined,
+  ): Promise<{pair: TokenPair; userId: string} | null> {
+    if (credential?.type !== 'email') return null
+    const address = emailKey(credential.email)
+    if (!this.lostSignups.has(address)) return null
+    this.lostSignups.delete(address)
+    this.deps.log.debug('Sign-up answered already registered after a lost answer; signing in')
+    try {
+      const answer = await this.authApi.post('/auth/signin', {auth: JSON.stringify(credential)})
+      const pair = tokenPairOf(answer.data)
+      if (!pair) throw new Error('Missing token data')
+      const userId = answer.data?.userId
+      return {pair, userId: typeof userId === 'string' ? userId : ''}
+    } catch (e) {
+      this.deps.log.warn('Sign-in after a lost sign-up answer failed', {
+        status: describeAuthApiFailure(e).status,
+      })
+      return null
+    }
   }
 
   /** Sends the sign-up; a 400 to a body with both experiment fields is sent once more without. */
@@ -273,6 +318,10 @@ export class AuthStoreDef {
       isHttpClientError: failure.isHttpClientError,
     }
     this.captureSignupNetworkErrorDiagnostic(capture)
+    // Sent but unanswered: the server may have made the account all the same.
+    if (failure.isHttpClientError && !failure.hasAnswer && info.auth?.type === 'email') {
+      this.lostSignups.add(emailKey(info.auth.email))
+    }
     if (mappedErrorCode === 'network_error') {
       this.trackSafely(SIGNUP_DIAG_EVENT_NAME, this.signupDiagnostics.popupProperties(capture))
       this.deps.systemAlert.show(this.deps.translate('Network error. Please try again.'))

@@ -41,7 +41,29 @@ export function tokenPairOf(data: Record<string, unknown> | undefined | null): T
   return {accessToken: data.accessToken, refreshToken: data.refreshToken}
 }
 
-export function parseStoredPair(text: string): TokenPair {
+/** The longest token a stored pair may hold: a real one is far shorter. */
+export const MAX_TOKEN_LENGTH = 16 * 1024
+
+// Whitespace and control characters (C0, DEL, C1): no token carries one, and a header with one
+// is refused or, worse, split.
+const NOT_IN_A_TOKEN = /[\s\u0000-\u001f\u007f-\u009f]/
+
+/** Why a text cannot be a token, or null when it can be one. */
+export function tokenShapeProblem(token: string): 'too_long' | 'bad_characters' | null {
+  if (token.length > MAX_TOKEN_LENGTH) return 'too_long'
+  if (NOT_IN_A_TOKEN.test(token)) return 'bad_characters'
+  return null
+}
+
+/**
+ * The stored pair, or a raise when the entry holds none: not JSON, a token missing, or a token
+ * that cannot be one (too long, whitespace or control characters), which `warn` is told of
+ * with its length and the reason, never the text.
+ */
+export function parseStoredPair(
+  text: string,
+  warn: (message: string, details: Record<string, unknown>) => void = () => {},
+): TokenPair {
   let parsed: unknown
   try {
     parsed = JSON.parse(text)
@@ -51,6 +73,12 @@ export function parseStoredPair(text: string): TokenPair {
   const pair =
     parsed && typeof parsed === 'object' ? tokenPairOf(parsed as Record<string, unknown>) : null
   if (!pair) throw new Error('Auth token is not valid format')
+  for (const [which, token] of Object.entries(pair)) {
+    const problem = tokenShapeProblem(token)
+    if (!problem) continue
+    warn('Stored token cannot be a token; read as none', {which, problem, length: token.length})
+    throw new Error('Auth token is not valid format')
+  }
   return pair
 }
 
