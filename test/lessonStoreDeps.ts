@@ -26,7 +26,7 @@ export function quietLessonStoreDeps(
       introductionLessonAnalyticsContext: {} as User['introductionLessonAnalyticsContext'],
       lessonLengthAnalyticsContext: {} as User['lessonLengthAnalyticsContext'],
       updateActivity: none,
-      addFish: none,
+      addFish: async () => true,
     },
     roadmap: {
       currentRoadmap: null,
@@ -62,10 +62,12 @@ export function goalLessonStoreDeps(seed: number) {
     get lastActivity() {
       return goal.lastActivity
     },
-    updateActivity: jest.fn(async () => {
+    updateActivity: jest.fn(async (_words?: number, _rows?: undefined, _options?: object) => {
       if (goal.completesGoal) runInAction(() => (goal.lastActivity.daily.isCompleted = true))
     }),
-    addFish: jest.fn(async () => {}),
+    addFish: jest.fn(
+      async (_count: number, _options?: {timeoutMs?: number}): Promise<boolean> => true,
+    ),
   } satisfies User
   return {...quiet, user, goal}
 }

@@ -19,6 +19,7 @@ import {setGlobalStore} from '@/lib/globalStore'
 import {Logger} from '@/lib/logger'
 import {setOnboardingSignupEarlyPercent, setOnboardingV2Percent} from '@/lib/serverConfig'
 import {getTimezone} from '@/lib/timezone'
+import {withDeadline} from '@/lib/timing'
 import {isRecord} from '@/lib/values'
 import type {RefreshUserOptions, RefreshUserResult} from '@/stores/sessionRefresh'
 import {detachedSession, type SessionLink, sessionLink, type UserMark} from '@/stores/storeLinks'
@@ -49,6 +50,9 @@ export type {WidgetSyncOptions} from '@/stores/widget'
 const log = Logger.create('store:user')
 
 type SwitchOutcome = 'failed' | 'superseded' | 'reloaded'
+
+/** How long a post may take before it counts as failed; unbounded when absent. */
+export type PostOptions = {timeoutMs?: number}
 
 export type UserStoreDeps = {
   http: Pick<HttpClient, 'post'>
@@ -245,20 +249,28 @@ export class UserStoreDef {
     return 'reloaded'
   }
 
-  async addFish(count: number): Promise<void> {
+  /**
+   * Credits fish; true once the server answered the new balance for this learner. False
+   * (logged) when it refused, failed, ran past `timeoutMs` or the learner signed out meanwhile:
+   * then nothing is to be shown or queued as earned.
+   */
+  async addFish(count: number, options: PostOptions = {}): Promise<boolean> {
     if (!(count > 0)) {
       log.error(
         'Error updating fish count',
         new Error('Invalid fish count. Must be greater than 0'),
       )
-      return
+      return false
     }
     const epoch = this.sessionEpoch
     try {
-      const fish = await this.postFish(count)
-      if (epoch === this.sessionEpoch) runInAction(() => (this.user.fish = fish))
+      const fish = await this.postFish(count, options)
+      if (epoch !== this.sessionEpoch) return false
+      runInAction(() => (this.user.fish = fish))
+      return true
     } catch (e) {
       log.error('Error updating fish count', loggableError(e))
+      return false
     }
   }
 
@@ -297,13 +309,12 @@ export class UserStoreDef {
   async updateActivity(
     wordsCompleted = 0,
     reviewItems?: readonly WidgetReviewRow[],
+    options: PostOptions = {},
   ): Promise<void> {
     const mark = this.mark()
     try {
-      const {data} = await this.deps.http.post('/user/activity/update', {
-        timezone: this.deps.getTimezone(),
-        wordsCompleted,
-      })
+      const body = {timezone: this.deps.getTimezone(), wordsCompleted}
+      const {data} = await this.post('/user/activity/update', body, options)
       if (!isRecord(data)) throw new Error('No data returned from server for activity update')
       if (!this.sameSession(mark)) return // signed out meanwhile
       runInAction(() => (this.user.activity = activityOf(data)))
@@ -329,6 +340,16 @@ export class UserStoreDef {
     runInAction(() => {
       this.user.metadata = {...(this.user.metadata ?? {}), ...partial}
     })
+    return true
+  }
+
+  /**
+   * Sets metadata keys in the held record only, whatever the server has: a mark that must hold
+   * for the rest of the run even when saving it failed. False when a sign-out came since `mark`.
+   */
+  keepMetadata(partial: UserMetadata, mark: UserMark): boolean {
+    if (!this.sameSession(mark)) return false
+    this.user.metadata = {...(this.user.metadata ?? {}), ...partial}
     return true
   }
 
@@ -423,8 +444,16 @@ export class UserStoreDef {
     this.deps.publish(this.user)
   }
 
-  private async postFish(fishCount: number): Promise<number> {
-    const {data} = await this.deps.http.post('/user/fish/update', {fishCount})
+  /** A post, bounded by `timeoutMs` when given (a later answer is dropped). */
+  private post(path: string, body: object, {timeoutMs}: PostOptions) {
+    if (timeoutMs === undefined) return this.deps.http.post(path, body)
+    return withDeadline(timeoutMs, signal =>
+      this.deps.http.post(path, body, {signal, timeout: timeoutMs}),
+    )
+  }
+
+  private async postFish(fishCount: number, options: PostOptions = {}): Promise<number> {
+    const {data} = await this.post('/user/fish/update', {fishCount}, options)
     const fish = isRecord(data) ? data.fish : undefined
     if (typeof fish !== 'number' || !Number.isFinite(fish)) throw new Error('Missing fish balance')
     return fish

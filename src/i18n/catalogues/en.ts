@@ -380,6 +380,7 @@ type SelfTextKey =
   | 'Your first word was added to reviews.'
   | "Old lessons don't earn fish"
   | 'This lesson could not be saved.'
+  | 'Fish could not be added.'
   | 'Words added to reviews, go to the practice tab to review them!'
 
   // the onboarding's language, script and level steps

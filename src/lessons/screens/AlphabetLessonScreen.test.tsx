@@ -266,7 +266,8 @@ describe('finish page', () => {
     await advance(LOADING_DONE_MS)
     await runToFinish(ref)
     expect(pageOf(ref)).toBe('alphabet-lesson/finish')
-    expect(http.calls.filter(call => call.method === 'POST')).toEqual([
+    const posts = http.calls.filter(call => call.method === 'POST')
+    expect(posts.map(({options: _options, ...call}) => call)).toEqual([
       {method: 'POST', path: '/progress/lesson/alphabet/update', body: {lessonId: 'k1'}},
     ])
     expect(SFX.celebrate).toHaveBeenCalledTimes(1)

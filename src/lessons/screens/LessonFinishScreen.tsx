@@ -34,14 +34,20 @@ const log = Logger.create('screen:lesson-finish')
 
 const MASCOT = 200
 
-/** Reports the running lesson; whether it reached the server. The store logs its failures. */
-async function report(introduction: boolean): Promise<boolean> {
+type Outcome = 'waiting' | 'saved' | 'fishFailed' | 'failed'
+
+/**
+ * Reports the running lesson: whether it reached the server, and whether the fish it had to
+ * pay were credited. The store logs its failures.
+ */
+async function report(introduction: boolean): Promise<Outcome> {
   try {
     await (introduction ? LessonStore.finishIntroductionLesson() : LessonStore.finishLesson())
-    return LessonStore.lastFinishSucceeded
+    if (!LessonStore.lastFinishSucceeded) return 'failed'
+    return LessonStore.lastFinishFishFailed ? 'fishFailed' : 'saved'
   } catch (e) {
     log.warn('Lesson finish refused', {introduction, message: messageOf(e)})
-    return false
+    return 'failed'
   }
 }
 
@@ -70,8 +76,6 @@ function readFinish() {
   }
 }
 
-type Outcome = 'waiting' | 'saved' | 'failed'
-
 export const LessonFinishScreen = observer(function LessonFinishScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<LessonPageParams>>()
   const {translate} = useTranslator()
@@ -88,11 +92,11 @@ export const LessonFinishScreen = observer(function LessonFinishScreen() {
         return
       }
       // A second report of the same lesson (strict effects) joins the running one in the store.
-      const saved = await report(introduction)
+      const reported = await report(introduction)
       if (isCancelled()) return
-      setOutcome(saved ? 'saved' : 'failed')
+      setOutcome(reported)
       // No celebration for fish and progress the server did not take.
-      if (saved && (introduction || earned > 0)) void SFX.celebrate()
+      if (reported === 'saved' && (introduction || earned > 0)) void SFX.celebrate()
     },
     [missing, introduction, earned],
   )
@@ -119,6 +123,8 @@ export const LessonFinishScreen = observer(function LessonFinishScreen() {
   }
 
   const failed = outcome === 'failed'
+  // The progress was saved but the fish were not credited: no count is shown as earned.
+  const fishFailed = outcome === 'fishFailed'
   return (
     <StyledScreen testID="lesson.finish">
       <View style={styles.body}>
@@ -133,7 +139,7 @@ export const LessonFinishScreen = observer(function LessonFinishScreen() {
             )}`}
           </StyledText>
         ) : null}
-        {!introduction && !failed ? (
+        {!introduction && !failed && !fishFailed ? (
           <>
             <StyledView color="primary" border="accent" style={styles.box}>
               <FishIcon size="xlarge" />
@@ -147,6 +153,11 @@ export const LessonFinishScreen = observer(function LessonFinishScreen() {
               </StyledText>
             ) : null}
           </>
+        ) : null}
+        {fishFailed ? (
+          <StyledText color="secondary" centered testID="lesson.finish.fishFailed">
+            {translate('Fish could not be added.')}
+          </StyledText>
         ) : null}
         {failed ? (
           <StyledText color="secondary" centered testID="lesson.finish.failed">

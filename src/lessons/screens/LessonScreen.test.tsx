@@ -154,7 +154,9 @@ const PRESS_GAP_MS = 500
 
 const pageOf = (ref: Ref): string | undefined => ref.getCurrentRoute()?.name
 const rootRoutes = (ref: Ref) => (ref.getRootState()?.routes ?? []).map(route => route.name)
-const posts = () => http.calls.filter(call => call.method === 'POST')
+/** The posts sent, without their options (a finish bounds each with a time-out and a signal). */
+const posts = () =>
+  http.calls.filter(call => call.method === 'POST').map(({options: _options, ...call}) => call)
 
 async function press(testID: string) {
   await fireEvent.press(screen.getByTestId(testID))
@@ -316,7 +318,8 @@ describe('skipped lesson', () => {
           body: {lessonId: 'w1', removedWords: removed},
         },
       ])
-      expect(deps.user.updateActivity.mock.calls).toEqual(activity ? [[activity]] : [])
+      const counted = deps.user.updateActivity.mock.calls.map(([words]) => words)
+      expect(counted).toEqual(activity ? [activity] : [])
     },
   )
 })

@@ -7,7 +7,7 @@ import {View} from 'react-native'
 
 import type {LessonPageParams} from '@/app/navigation/routes'
 import type {Lesson} from '@/lessons/stores/lessonRecords'
-import {LessonStore} from '@/lessons/stores/LessonStore'
+import {FINISH_TIMEOUT_MS, LessonStore} from '@/lessons/stores/LessonStore'
 import {lottiePlayers} from '@/lib/platform/__mocks__/lottie'
 import {SFX} from '@/media/sounds/SFX'
 import {ReviewForceFlowStore} from '@/stores/ReviewForceFlowStore'
@@ -181,6 +181,55 @@ describe('finish page of a word lesson', () => {
     await pressFinish()
     expect(stackOf(ref)).toEqual(['home'])
     expect(LessonStore.lastLesson).toBeNull()
+  })
+})
+
+describe('finish page when the server did not pay', () => {
+  test('fish not credited: no "+n", the line, no sound; the lesson stays finished', async () => {
+    deps.user.addFish.mockResolvedValueOnce(false)
+    started(wordLesson(['a', 'b']), ['a', 'b'])
+    http.answer('/progress/lesson/update', {})
+    const ref = await open()
+    await settle()
+    expect(screen.queryByTestId('lesson.finish.count')).toBeNull()
+    expect(textOf('lesson.finish.fishFailed')).toBe('Fish could not be added.')
+    expect(screen.queryByTestId('lesson.finish.failed')).toBeNull()
+    expect(SFX.celebrate).not.toHaveBeenCalled()
+    expect(deps.user.addFish).toHaveBeenCalledWith(2, {timeoutMs: FINISH_TIMEOUT_MS})
+
+    await pressFinish()
+    expect(pageOf(ref)).toBe('lesson/summary')
+    expect(screen.getByTestId('lesson.summary.note')).toBeTruthy() // the words went to reviews
+  })
+
+  test('a progress post that never answers: "Loading..." until 20 s, then the failure path', async () => {
+    started(wordLesson(['a', 'b']), ['a', 'b'])
+    const release = http.hold('/progress/lesson/update')
+    await open()
+    await advance(FINISH_TIMEOUT_MS - 1)
+    expect(screen.getByText('Loading...')).toBeTruthy()
+    await advance(1)
+    expect(screen.getByText('Finish')).toBeTruthy()
+    expect(textOf('lesson.finish.failed')).toBe('This lesson could not be saved.')
+    expect(screen.queryByTestId('lesson.finish.count')).toBeNull()
+    // The answer that comes after the time-out is dropped: nothing is paid.
+    await act(async () => release({}))
+    await settle()
+    expect(deps.user.addFish).not.toHaveBeenCalled()
+    expect(screen.getByTestId('lesson.finish.failed')).toBeTruthy()
+    expect(SFX.celebrate).not.toHaveBeenCalled()
+  })
+
+  test('an introduction whose fish were not credited says so and plays no sound', async () => {
+    deps.user.addFish.mockResolvedValueOnce(false)
+    runInAction(() => (LessonStore.currentLesson = wordLesson(['a', 'b'])))
+    expect(LessonStore.startIntroductionLesson()).toBe(true)
+    http.answer('/progress/lesson/introduction/update', {data: {created: true}})
+    await open()
+    await settle()
+    expect(screen.getByTestId('lesson.finish.ready')).toBeTruthy()
+    expect(textOf('lesson.finish.fishFailed')).toBe('Fish could not be added.')
+    expect(SFX.celebrate).not.toHaveBeenCalled()
   })
 })
 

@@ -7,13 +7,14 @@ import {RoadmapStoreDef} from '@/stores/RoadmapStore'
 import {syncWidgetSnapshot} from '@/stores/widget'
 import {FishRewardStoreDef} from '@/ui/popups/fishReward/FishRewardStore'
 
+import {type FaultProxy, startFaultProxy} from '../../../test/faultProxy'
 import {clipOf, lessonOf, seededRandom, wordContentOf} from '../../../test/lessonFixtures'
 import {linkedSession, quietSessionDeps, quietUserDeps} from '../../../test/linkedSession'
 import {loggedLines} from '../../../test/loggedLines'
 import {nodeHttpAdapter} from '../../../test/nodeHttpAdapter'
 import {useSignedInSampleServer} from '../../../test/sampleServer'
 import {IntroductionLessonStoreDef} from './IntroductionLessonStore'
-import {LessonStoreDef} from './LessonStore'
+import {FINISH_TIMEOUT_MS, LessonStoreDef} from './LessonStore'
 
 describe('the lesson store on the sample server', () => {
   const sample = useSignedInSampleServer()
@@ -23,9 +24,10 @@ describe('the lesson store on the sample server', () => {
       jest.spyOn(console, level).mockImplementation(() => {})
   })
 
-  async function setUp() {
+  /** The stores over the sample server, or over another base in front of it. */
+  async function setUp(base = () => sample.server.url) {
     const http = createAuthClient({
-      getBaseUrl: () => sample.server.url,
+      getBaseUrl: base,
       session: {getAccessToken: () => sample.token, refresh: async () => null},
       adapter: nodeHttpAdapter,
     })
@@ -204,6 +206,90 @@ describe('the lesson store on the sample server', () => {
       expect(env.fish.peekPending('learn')).toBe(2)
       expect(finishedIds(env)).toEqual(['l-words-1'])
     })
+  })
+
+  describe('fish the server did not credit', () => {
+    test('a fish post answered 500: the lesson stays finished, no fish queued, the balance kept', async () => {
+      const env = await setUp()
+      await env.roadmap.refreshLearning()
+      await wordsLesson(env)
+      env.store.startLesson(['こんにちは', 'ありがとう', 'はい'])
+      await sample.server.rule({path: '/user/fish/update', status: 500, times: 1})
+      await env.store.finishLesson()
+      expect([env.store.lastFinishSucceeded, env.store.lastFinishFishFailed]).toEqual([true, true])
+      expect(env.fish.peekPending('learn')).toBe(0)
+      expect(env.user.user.fish).toBe(20)
+      expect((await sample.call('/user/get')).body.user.fish).toBe(20)
+      expect(await env.posted('/user/fish/update')).toHaveLength(1) // an answered POST: once
+      expect(finishedIds(env)).toEqual(['l-words-1'])
+      expect(env.named('lesson_completed')).toHaveLength(1)
+
+      // The next finish that is paid clears the mark.
+      await wordsLesson(env, 'l-words-2')
+      env.store.startLesson(['いいえ'])
+      await env.store.finishLesson()
+      expect([env.store.lastFinishFishFailed, env.fish.peekPending('learn')]).toEqual([false, 1])
+    })
+
+    test('an introduction whose fish post fails says so', async () => {
+      const env = await setUp()
+      await wordsLesson(env)
+      expect(env.store.startIntroductionLesson()).toBe(true)
+      await sample.server.rule({path: '/user/fish/update', status: 500})
+      await env.store.finishIntroductionLesson()
+      expect([env.store.lastFinishSucceeded, env.store.lastFinishFishFailed]).toEqual([true, true])
+      expect((await sample.call('/user/get')).body.user.fish).toBe(20)
+    })
+  })
+
+  describe('a finish whose server never answers', () => {
+    let proxy: FaultProxy
+    beforeEach(async () => {
+      proxy = await startFaultProxy(sample.server.url)
+    })
+    afterEach(async () => {
+      jest.useRealTimers()
+      await proxy.close()
+    })
+
+    // Taken before any timer is faked: the test waits for the network in real time.
+    const realSetTimeout = globalThis.setTimeout
+
+    /** Real time passes for the network until the condition holds; the faked timers wait. */
+    async function until(condition: () => boolean) {
+      for (let i = 0; i < 300 && !condition(); i += 1) await new Promise(r => realSetTimeout(r, 10))
+      if (!condition()) throw new Error('condition not reached')
+    }
+
+    test.each([
+      ['the progress post', '/progress/lesson/update', false],
+      ['the fish post', '/user/fish/update', true],
+    ])(
+      '%s: the finish takes its failure path at 20 s, and a late answer is dropped',
+      async (_label, path, saved) => {
+        const env = await setUp(() => proxy.url)
+        await env.roadmap.refreshLearning()
+        await wordsLesson(env)
+        env.store.startLesson(['こんにちは', 'ありがとう'])
+        proxy.fault({path, kind: 'hold'})
+        // Only the timers are faked: the sockets and streams go on in real time.
+        jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']})
+        let settled = false
+        const finish = env.store.finishLesson().then(() => void (settled = true))
+        await until(() => proxy.applied.length === 1) // the server has taken it; no answer comes
+        jest.advanceTimersByTime(FINISH_TIMEOUT_MS - 1)
+        await new Promise(r => setImmediate(r))
+        expect(settled).toBe(false)
+        jest.advanceTimersByTime(1)
+        jest.useRealTimers()
+        await finish
+        expect(env.store.lastFinishSucceeded).toBe(saved)
+        expect(env.store.lastFinishFishFailed).toBe(saved)
+        expect(env.fish.peekPending('learn')).toBe(0)
+        expect(env.user.user.fish).toBe(20)
+        if (!saved) expect(await env.posted('/user/fish/update')).toEqual([])
+      },
+    )
   })
 
   describe('loading against the server', () => {

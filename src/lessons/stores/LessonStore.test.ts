@@ -80,7 +80,7 @@ function makeStore() {
       lessonFlowVariant: 'v2',
       ...flowContexts,
       updateActivity: jest.fn(async () => {}),
-      addFish: jest.fn(async () => {}),
+      addFish: jest.fn(async () => true),
     },
     roadmap: {
       currentRoadmap: roadmap,

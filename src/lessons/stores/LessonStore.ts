@@ -13,6 +13,7 @@ import {
 } from '@/lib/analytics'
 import {apiFailureOf, authAxios, type HttpClient, loggableError} from '@/lib/api'
 import {Logger} from '@/lib/logger'
+import {withDeadline} from '@/lib/timing'
 import {isRecord, messageOf} from '@/lib/values'
 import {ContentCache} from '@/media/ContentCache'
 import {isValidMediaUrl, resolveMediaUrl} from '@/media/mediaUrl'
@@ -45,6 +46,10 @@ export type {LessonFlowVariant} from '@/lib/analytics'
 
 const log = Logger.create('store:lesson')
 
+/** How long each post of a finish may take; past it the finish counts that post as failed. */
+export const FINISH_TIMEOUT_MS = 20_000
+const bounded = {timeoutMs: FINISH_TIMEOUT_MS}
+
 /** The properties spread into every lesson event. */
 export type LessonFlowContext = LessonFlowAnalyticsContext &
   IntroductionLessonAnalyticsContext &
@@ -68,8 +73,13 @@ export type LessonStoreDeps = {
     readonly lessonFlowAnalyticsContext: LessonFlowAnalyticsContext
     readonly introductionLessonAnalyticsContext: IntroductionLessonAnalyticsContext
     readonly lessonLengthAnalyticsContext: LessonLengthAnalyticsContext
-    updateActivity(wordsCompleted?: number): Promise<void>
-    addFish(count: number): Promise<void>
+    updateActivity(
+      wordsCompleted?: number,
+      reviewItems?: undefined,
+      options?: {timeoutMs?: number},
+    ): Promise<void>
+    /** True once the server credited the fish. */
+    addFish(count: number, options?: {timeoutMs?: number}): Promise<boolean>
   }
   roadmap: {
     readonly currentRoadmap: RoadmapView | null
@@ -161,6 +171,11 @@ export class LessonStoreDef {
    * so an end page reads this first.
    */
   lastFinishSucceeded = false
+  /**
+   * The latest finish had fish to pay and the server did not credit them (refused, failed or
+   * too slow): nothing was queued, and the finish page must not show them as earned.
+   */
+  lastFinishFishFailed = false
   /** The lesson just finished, for the learn tab's after-lesson sequence. */
   lastLesson: Lesson | null = null
   precachedLessons = new Set<string>()
@@ -506,7 +521,7 @@ export class LessonStoreDef {
   /** Whether a review of the introduction word was made. Raises what it cannot answer. */
   async createIntroductionReview(lessonId: string, content: WordContent): Promise<boolean> {
     try {
-      const {data} = await this.deps.http.post('/progress/lesson/introduction/update', {
+      const {data} = await this.boundedPost('/progress/lesson/introduction/update', {
         lessonId,
         word: content.word,
       })
@@ -531,7 +546,10 @@ export class LessonStoreDef {
 
   private async runFinish({lesson, skippedWords, flowVariant}: FinishInput): Promise<void> {
     const {user, roadmap, reviews} = this.deps
-    runInAction(() => (this.lastFinishSucceeded = false))
+    runInAction(() => {
+      this.lastFinishSucceeded = false
+      this.lastFinishFishFailed = false
+    })
     const goalBefore = user.lastActivity.daily?.isCompleted === true
     const learnt = learntCountOf(lesson, skippedWords)
     // The server's flag, or this run's own mark of an earlier finish: a replay never pays twice.
@@ -539,12 +557,12 @@ export class LessonStoreDef {
     const pays = !finishedBefore && learnt > 0
     try {
       if (isWordLesson(lesson)) {
-        await this.deps.http.post('/progress/lesson/update', {
+        await this.boundedPost('/progress/lesson/update', {
           lessonId: lesson._id,
           removedWords: skippedWords,
         })
       } else {
-        await this.deps.http.post('/progress/lesson/alphabet/update', {lessonId: lesson._id})
+        await this.boundedPost('/progress/lesson/alphabet/update', {lessonId: lesson._id})
       }
     } catch (e) {
       log.error('Finish lesson failed', loggableError(e), {
@@ -556,9 +574,14 @@ export class LessonStoreDef {
     runInAction(() => (this.lastFinishSucceeded = true))
     try {
       // Paid only once the server took the progress, so a failed finish pays nothing.
+      // Fish are queued (and shown) only once the server credited them.
       if (pays) {
-        await Promise.all([user.updateActivity(learnt), user.addFish(learnt)])
-        this.deps.fishRewards.addPending('learn', learnt)
+        const [, credited] = await Promise.all([
+          user.updateActivity(learnt, undefined, bounded),
+          user.addFish(learnt, bounded),
+        ])
+        if (credited) this.deps.fishRewards.addPending('learn', learnt)
+        else runInAction(() => (this.lastFinishFishFailed = true))
       }
       if (!finishedBefore) roadmap.markLessonFinishedOptimistic(lesson._id)
       const goalNow = user.lastActivity.daily?.isCompleted === true
@@ -592,7 +615,10 @@ export class LessonStoreDef {
     flowVariant: LessonFlowVariant,
   ): Promise<void> {
     const {user, introduction} = this.deps
-    runInAction(() => (this.lastFinishSucceeded = false))
+    runInAction(() => {
+      this.lastFinishSucceeded = false
+      this.lastFinishFishFailed = false
+    })
     try {
       const goalBefore = user.lastActivity.daily?.isCompleted === true
       const completedBefore = introduction.isCompleted(lesson._id)
@@ -610,15 +636,16 @@ export class LessonStoreDef {
         }
       }
       const learnedWords = created ? 1 : 0
-      await Promise.all([
+      const [, , credited] = await Promise.all([
         introduction.markCompleted(lesson._id),
-        user.updateActivity(learnedWords),
-        ...(learnedWords === 1 ? [user.addFish(1)] : []),
+        user.updateActivity(learnedWords, undefined, bounded),
+        learnedWords === 1 ? user.addFish(1, bounded) : true,
       ])
       const goalNow = user.lastActivity.daily?.isCompleted === true
       runInAction(() => {
         this.isStreakCompleted = !goalBefore && goalNow
         this.lastFinishSucceeded = true
+        this.lastFinishFishFailed = !credited
       })
       const properties = {
         ...lessonPropsOf(lesson),
@@ -632,6 +659,13 @@ export class LessonStoreDef {
     } catch (e) {
       log.error('Finish introduction lesson failed', loggableError(e), {lessonId: lesson._id})
     }
+  }
+
+  /** A post of a finish: past `FINISH_TIMEOUT_MS` it fails, and a later answer is dropped. */
+  private boundedPost(path: string, body: object) {
+    return withDeadline(FINISH_TIMEOUT_MS, signal =>
+      this.deps.http.post(path, body, {signal, timeout: FINISH_TIMEOUT_MS}),
+    )
   }
 
   private async fetchLesson(lessonId: string, type: string): Promise<Lesson> {
