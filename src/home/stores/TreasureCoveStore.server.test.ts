@@ -370,7 +370,7 @@ describe('the rodovidi rora store on the sample server', () => {
       expect(store.isFirstChestOpened).toBe(true)
     })
 
-    test('fish short for every entry: nothing unlocked and the chest is kept for later', async () => {
+    test('fish short for every entry: nothing unlocked, and the claim opens the chest all the same', async () => {
       await sample.server.patch({
         treasure: {
           videos: {
@@ -383,20 +383,37 @@ describe('the rodovidi rora store on the sample server', () => {
       })
       const {store, learner} = await setUp()
       expect(await store.claimFirstChestReward()).toEqual([])
-      expect([store.isFirstChestOpened, await opened()]).toEqual([false, undefined])
       expect(await received(UNLOCK)).toEqual([])
-
-      await learner.addFish(10)
-      expect(ids(await store.claimFirstChestReward())).toEqual(['dear-1'])
-      expect([store.isFirstChestOpened, await opened(), learner.user.fish]).toEqual([true, '1', 5])
+      expect([store.isFirstChestOpened, await opened()]).toEqual([true, '1'])
+      expect(learner.user.metadata?.treasureFirstChestOpened).toBe('1')
+      expect(await received('/user/update')).toHaveLength(1)
     })
 
-    test('a failed metadata save still leaves the chest opened for the rest of the run', async () => {
-      await sample.server.rule({path: '/user/update', status: 500})
-      const {store} = await setUp()
-      expect(await store.claimFirstChestReward()).toHaveLength(3)
-      expect([store.isFirstChestOpened, await opened()]).toEqual([true, undefined])
-      expect(logged('error')).toContain('Failed to update metadata')
+    test.each([
+      ['answered 500', {status: 500}],
+      ['whose answer is lost', {drop: true}],
+    ])(
+      'a metadata save %s: the held record is marked opened all the same',
+      async (_label, rule) => {
+        await sample.server.rule({path: '/user/update', ...rule})
+        const {store, learner} = await setUp()
+        expect(await store.claimFirstChestReward()).toHaveLength(3)
+        expect(learner.user.metadata?.treasureFirstChestOpened).toBe('1')
+        expect([store.isFirstChestOpened, await opened()]).toEqual([true, undefined])
+        expect(logged('error')).toContain('Failed to update metadata')
+        // The mark holds: a second claim saves nothing and gives nothing.
+        expect(await store.claimFirstChestReward()).toEqual([])
+        expect(await received('/user/update')).toHaveLength(1)
+      },
+    )
+
+    test('a sign-out during the claim leaves the next learner unmarked', async () => {
+      const {store, learner} = await setUp()
+      const claim = store.claimFirstChestReward()
+      await learner.singout()
+      await claim
+      expect(learner.user.metadata?.treasureFirstChestOpened).toBeUndefined()
+      expect(await received('/user/update')).toEqual([])
     })
   })
 })

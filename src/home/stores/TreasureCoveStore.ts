@@ -48,9 +48,11 @@ export type TreasureLearner = Pick<
   | 'currentLearning'
   | 'spendFish'
   | 'updateMetadata'
+  | 'keepMetadata'
   | 'takeServerFish'
   | 'mark'
   | 'sameRecord'
+  | 'sameSession'
 >
 
 export type TreasureCoveDeps = {
@@ -120,8 +122,6 @@ export class TreasureCoveStoreDef {
   endpointFailureLogged = false
   selectedFilter: TreasureFilter = 'all'
 
-  // Learners whose first chest was marked opened in this run, whatever the metadata save did.
-  private chestOpenedBy = new Set<string>()
   // Raised by every first page (and by emptying the store): an older page's late answer is
   // dropped instead of bringing back entries of another filter or learner.
   private pageEpoch = 0
@@ -147,7 +147,7 @@ export class TreasureCoveStoreDef {
 
   get isFirstChestOpened(): boolean {
     const {user} = this.deps.learner
-    return user.metadata?.[FIRST_CHEST_METADATA_KEY] === '1' || this.chestOpenedBy.has(user._id)
+    return user.metadata?.[FIRST_CHEST_METADATA_KEY] === '1'
   }
 
   /** The library by unit, units ascending, entries in library order. */
@@ -382,7 +382,8 @@ export class TreasureCoveStoreDef {
   }
 
   private async runChestClaim(): Promise<TreasureVideo[]> {
-    const userId = this.deps.learner.user._id
+    const {learner} = this.deps
+    const mark = learner.mark()
     await this.bootstrap()
     const chest = this.library.slice(0, FIRST_CHEST_SIZE)
     const before = new Set(this.library.filter(video => video.unlocked).map(video => video.id))
@@ -392,12 +393,12 @@ export class TreasureCoveStoreDef {
     const delivered = chest
       .map(video => this.library.find(entry => entry.id === video.id))
       .filter((video): video is TreasureVideo => !!video && video.unlocked && !before.has(video.id))
-    // The chest is a one-time reward: it is used up only once it gave something (or there was
-    // nothing left in it to give), never by a claim that fish or the network let down.
-    const used = delivered.length > 0 || (chest.length > 0 && chest.every(v => before.has(v.id)))
-    if (used && !this.isFirstChestOpened && this.deps.learner.user._id === userId) {
-      await this.deps.learner.updateMetadata({[FIRST_CHEST_METADATA_KEY]: '1'})
-      runInAction(() => this.chestOpenedBy.add(userId))
+    // The chest is opened by the claim, whatever it could unlock: too few fish or a failed
+    // unlock use it up as well. The held record keeps the mark even when saving it failed.
+    if (!this.isFirstChestOpened && learner.sameSession(mark)) {
+      const opened = {[FIRST_CHEST_METADATA_KEY]: '1'}
+      await learner.updateMetadata(opened)
+      learner.keepMetadata(opened, mark)
     }
     return delivered
   }

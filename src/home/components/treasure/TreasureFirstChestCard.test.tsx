@@ -58,6 +58,8 @@ beforeEach(async () => {
     takeServerFish: (fish, mark) => UserStore.takeServerFish(fish, mark),
     mark: () => UserStore.mark(),
     sameRecord: mark => UserStore.sameRecord(mark),
+    sameSession: mark => UserStore.sameSession(mark),
+    keepMetadata: (partial, mark) => UserStore.keepMetadata(partial, mark),
   }
   treasure.TreasureCoveStore = new treasure.TreasureCoveStoreDef({
     http,
