@@ -190,6 +190,45 @@ describe('money posts whose answer is lost', () => {
     ],
   ]
 
+  describe('a sign-up after a lost one', () => {
+    test('with the session deferred: the pair is kept aside, as the first answer would have', async () => {
+      proxy.fault({path: '/auth/signup'})
+      const auth = authStore()
+      await auth.singup(NEW_LEARNER, {deferSessionActivation: true})
+      expect(await auth.singup(NEW_LEARNER, {deferSessionActivation: true})).toMatchObject({
+        ok: true,
+      })
+      expect(auth.isAuthenticated).toBe(false)
+      expect(auth.activateDeferredSignupSession()).toBe(true)
+      expect(auth.isAuthenticated).toBe(true)
+    })
+
+    test('whose sign-in is refused keeps the already-registered message', async () => {
+      proxy.fault({path: '/auth/signup'})
+      const auth = authStore()
+      await auth.singup(NEW_LEARNER)
+      const wrong = {...NEW_LEARNER, auth: {...NEW_LEARNER.auth!, password: 'another-secret'}}
+      expect(await auth.singup(wrong)).toEqual({ok: false, errorCode: 'already_registered'})
+      expect(auth.isAuthenticated).toBe(false)
+      expect(shownAlerts.map(a => a.title)).toEqual([
+        'Network error. Please try again.',
+        'This email is already registered. Please log in.',
+      ])
+    })
+
+    test('an address taken before, with no lost sign-up, is not signed in to', async () => {
+      const auth = authStore()
+      const ana = {
+        ...NEW_LEARNER,
+        auth: {type: 'email' as const, email: 'ana@example.com', password: 'sample-pass-ana'},
+      }
+      expect(await auth.singup(ana)).toEqual({ok: false, errorCode: 'already_registered'})
+      expect(auth.isAuthenticated).toBe(false)
+      const signins = await sample.server.requests('/auth/signin')
+      expect(signins).toHaveLength(1) // only the test's own sign-in of ana
+    })
+  })
+
   test.each(cases)('a lost answer to %s', async (_label, path, act) => {
     proxy.fault({path})
     const check = await act()

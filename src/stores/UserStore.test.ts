@@ -238,8 +238,39 @@ describe('fish', () => {
     const adding = store.addFish(3)
     await store.singout()
     answer({fish: 99})
-    await adding
+    expect(await adding).toBe(false) // credited to a session that is gone: nothing to show
     expect(store.user.fish).toBeUndefined()
+  })
+
+  test.each([
+    ['the new balance', [{data: {fish: 13}}], true, 13],
+    ['an answer without a balance', [{data: {}}], false, 10],
+    ['a failed request', [new Error('500')], false, 10],
+  ])(
+    'adding fish answered with %s reports whether they were credited',
+    async (_, answers, ok, fish) => {
+      const {store, queue} = await signedIn(sampleUser({fish: 10}))
+      queue('/user/fish/update', ...(answers as FakeAnswer[]))
+      expect(await store.addFish(3)).toBe(ok)
+      expect(store.user.fish).toBe(fish)
+    },
+  )
+
+  test('adding fish past its time-out reports a failure and drops the late answer', async () => {
+    const {store, http} = await signedIn(sampleUser({fish: 10}))
+    jest.useFakeTimers()
+    try {
+      const answer = http.hold('/user/fish/update')
+      const adding = store.addFish(3, {timeoutMs: 20_000})
+      await jest.advanceTimersByTimeAsync(20_000)
+      expect(await adding).toBe(false)
+      answer({fish: 13})
+      await jest.advanceTimersByTimeAsync(0)
+      expect(store.user.fish).toBe(10)
+      expect(http.calls[0]?.options).toMatchObject({timeout: 20_000})
+    } finally {
+      jest.useRealTimers()
+    }
   })
 
   test.each([
