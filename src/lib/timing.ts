@@ -30,3 +30,14 @@ export function withDeadline<T>(ms: number, work: (signal: AbortSignal) => Promi
   running.catch(() => {}) // a failure after the deadline has nobody to tell
   return Promise.race([running, expired]).finally(() => clearTimeout(timer))
 }
+
+/** Waits for `work` to settle, but no longer than `ms`; whether it settled in time. */
+export function settledWithin(ms: number, work: Promise<unknown>): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const expired = new Promise<boolean>(resolve => (timer = setTimeout(() => resolve(false), ms)))
+  const settled = work.then(
+    () => true,
+    () => true,
+  )
+  return Promise.race([settled, expired]).finally(() => clearTimeout(timer))
+}

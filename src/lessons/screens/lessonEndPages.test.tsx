@@ -220,6 +220,24 @@ describe('finish page when the server did not pay', () => {
     expect(SFX.celebrate).not.toHaveBeenCalled()
   })
 
+  test('a refresh after the finish that never ends holds "Loading..." 20 s at most', async () => {
+    const {refreshRoadmap} = deps.roadmap
+    deps.roadmap.refreshRoadmap = () => new Promise<void>(() => {})
+    try {
+      started(wordLesson(['a', 'b']), ['a', 'b'])
+      http.answer('/progress/lesson/update', {})
+      await open()
+      await advance(FINISH_TIMEOUT_MS - 1)
+      expect(screen.getByText('Loading...')).toBeTruthy()
+      await advance(1)
+      expect(screen.getByText('Finish')).toBeTruthy()
+      expect(textOf('lesson.finish.count')).toBe('+2')
+      expect(SFX.celebrate).toHaveBeenCalledTimes(1)
+    } finally {
+      deps.roadmap.refreshRoadmap = refreshRoadmap
+    }
+  })
+
   test('an introduction whose fish were not credited says so and plays no sound', async () => {
     deps.user.addFish.mockResolvedValueOnce(false)
     runInAction(() => (LessonStore.currentLesson = wordLesson(['a', 'b'])))

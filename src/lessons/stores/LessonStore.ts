@@ -13,7 +13,7 @@ import {
 } from '@/lib/analytics'
 import {apiFailureOf, authAxios, type HttpClient, loggableError} from '@/lib/api'
 import {Logger} from '@/lib/logger'
-import {withDeadline} from '@/lib/timing'
+import {settledWithin, withDeadline} from '@/lib/timing'
 import {isRecord, messageOf} from '@/lib/values'
 import {ContentCache} from '@/media/ContentCache'
 import {isValidMediaUrl, resolveMediaUrl} from '@/media/mediaUrl'
@@ -600,11 +600,17 @@ export class LessonStoreDef {
         lessonType: lesson.type,
         ...context,
       })
-      await Promise.allSettled([
+      // The finish page waits for this: a refresh that hangs goes on alone past the limit.
+      const refreshed = Promise.allSettled([
         roadmap.refreshRoadmap(),
         roadmap.refreshLearning(),
         reviews.refreshReviews(),
       ])
+      if (!(await settledWithin(FINISH_TIMEOUT_MS, refreshed))) {
+        log.warn('Refreshes after a finish still running; the finish goes on without them', {
+          lessonId: lesson._id,
+        })
+      }
     } catch (e) {
       log.error('Finish lesson failed', loggableError(e), {lessonId: lesson._id})
     }
