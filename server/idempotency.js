@@ -40,10 +40,16 @@ function createIdempotency({now = Date.now, ttlMs = TTL_MS} = {}) {
       const answer = Promise.resolve()
         .then(handle)
         .then(out => {
-          const ok = out.status >= 200 && out.status < 300
-          if (!ok) entries.delete(scope)
-          // A copy: the route may go on changing the records it answered with.
-          return ok ? {status: out.status, body: structuredClone(out.body)} : out
+          if (out.status >= 200 && out.status < 300) {
+            try {
+              // A copy: the route may go on changing the records it answered with.
+              return {status: out.status, body: structuredClone(out.body)}
+            } catch {
+              // not copyable: answered as it is, and not kept
+            }
+          }
+          entries.delete(scope)
+          return out
         })
       answer.catch(() => entries.delete(scope))
       entries.set(scope, {at: now(), answer})
