@@ -265,7 +265,9 @@ export class LessonStoreDef {
     if (!lessonId || this.precachedLessons.has(lessonId)) return
     try {
       const lesson = await this.fetchLesson(lessonId, type)
-      const urls = videoUrlsOf(lesson).filter(isValidMediaUrl).map(url => resolveMediaUrl(url))
+      const urls = videoUrlsOf(lesson)
+        .filter(isValidMediaUrl)
+        .map(url => resolveMediaUrl(url))
       await this.deps.cache.set(...urls)
       runInAction(() => (this.precachedLessons = new Set([...this.precachedLessons, lessonId])))
     } catch (e) {
