@@ -5,11 +5,14 @@
 // hydrated "home" with a sample learner's token; then the lesson step changes of a sample word
 // lesson (scripts/stepBench.mjs), BENCH_STEP_RUNS (3) walks without and with a 4x CPU slowdown;
 // then the learn tab of roadmaps of 30, 300 and 3000 lessons (scripts/learnBench.mjs),
-// BENCH_LEARN_RUNS (5) cold loads of each without and with a 4x CPU slowdown.
+// BENCH_LEARN_RUNS (5) cold loads of each without and with a 4x CPU slowdown; then 10 presses on
+// a word of a subtitle of 10,000 segments on the watch tab (e2e/longSubtitle.mjs), to the word
+// popup in the page, without and with a 4x CPU slowdown.
 // Not part of the tests.
 import net from 'node:net'
 
 import {launchBrowser, openPage, startApi, startWeb} from '../e2e/harness.mjs'
+import {openLongSubtitle, timeWordPress, visibleWord} from '../e2e/longSubtitle.mjs'
 import {signInToken, storeToken} from '../e2e/session.mjs'
 import {LEARN_BENCH_SIZES, measureLearnTab} from './learnBench.mjs'
 import {measureStepChanges, STEP_BENCH_LESSON} from './stepBench.mjs'
@@ -22,6 +25,10 @@ const STEP_SLOWDOWNS = [1, 4]
 const STEP_TARGET_MS = 50
 const LEARN_RUNS = Number(process.env.BENCH_LEARN_RUNS ?? 5)
 const LEARN_SLOWDOWNS = [1, 4]
+const SUBTITLE_PRESSES = 10
+const SUBTITLE_SLOWDOWNS = [1, 4]
+/** The longest a word press on a long subtitle may take to open its popup. */
+const SUBTITLE_TARGET_MS = 100
 
 const freePort = () =>
   new Promise((resolve, reject) => {
@@ -69,6 +76,7 @@ const withoutToken = []
 const withToken = []
 const stepChanges = new Map()
 const learnLoads = new Map()
+const subtitlePresses = new Map()
 try {
   for (let i = 0; i < RUNS; i++) {
     withoutToken.push(await coldLoad(firstText))
@@ -94,6 +102,15 @@ try {
       cpuSlowdown,
     })
     learnLoads.set(cpuSlowdown, loads)
+  }
+  for (const cpuSlowdown of SUBTITLE_SLOWDOWNS) {
+    await api.reset()
+    const run = await openLongSubtitle({browser, web, api}, {cpuSlowdown})
+    const word = await visibleWord(run.page, run.subtitle)
+    const presses = []
+    for (let i = 0; i < SUBTITLE_PRESSES; i++) presses.push(await timeWordPress(run.page, word))
+    subtitlePresses.set(cpuSlowdown, presses)
+    await run.context.close()
   }
 } finally {
   await browser.close()
@@ -150,5 +167,16 @@ for (const [cpuSlowdown, bySize] of learnLoads) {
   const ratio = key => (median(most, key) / median(fewest, key)).toFixed(2)
   console.log(
     `    ${most} against ${fewest}: list x${ratio('list')}, all units x${ratio('allUnits')}`,
+  )
+}
+
+console.log(
+  `word press on a subtitle of 10,000 segments, to the word popup in the page, ${SUBTITLE_PRESSES} presses (median / worst):`,
+)
+for (const [cpuSlowdown, presses] of subtitlePresses) {
+  const press = stats(presses)
+  const met = press.max <= SUBTITLE_TARGET_MS ? 'met' : 'MISSED'
+  console.log(
+    `  ${slowdownLabel(cpuSlowdown)}: ${ms(press.median)} / ${ms(press.max)}; target ${SUBTITLE_TARGET_MS} ms ${met}`,
   )
 }

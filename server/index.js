@@ -32,7 +32,7 @@ const path = require('path')
 
 const {createIdempotency} = require('./idempotency')
 const {redact} = require('./redact')
-const {discardRest, isRecord, parseBody, readBody} = require('./requestBody')
+const {BODY_TIMEOUT_MS, discardRest, isRecord, parseBody, readBody} = require('./requestBody')
 
 const DATA_DIR = path.join(__dirname, 'data')
 const ROUTES_DIR = path.join(__dirname, 'routes')
@@ -117,7 +117,7 @@ function send(res, status, body, {cors = true, close = false} = {}) {
   res.end(text)
 }
 
-function createServer({control = controlFromEnv()} = {}) {
+function createServer({control = controlFromEnv(), bodyTimeoutMs = BODY_TIMEOUT_MS} = {}) {
   const handlers = new Map() // "GET /v3/user/get" -> handler
   const app = {
     control,
@@ -245,8 +245,13 @@ function createServer({control = controlFromEnv()} = {}) {
     if (!controlPath && app.media && rawPath.startsWith('/media/'))
       return answerMedia(req, res, rawPath, parseQuery(url.searchParams))
 
-    const read = await readBody(req)
+    const read = await readBody(req, undefined, bodyTimeoutMs)
     if (read.aborted) return
+    if (read.timedOut) {
+      // Answered, then the socket goes: what is still on its way is not waited for.
+      res.once('finish', () => req.socket.destroy())
+      return send(res, 408, {errorCode: 'body_timeout'}, {cors: !controlPath, close: true})
+    }
     if (read.tooLarge) {
       // Answer, then read and drop the rest (bounded) while the connection closes.
       discardRest(req)

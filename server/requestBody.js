@@ -5,25 +5,32 @@
 // overflows their stack).
 
 const BODY_LIMIT = 1024 * 1024
+/** A body still arriving after this long is given up on (a page could hold sockets open). */
+const BODY_TIMEOUT_MS = 30_000
 const DEPTH_LIMIT = 64
 
 const isRecord = v => v !== null && typeof v === 'object' && !Array.isArray(v)
 
 /**
  * Collects the body up to `limit` bytes. Resolves {text} once it has ended, {tooLarge: true}
- * as soon as it is known to be over the limit (the rest is left unread), or {aborted: true} when
- * the client went away first.
+ * as soon as it is known to be over the limit (the rest is left unread), {timedOut: true} when it
+ * has not ended after `timeoutMs`, or {aborted: true} when the client went away first.
  */
-function readBody(req, limit = BODY_LIMIT) {
+function readBody(req, limit = BODY_LIMIT, timeoutMs = BODY_TIMEOUT_MS) {
   return new Promise(resolve => {
     const declared = Number(req.headers['content-length'])
     if (Number.isFinite(declared) && declared > limit) return resolve({tooLarge: true})
     const chunks = []
     let size = 0
     let done = false
+    const timer = setTimeout(() => {
+      req.pause()
+      finish({timedOut: true})
+    }, timeoutMs)
     const finish = result => {
       if (done) return
       done = true
+      clearTimeout(timer)
       req.off('data', onData)
       resolve(result)
     }
@@ -97,4 +104,13 @@ function parseBody(text) {
   return {body: value}
 }
 
-module.exports = {discardRest, BODY_LIMIT, DEPTH_LIMIT, readBody, parseBody, depthOver, isRecord}
+module.exports = {
+  discardRest,
+  BODY_LIMIT,
+  BODY_TIMEOUT_MS,
+  DEPTH_LIMIT,
+  readBody,
+  parseBody,
+  depthOver,
+  isRecord,
+}

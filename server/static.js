@@ -48,6 +48,25 @@ async function pick(base, urlPath) {
   return (await fs.promises.stat(real)).isDirectory() ? index : real
 }
 
+// The byte span [start, end] of a single "bytes=" range over a file of `size` bytes; null when
+// there is no range to honour (absent, malformed or several spans: the whole file is sent), and
+// 'unsatisfiable' when it starts past the end.
+function rangeOf(header, size) {
+  if (typeof header !== 'string') return null
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim())
+  if (!match || (match[1] === '' && match[2] === '')) return null
+  if (match[1] === '') {
+    const suffix = Number(match[2])
+    if (suffix === 0 || size === 0) return 'unsatisfiable'
+    return [Math.max(0, size - suffix), size - 1]
+  }
+  const start = Number(match[1])
+  const end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1)
+  if (match[2] !== '' && Number(match[2]) < start) return null
+  if (start >= size) return 'unsatisfiable'
+  return [start, end]
+}
+
 function serveStatic(root, port = 0) {
   const base = path.resolve(root)
   const answer = async (req, res) => {
@@ -66,12 +85,38 @@ function serveStatic(root, port = 0) {
       return answerText(res, 404, 'not found')
     }
     if (!file) return answerText(res, 404, 'not found')
+    // Only regular files: opening a named pipe blocks a worker thread until a writer comes, so a
+    // few requests to one would stall every later read; sockets and devices are no page either.
+    let info
+    try {
+      info = await fs.promises.stat(file)
+    } catch {
+      return answerText(res, 404, 'not found')
+    }
+    if (!info.isFile()) return answerText(res, 404, 'not found')
+    const type = TYPES[path.extname(file)] ?? 'application/octet-stream'
+    const range = rangeOf(req.headers.range, info.size)
+    if (range === 'unsatisfiable') {
+      res.writeHead(416, {'content-type': 'text/plain', 'content-range': `bytes */${info.size}`})
+      return void res.end('range not satisfiable')
+    }
+    const [start, end] = range ?? [0, info.size - 1]
+    const headers = {
+      'content-type': type,
+      'content-length': String(Math.max(0, end - start + 1)),
+      'accept-ranges': 'bytes',
+      ...(range ? {'content-range': `bytes ${start}-${end}/${info.size}`} : {}),
+    }
+    const status = range ? 206 : 200
+    if (req.method === 'HEAD' || info.size === 0) {
+      res.writeHead(status, headers)
+      return void res.end()
+    }
     // The file may vanish or fail between the check and the read (dist rebuilt meanwhile):
     // that request gets 404 or 500, or is cut off if it failed midway; the server goes on.
     // The status goes out with the first bytes read, so a file that cannot be read gets one.
-    const stream = fs.createReadStream(file)
-    const type = TYPES[path.extname(file)] ?? 'application/octet-stream'
-    const begin = () => res.headersSent || res.writeHead(200, {'content-type': type})
+    const stream = fs.createReadStream(file, {start, end})
+    const begin = () => res.headersSent || res.writeHead(status, headers)
     stream.on('data', chunk => {
       begin()
       if (!res.write(chunk)) stream.pause()

@@ -5,7 +5,7 @@ import http from 'http'
 import {rawRequest, type SampleServer, signInSampleLearner, startSampleServer} from './sampleServer'
 
 const {createServer} = require('../server/index.js') as {
-  createServer(options: {control: boolean}): {
+  createServer(options: {control: boolean; bodyTimeoutMs?: number}): {
     app: {
       state: Record<string, any>
       get(path: string, handler: () => unknown): void
@@ -185,6 +185,42 @@ describe('started for tests', () => {
     expect(received?.query).toEqual({version: '1.0.0'})
   })
 
+  describe('learner metadata', () => {
+    const update = (token: string, metadata: Record<string, unknown>) =>
+      rawRequest(
+        `${server.url}/v3/user/update`,
+        'POST',
+        {metadata},
+        {authorization: `Bearer ${token}`},
+      )
+    const keys = (count: number, value: unknown = true) =>
+      Object.fromEntries(Array.from({length: count}, (_, n) => [`key${n}`, value]))
+
+    test.each([
+      ['10,000 keys', keys(10_000)],
+      ['201 keys', keys(201)],
+      ['one value of 70 KB', {note: 'x'.repeat(70 * 1024)}],
+      ['records adding up past 64 KB', keys(100, 'x'.repeat(700))],
+    ])('%s are refused with 413 and nothing of them is kept', async (_label, metadata) => {
+      const token = await signInSampleLearner(server)
+      const before = (await server.state()).accounts
+      const answer = await update(token, metadata)
+      expect([answer.status, answer.body]).toEqual([413, {errorCode: 'metadata_too_large'}])
+      expect((await server.state()).accounts).toEqual(before)
+    })
+
+    test('up to 200 keys in all are kept, later updates merged into them', async () => {
+      const token = await signInSampleLearner(server)
+      const held = Object.keys((await update(token, {})).body.user.metadata).length
+      const first = await update(token, keys(200 - held - 1))
+      expect(first.status).toBe(200)
+      const last = await update(token, {key0: false, last: 'yes'})
+      expect(last.status).toBe(200)
+      expect(Object.keys(last.body.user.metadata)).toHaveLength(200)
+      expect((await update(token, {oneMore: 1})).status).toBe(413)
+    })
+  })
+
   test('control routes take only their own method', async () => {
     expect((await rawRequest(`${server.url}/__control/reset`)).status).toBe(405)
     expect((await rawRequest(`${server.url}/__control/state`, 'POST', {})).status).toBe(405)
@@ -256,6 +292,36 @@ describe('in process', () => {
       app.state.publicEvents = kept
     }
     expect((await rawRequest(`${url}/__control/state`)).status).toBe(200)
+  })
+
+  test('a body that never ends is answered 408 and its socket closed; the server goes on', async () => {
+    const slow = createServer({control: false, bodyTimeoutMs: 200})
+    await new Promise<void>(resolve => slow.server.listen(0, '127.0.0.1', resolve))
+    const slowUrl = `http://127.0.0.1:${(slow.server.address() as {port: number}).port}`
+    try {
+      const open = Array.from(
+        {length: 50},
+        () =>
+          new Promise<{status: number; closed: boolean}>((resolve, reject) => {
+            const req = http.request(`${slowUrl}${TRACK}`, {
+              method: 'POST',
+              headers: {'content-type': 'application/json', 'transfer-encoding': 'chunked'},
+            })
+            req.on('response', res => {
+              res.resume()
+              req.socket?.once('close', () => resolve({status: res.statusCode ?? 0, closed: true}))
+            })
+            req.on('error', () => undefined)
+            req.write('{"eventName":')
+            setTimeout(() => reject(new Error('still open')), 5000).unref()
+          }),
+      )
+      expect(await Promise.all(open)).toEqual(Array(50).fill({status: 408, closed: true}))
+      expect((await rawRequest(`${slowUrl}/v3/public/meta`)).status).toBe(200)
+    } finally {
+      slow.server.closeAllConnections()
+      await new Promise(resolve => slow.server.close(resolve))
+    }
   })
 
   test('a patch naming the object prototype leaves it alone', async () => {

@@ -81,6 +81,9 @@ function rollDay(state, user, timezone) {
   return today
 }
 
+const METADATA_KEY_LIMIT = 200
+const PROFILE_BYTE_LIMIT = 64 * 1024
+
 const unauthorized = {status: 401, body: {errorCode: 'unauthorized'}}
 const badRequest = errorCode => ({status: 400, body: {errorCode}})
 
@@ -111,11 +114,19 @@ module.exports = app => {
     if (body.metadata !== undefined) {
       if (!body.metadata || typeof body.metadata !== 'object' || Array.isArray(body.metadata))
         return badRequest('invalid_metadata')
+      const metadata = {...profile.metadata}
       for (const [key, value] of Object.entries(body.metadata)) {
         if (!['string', 'boolean', 'number'].includes(typeof value))
           return badRequest('invalid_metadata')
-        profile.metadata[key] = value
+        metadata[key] = value
       }
+      // Any page the learner opens may post here: a learner's record stays small.
+      if (
+        Object.keys(metadata).length > METADATA_KEY_LIMIT ||
+        Buffer.byteLength(JSON.stringify({...profile, metadata})) > PROFILE_BYTE_LIMIT
+      )
+        return {status: 413, body: {errorCode: 'metadata_too_large'}}
+      profile.metadata = metadata
     }
     if (body.wordGoal !== undefined) {
       const goal = Number(body.wordGoal)

@@ -266,13 +266,16 @@ describe('get', () => {
   })
 
   test.each`
-    url                            | result
-    ${'file:///sdcard/a.mp4'}      | ${'file:///sdcard/a.mp4'}
-    ${' FILE:///sdcard/a.mp4 '}    | ${'FILE:///sdcard/a.mp4'}
-    ${''}                          | ${''}
-    ${null}                        | ${''}
-    ${'ftp://127.0.0.1/a.mp4'}     | ${''}
-    ${'javascript:alert(1)//.mp4'} | ${''}
+    url                                             | result
+    ${'file:///data/cache/content/1x9-a.mp4'}       | ${'file:///data/cache/content/1x9-a.mp4'}
+    ${' FILE:///data/cache/content/1x9-a.mp4 '}     | ${'FILE:///data/cache/content/1x9-a.mp4'}
+    ${'file:///sdcard/a.mp4'}                       | ${''}
+    ${'file:///etc/passwd'}                         | ${''}
+    ${'file:///data/cache/content/..%2Fsecret.mp4'} | ${''}
+    ${''}                                           | ${''}
+    ${null}                                         | ${''}
+    ${'ftp://127.0.0.1/a.mp4'}                      | ${''}
+    ${'javascript:alert(1)//.mp4'}                  | ${''}
   `('get($url) is "$result" and downloads nothing', async ({url, result}) => {
     expect(await build().get(url)).toBe(result)
     expect(fileSystemState.downloads).toEqual([])

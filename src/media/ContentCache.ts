@@ -12,13 +12,13 @@ import {keyValue, type KeyValueApi} from '@/lib/platform/keyValue'
 import {delay} from '@/lib/timing'
 import {messageOf} from '@/lib/values'
 
-import {resolveMediaUrl} from './mediaUrl'
+import {CACHE_DIRECTORY_NAME, mediaCacheFolder, resolveMediaUrl} from './mediaUrl'
 
 export {isValidMediaUrl, resolveManyMediaUrls, resolveMediaUrl} from './mediaUrl'
+export {CACHE_DIRECTORY_NAME}
 
 const log = Logger.create('cache')
 
-export const CACHE_DIRECTORY_NAME = 'content'
 export const LAST_BOOT_VERSION_KEY = 'lastBootVersion'
 export const CACHE_SIZE_LIMIT = 268_435_456
 /** 70 % of the limit: a full cache is trimmed down to this. */
@@ -375,7 +375,8 @@ export function createContentCache(overrides: Partial<ContentCacheDeps> = {}): C
   }
 
   async function get(url: string | null | undefined): Promise<string> {
-    const resolved = resolveMediaUrl(url)
+    // A local file is taken only when it is one of this cache's own.
+    const resolved = resolveMediaUrl(url, mediaCacheFolder(files.cacheDirectory()))
     if (resolved === '') {
       log.error('Get called with empty/invalid URL')
       return ''

@@ -11,7 +11,7 @@ import {
 import {isFiniteNumber} from '@/lib/values'
 
 import {AudioSession} from './AudioSession'
-import {resolveMediaUrl} from './mediaUrl'
+import {resolveMediaUrl, resolveRecordingUrl} from './mediaUrl'
 
 const log = Logger.create('tts')
 
@@ -29,6 +29,8 @@ export type PlaybackOptions = {
   timeoutMs?: number
   /** The sound is cut after this time, which counts as a success. */
   maxDurationMs?: number
+  /** The source is the learner's own recording on this device, not a server address. */
+  ownRecording?: boolean
 }
 
 export type PlaybackReason =
@@ -252,7 +254,11 @@ export async function playAudioSource(
   let created: AudioPlayerHandle | null = null
   let createdIsCurrent = false
   try {
-    const resolved = isPackagedSound(source) ? source : resolveMediaUrl(source)
+    const resolved = isPackagedSound(source)
+      ? source
+      : options.ownRecording
+        ? resolveRecordingUrl(source)
+        : resolveMediaUrl(source)
     if (resolved === '') {
       log.warn('Play audio skipped: empty source', {label})
       return {ok: false, reason: 'empty-source', attempts: 0, started: false}

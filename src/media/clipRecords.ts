@@ -1,7 +1,13 @@
 // The clip records as the server sends them inside lessons, reviews, the watch feed and the
 // clip requests. The app only reads them (and blanks words out of copies for tests); every
 // list may be missing in an answer, so readers go through the helpers below.
+import {Logger} from '@/lib/logger'
+import {RecordFaults, setOrDrop, textField, textListField} from '@/lib/recordFields'
 import {isRecord} from '@/lib/values'
+
+import {mediaAddressOf} from './mediaUrl'
+
+const log = Logger.create('clips')
 
 /** One piece of a subtitle line; punctuation, spaces and brackets are segments too. */
 export type Segment = {
@@ -62,6 +68,78 @@ export const translationsOf = (segment: Segment): readonly string[] => listOf(se
 export const readingOf = (segment: Segment): string | undefined =>
   listOf(segment.readings)[0] ?? listOf(segment.nativeReadings)[0]
 
+/** A media address field: usable (http, https or a cached file) or absent; a wrong one noted. */
+export function addressField(
+  record: Record<string, unknown>,
+  key: string,
+  faults: RecordFaults,
+  path = key,
+): string | undefined {
+  const value = record[key]
+  if (value === undefined || value === null || value === '') return undefined
+  const address = mediaAddressOf(value)
+  if (address === undefined) faults.note(path)
+  return address
+}
+
+const OPTIONAL_SEGMENT_TEXTS = ['root', 'gender', 'article'] as const
+const SEGMENT_LISTS = ['translations', 'readings', 'nativeReadings'] as const
+
+/** A breakdown segment read field by field; null when it has no text to show. */
+function segmentOf(value: unknown, faults: RecordFaults): Segment | null {
+  if (!isRecord(value)) return (faults.note('subtitle.breakdown'), null)
+  const text = textField(value, 'text', faults, 'segment.text')
+  if (text === undefined) return (faults.note('segment.text'), null)
+  const segment: Segment = {text, isWord: value.isWord === true}
+  if (value.isWord !== undefined && typeof value.isWord !== 'boolean') faults.note('segment.isWord')
+  for (const key of OPTIONAL_SEGMENT_TEXTS) {
+    const field = textField(value, key, faults, `segment.${key}`)
+    if (field !== undefined) segment[key] = field
+  }
+  for (const key of SEGMENT_LISTS) {
+    const list = textListField(value, key, faults, `segment.${key}`)
+    if (list !== undefined) segment[key] = list
+  }
+  const audioUrl = addressField(value, 'audioUrl', faults, 'segment.audioUrl')
+  if (audioUrl !== undefined) segment.audioUrl = audioUrl
+  return segment
+}
+
+/**
+ * A clip read field by field from a server record: texts are texts, the video an address the
+ * app may use (else ""), segments without a text are left out. Null without a text `_id`. The
+ * fields that were wrong go to `faults`; without one given, the clip gets its own warning.
+ */
+export function readClip(value: unknown, faults?: RecordFaults): Clip | null {
+  if (!isRecord(value) || typeof value._id !== 'string' || value._id === '') return null
+  const own = faults ?? new RecordFaults()
+  const subtitle = isRecord(value.subtitle) ? value.subtitle : {}
+  if (value.subtitle !== undefined && !isRecord(value.subtitle)) own.note('subtitle')
+  const breakdown = subtitle.breakdown
+  if (breakdown !== undefined && !Array.isArray(breakdown)) own.note('subtitle.breakdown')
+  const segments = Array.isArray(breakdown)
+    ? breakdown.map(entry => segmentOf(entry, own)).filter((s): s is Segment => s !== null)
+    : undefined
+  const readSubtitle: Record<string, unknown> = {...subtitle}
+  readSubtitle.text = textField(subtitle, 'text', own, 'subtitle.text') ?? ''
+  setOrDrop(
+    readSubtitle,
+    'translation',
+    textField(subtitle, 'translation', own, 'subtitle.translation'),
+  )
+  setOrDrop(readSubtitle, 'breakdown', segments)
+  const clip: Clip = {
+    ...value,
+    _id: value._id,
+    // No usable address is the empty one, which the players take as no source.
+    videoUrl: addressField(value, 'videoUrl', own) ?? '',
+    source: textField(value, 'source', own) ?? '',
+    subtitle: readSubtitle as Subtitle,
+  }
+  if (!faults) own.report(log, 'Clip record', value._id)
+  return clip
+}
+
 /**
  * Whether an answer's entry can be kept and shown as a clip: a text id that is not empty, text
  * `videoUrl` and `source`, and a subtitle record with its text. The rest is read through the
@@ -79,9 +157,15 @@ export function isClipRecord(value: unknown): value is Clip {
   )
 }
 
-/** The clip records of an answer's list and how many entries were left out; null for no list. */
+/**
+ * The clip records of an answer's list, each read field by field, and how many entries were
+ * left out; null for no list.
+ */
 export function parseClips(value: unknown): {clips: Clip[]; dropped: number} | null {
   if (!Array.isArray(value)) return null
-  const clips = value.filter(isClipRecord)
+  const clips = value
+    .filter(isClipRecord)
+    .map(entry => readClip(entry))
+    .filter((clip): clip is Clip => clip !== null)
   return {clips, dropped: value.length - clips.length}
 }

@@ -9,7 +9,7 @@ import {Analytics} from '@/lib/analytics'
 import {authAxios, type HttpClient, loggableError} from '@/lib/api'
 import {Logger} from '@/lib/logger'
 import {isRecord} from '@/lib/values'
-import type {Clip} from '@/media/clipRecords'
+import {type Clip, readClip} from '@/media/clipRecords'
 import {ContentCache, type ContentCacheApi} from '@/media/ContentCache'
 import {type Settings, SettingStore} from '@/stores/SettingStore'
 import {UserStore} from '@/stores/UserStore'
@@ -75,21 +75,14 @@ const defaultDeps = (): Deps => ({
 
 type WatchAnswer = {isOver: boolean; isEmpty: boolean; clips: Clip[]}
 
-/** A feed entry needs an id and a video; a missing title or subtitle is shown as empty. */
+/**
+ * A feed entry needs an id and a video address the app may use; its other fields are read as
+ * the clip reader reads them (a missing or wrongly typed title or subtitle is shown as empty).
+ */
 function clipOf(entry: unknown): Clip | null {
-  if (!isRecord(entry)) return null
-  const {_id, videoUrl} = entry
-  if (typeof _id !== 'string' || _id === '' || typeof videoUrl !== 'string' || videoUrl === '')
-    return null
-  return {
-    ...entry,
-    _id,
-    videoUrl,
-    source: typeof entry.source === 'string' ? entry.source : '',
-    subtitle: isRecord(entry.subtitle)
-      ? (entry.subtitle as Clip['subtitle'])
-      : {text: '', translation: ''},
-  }
+  const clip = readClip(entry)
+  if (!clip || clip.videoUrl === '') return null
+  return {...clip, subtitle: {...clip.subtitle, translation: clip.subtitle.translation ?? ''}}
 }
 
 function readAnswer(body: unknown, mode: WatchMode): WatchAnswer {

@@ -3,6 +3,7 @@ import type {ComponentType} from 'react'
 import {GetStartedScreen} from '@/onboarding/screens/GetStartedScreen'
 // By its own path, not the barrel: the navigator is part of the start bundle.
 import {type LazyScreen, lazyScreen} from '@/ui/layout/lazyScreen'
+import {withScreenBoundary} from '@/ui/layout/ScreenErrorBoundary'
 
 import {createRootStack} from './rootStack'
 import type {RootRoute, RootStackParams} from './routes'
@@ -90,6 +91,11 @@ export function preloadRootRoute(route: RootRoute): Promise<void> {
 
 export const RootStack = createRootStack<RootStackParams>()
 
+// Each route draws inside its own error boundary, so one failing screen never blanks the app.
+const GUARDED_ROUTES = ROOT_ROUTES.map(
+  ([name, component]) => [name, withScreenBoundary(name, component)] as const,
+)
+
 export function RootNavigator({
   initialRoute,
   frameColor,
@@ -106,7 +112,7 @@ export function RootNavigator({
         contentStyle: {backgroundColor: frameColor},
       }}
     >
-      {ROOT_ROUTES.map(([name, component]) => (
+      {GUARDED_ROUTES.map(([name, component]) => (
         <RootStack.Screen key={name} name={name} component={component} />
       ))}
     </RootStack.Navigator>

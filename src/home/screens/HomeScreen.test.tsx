@@ -12,6 +12,7 @@ import {
 
 import {AppFlowStore} from '@/app/AppFlowStore'
 import {PRACTICE_TAB_DISABLED_OPACITY} from '@/home/components/PracticeTabButton'
+import {crashEvents} from '@/lib/platform/__mocks__/crashReport'
 import {shownAlerts} from '@/lib/platform/__mocks__/systemAlert'
 import {ClipStore} from '@/media/stores/ClipStore'
 import {ReviewForceFlowStore, type ReviewForcePhase} from '@/stores/ReviewForceFlowStore'
@@ -20,6 +21,7 @@ import {createScreenStack} from '@/ui/layout/screenStack'
 import {useUpdatePopup} from '@/ui/popups/updates/UpdatesPopup'
 import {LightTheme} from '@/ui/theme/palette'
 
+import {quietCaughtFaults} from '../../../test/quietCaughtFaults'
 import {withSafeArea} from '../../../test/safeArea'
 import {
   anonRedirectDecision,
@@ -34,9 +36,16 @@ jest.mock('./LearnScreen', () => {
   const {View: MockView} = jest.requireActual('react-native')
   return {LearnScreen: () => <MockView testID="learn-tab" />}
 })
+// A test makes the goals tab fail while drawing, as a server text of the wrong type would.
+const mockFaults = {goals: false}
 jest.mock('./GoalsScreen', () => {
   const {View: MockView} = jest.requireActual('react-native')
-  return {GoalsScreen: () => <MockView testID="goals-tab" />}
+  return {
+    GoalsScreen: () => {
+      if (mockFaults.goals) throw new Error('Objects are not valid as a React child')
+      return <MockView testID="goals-tab" />
+    },
+  }
 })
 jest.mock('@/media/screens/WatchScreen', () => {
   const {View: MockView} = jest.requireActual('react-native')
@@ -113,6 +122,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers()
   mockSwitches.collect = false
+  mockFaults.goals = false
 })
 
 async function mount() {
@@ -184,6 +194,39 @@ test('the watch tab hides the top bar and shows the feed on the dark background'
   await fireEvent.press(screen.getByTestId(TAB_IDS.learn))
   expect(background()).toBe(LightTheme.colors.background.primary)
   expect(screen.getByTestId('home.topBar')).toBeTruthy()
+})
+
+test('a tab that fails to draw shows its error view; the tab bar and the other tabs go on', async () => {
+  mockFaults.goals = true
+  const consoleError = quietCaughtFaults()
+  try {
+    await mount()
+    await fireEvent.press(screen.getByText('Goals'))
+    expect(await screen.findByTestId('screen-error.goals')).toBeTruthy()
+    expect(screen.getByText('Something went wrong')).toBeTruthy()
+    expect(screen.getByTestId('home.topBar')).toBeTruthy()
+    const reported = crashEvents.filter(event => event.kind === 'exception')
+    expect(reported).toHaveLength(1)
+    expect(reported[0]).toMatchObject({
+      error: {message: 'Objects are not valid as a React child'},
+      tags: {loggerMessage: expect.stringContaining('Screen failed to draw')},
+      extra: {details: expect.objectContaining({route: 'goals'})},
+    })
+
+    await fireEvent.press(screen.getByTestId(TAB_IDS.account))
+    expect(await screen.findByTestId('account-tab')).toBeTruthy()
+    await fireEvent.press(screen.getByTestId(TAB_IDS.learn))
+    expect(screen.getByTestId('learn-tab')).toBeTruthy()
+
+    // "Go to home page" draws home anew, on its first tab.
+    await fireEvent.press(screen.getByText('Goals'))
+    mockFaults.goals = false
+    await fireEvent.press(screen.getByTestId('screen-error.goals.home'))
+    expect(await screen.findByTestId('learn-tab')).toBeTruthy()
+    expect(screen.queryByTestId('screen-error.goals')).toBeNull()
+  } finally {
+    consoleError.mockRestore()
+  }
 })
 
 describe('the review tour', () => {

@@ -42,6 +42,7 @@ import {ReviewForceFlowStore} from '@/stores/ReviewForceFlowStore'
 import {RoadmapStore} from '@/stores/RoadmapStore'
 import {UserStore} from '@/stores/UserStore'
 import {lazyScreen} from '@/ui/layout/lazyScreen'
+import {withScreenBoundary} from '@/ui/layout/ScreenErrorBoundary'
 import {useUpdatePopup} from '@/ui/popups/updates/UpdatesPopup'
 import {automationId} from '@/ui/theme/automation'
 import {useCustomTheme} from '@/ui/theme/useCustomTheme'
@@ -70,6 +71,15 @@ const ClipFixedThanksPopup = lazy(() =>
 // The treasure tab ("collect", between "watchmode" and "goals") is mounted only while its switch
 // is on; it is off in every build.
 const CollectScreen = lazyScreen(() => import('./CollectScreen').then(m => m.CollectScreen))
+
+// Each tab draws inside its own error boundary: a failing tab leaves the tab bar and the other
+// tabs working.
+const GuardedLearnScreen = withScreenBoundary('learn', LearnScreen)
+const GuardedPracticeScreen = withScreenBoundary('practice', PracticeScreen)
+const GuardedWatchScreen = withScreenBoundary('watchmode', WatchScreen)
+const GuardedCollectScreen = withScreenBoundary('collect', CollectScreen)
+const GuardedGoalsScreen = withScreenBoundary('goals', GoalsScreen)
+const GuardedAccountScreen = withScreenBoundary('account', AccountScreen)
 
 /** The watch feed's dark background, behind the home screen while its tab is selected. */
 export const WATCH_BACKGROUND = '#212028'
@@ -308,12 +318,18 @@ export const HomeScreen = observer(function HomeScreen() {
         })}
         screenListeners={({route}) => ({focus: () => setWatchFocused(route.name === 'watchmode')})}
       >
-        <Tabs.Screen name="learn" component={LearnScreen} />
-        <Tabs.Screen name="practice" component={PracticeScreen} />
-        <Tabs.Screen name="watchmode" component={WatchScreen} options={{sceneStyle: watchScene}} />
-        {TREASURE_COVE_ENABLED ? <Tabs.Screen name="collect" component={CollectScreen} /> : null}
-        <Tabs.Screen name="goals" component={GoalsScreen} />
-        <Tabs.Screen name="account" component={AccountScreen} />
+        <Tabs.Screen name="learn" component={GuardedLearnScreen} />
+        <Tabs.Screen name="practice" component={GuardedPracticeScreen} />
+        <Tabs.Screen
+          name="watchmode"
+          component={GuardedWatchScreen}
+          options={{sceneStyle: watchScene}}
+        />
+        {TREASURE_COVE_ENABLED ? (
+          <Tabs.Screen name="collect" component={GuardedCollectScreen} />
+        ) : null}
+        <Tabs.Screen name="goals" component={GuardedGoalsScreen} />
+        <Tabs.Screen name="account" component={GuardedAccountScreen} />
       </Tabs.Navigator>
       <ReviewTourLayers barHeight={barHeight} />
       {clipFix.acknowledgement ? (

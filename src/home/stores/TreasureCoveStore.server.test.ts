@@ -185,7 +185,12 @@ describe('the rodovidi rora store on the sample server', () => {
         [2, ['d']],
         [3, ['a']],
       ])
-      expect(logged('warning')).toEqual(['Treasure page entries without an id dropped'])
+      expect(logged('warning')).toEqual([
+        // one line for each of the two entries with fields of the wrong type
+        'Treasure entry held wrongly typed fields; read them as absent',
+        'Treasure entry held wrongly typed fields; read them as absent',
+        'Treasure page entries without an id dropped',
+      ])
     })
 
     test('an empty Japanese catalogue gives the two built-in entries, locked', async () => {

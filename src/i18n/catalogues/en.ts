@@ -246,6 +246,9 @@ type SelfTextKey =
   | 'Oops! Something went wrong...'
   | 'Go to home page'
 
+  // the error view of a screen that failed to draw
+  | 'Something went wrong'
+
   // the word lesson's start pages
   | 'Words in this lesson'
   | 'Tap words you already know'

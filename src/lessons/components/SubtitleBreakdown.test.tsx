@@ -95,6 +95,20 @@ describe('SubtitleBreakdown', () => {
   })
 })
 
+test.each([
+  [300, false],
+  [10_000, true],
+])('a glossary of %p words draws at most 300 rows, then an ellipsis: %p', async (count, more) => {
+  const line = Array.from({length: count}, (_, n) => ({
+    text: `w${n}`,
+    isWord: true,
+    translations: [`m${n}`],
+  }))
+  await render(<SubtitleBreakdown targetWord="w1" breakdown={line} />)
+  expect(rows()).toHaveLength(300)
+  expect(screen.queryByTestId('breakdown.more') !== null).toBe(more)
+})
+
 describe('SubtitleBreakdownSegment', () => {
   const draw = (segment: Segment, target = false) =>
     render(<SubtitleBreakdownSegment segment={segment} target={target} testID="row" />)

@@ -7,8 +7,10 @@ import {StyleSheet, View} from 'react-native'
 
 import {useTranslator} from '@/i18n/useTranslator'
 import type {Segment} from '@/media/clipRecords'
+import {drawnSegments} from '@/media/components/subtitleDrawLimit'
 import {SettingStore} from '@/stores/SettingStore'
 import {StyledButton} from '@/ui/styled/StyledButton'
+import {StyledText} from '@/ui/styled/StyledText'
 import {automationId} from '@/ui/theme/automation'
 
 import {breakdownRows} from './breakdownRows'
@@ -61,7 +63,10 @@ export const SubtitleBreakdown = observer(function SubtitleBreakdown({
     setState({segments, hidden, collapsed})
   }
 
-  const rows = useMemo(() => breakdownRows(segments, targetWord), [segments, targetWord])
+  const {drawn: rows, cut} = useMemo(
+    () => drawnSegments(breakdownRows(segments, targetWord)),
+    [segments, targetWord],
+  )
 
   if (collapsed) {
     return (
@@ -88,6 +93,7 @@ export const SubtitleBreakdown = observer(function SubtitleBreakdown({
           testID={`${testID}.row.${index}`}
         />
       ))}
+      {cut ? <StyledText testID={`${testID}.more`}>…</StyledText> : null}
     </View>
   )
 })

@@ -280,7 +280,9 @@ export class LessonStoreDef {
     if (!lessonId || this.precachedLessons.has(lessonId)) return
     try {
       const lesson = await this.fetchLesson(lessonId, type)
-      const urls = videoUrlsOf(lesson).filter(isValidMediaUrl).map(resolveMediaUrl)
+      const urls = videoUrlsOf(lesson)
+        .filter(isValidMediaUrl)
+        .map(url => resolveMediaUrl(url))
       await this.deps.cache.set(...urls)
       runInAction(() => (this.precachedLessons = new Set([...this.precachedLessons, lessonId])))
     } catch (e) {
@@ -735,7 +737,7 @@ export class LessonStoreDef {
         clips: clips.length,
         firstClipIds: clips.slice(0, 5).map(clip => clip?._id),
         firstVideoUrls: urls,
-        firstResolvedVideoUrls: urls.map(resolveMediaUrl),
+        firstResolvedVideoUrls: urls.map(url => resolveMediaUrl(url)),
       })
     } catch (e) {
       log.warn('Lesson diagnostics logging failed', {message: messageOf(e)})

@@ -42,7 +42,7 @@ describe('parseLesson', () => {
         },
       ],
     })
-    expect(lesson?.contents[0]?.clips[0]).toBe(clip)
+    expect(lesson?.contents[0]?.clips[0]).toEqual(clip)
     expect(answer.contents[0]?.clips).toEqual([clip, null])
     expect(loggedLines('warning')).toEqual([
       expect.stringContaining('Lesson answer held entries that are not records'),

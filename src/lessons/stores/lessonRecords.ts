@@ -1,8 +1,11 @@
 // The records of a lesson as the lesson endpoints send it, and of the steps the builders make of
 // it. The app only reads lessons; the one thing it writes is the learner's answer on a step.
 import {Logger} from '@/lib/logger'
+import {RecordFaults, setOrDrop, textField} from '@/lib/recordFields'
 import {isRecord} from '@/lib/values'
-import type {Clip} from '@/media/clipRecords'
+import {addressField, type Clip, readClip} from '@/media/clipRecords'
+
+const WORD_LISTS = ['readings', 'nativeReadings', 'translations'] as const
 
 const log = Logger.create('store:lesson')
 
@@ -115,8 +118,6 @@ export type LessonStepRecord = {
   answerState?: AnswerState
 }
 
-const WORD_LISTS = ['readings', 'nativeReadings', 'translations'] as const
-
 /** The records of a list, and how many entries were not records. */
 function recordsOf(value: unknown): {records: Record<string, unknown>[]; dropped: number} {
   if (!Array.isArray(value)) return {records: [], dropped: 0}
@@ -124,12 +125,73 @@ function recordsOf(value: unknown): {records: Record<string, unknown>[]; dropped
   return {records, dropped: value.length - records.length}
 }
 
+/** A list of {text} entries (with their audio for readings), read field by field. */
+function textEntriesOf(
+  value: unknown,
+  key: string,
+  faults: RecordFaults,
+  withAudio: boolean,
+): {text: string; audioURL: string}[] | {text: string}[] {
+  return recordsOf(value).records.map(entry => {
+    const text = textField(entry, 'text', faults, `${key}.text`) ?? ''
+    if (!withAudio) return {text}
+    return {text, audioURL: addressField(entry, 'audioURL', faults, `${key}.audioURL`) ?? ''}
+  })
+}
+
+function clipsOf(value: unknown, faults: RecordFaults): Clip[] {
+  return recordsOf(value)
+    .records.map(entry => readClip(entry, faults))
+    .filter((clip): clip is Clip => clip !== null)
+}
+
+function wordContentOf(content: Record<string, unknown>, faults: RecordFaults): WordContent {
+  const word: WordContent = {
+    ...content,
+    word: textField(content, 'word', faults) ?? '',
+    readings: textEntriesOf(content.readings, 'readings', faults, true) as WordReading[],
+    nativeReadings: textEntriesOf(content.nativeReadings, 'nativeReadings', faults, false),
+    translations: textEntriesOf(content.translations, 'translations', faults, false),
+    clips: clipsOf(content.clips, faults),
+  }
+  for (const key of ['article', 'gender', 'note'] as const) {
+    const text = textField(content, key, faults)
+    if (text === undefined) delete word[key]
+    else word[key] = text
+  }
+  return word
+}
+
+function letterContentOf(content: Record<string, unknown>, faults: RecordFaults): LetterContent {
+  const letter: LetterContent = {
+    ...content,
+    character: textField(content, 'character', faults) ?? '',
+    romaji: textField(content, 'romaji', faults) ?? '',
+    audioFileUrl: addressField(content, 'audioFileUrl', faults) ?? '',
+    clips: clipsOf(content.clips, faults),
+  }
+  delete letter.example
+  if (isRecord(content.example)) {
+    const example = content.example
+    letter.example = {
+      imageUrl: addressField(example, 'imageUrl', faults, 'example.imageUrl') ?? '',
+      nativeReading: textField(example, 'nativeReading', faults, 'example.nativeReading') ?? '',
+      text: textField(example, 'text', faults, 'example.text') ?? '',
+      translation: textField(example, 'translation', faults, 'example.translation') ?? '',
+    }
+  } else if (content.example !== undefined && content.example !== null) {
+    faults.note('example')
+  }
+  return letter
+}
+
 /**
  * Reads a lesson answer. Null unless it has a text `_id` and `contents` is a list of records
  * that each have a `clips` list, so a half-built lesson never reaches the store (the caller logs
- * the failed load). Entries of the inner lists that are not records are dropped with a warning,
- * and a words lesson's missing reading and translation lists become empty; everything else is
- * kept as sent.
+ * the failed load). The rest is read field by field: a text is taken only as a text, an address
+ * only when the app may use it, and a field of the wrong type counts as absent (a title as no
+ * title); entries of the inner lists that are not records are dropped. One warning per lesson
+ * says what was left out.
  */
 export function parseLesson(value: unknown): Lesson | null {
   if (!isRecord(value)) return rejected('not a record')
@@ -137,19 +199,15 @@ export function parseLesson(value: unknown): Lesson | null {
   if (!Array.isArray(value.contents)) return rejected('no contents list')
 
   const letters = value.type === 'alphabet'
+  const faults = new RecordFaults()
   let dropped = 0
-  const contents: Record<string, unknown>[] = []
+  const contents: LessonContent[] = []
   for (const content of value.contents as unknown[]) {
     if (!isRecord(content)) return rejected('a content is not a record')
     if (!Array.isArray(content.clips)) return rejected('a content has no clips list')
-    const copy: Record<string, unknown> = {...content}
     const lists = letters ? (['clips'] as const) : (['clips', ...WORD_LISTS] as const)
-    for (const key of lists) {
-      const read = recordsOf(content[key])
-      copy[key] = read.records
-      dropped += read.dropped
-    }
-    contents.push(copy)
+    for (const key of lists) dropped += recordsOf(content[key]).dropped
+    contents.push(letters ? letterContentOf(content, faults) : wordContentOf(content, faults))
   }
   if (dropped > 0) {
     log.warn('Lesson answer held entries that are not records; dropped them', {
@@ -157,8 +215,18 @@ export function parseLesson(value: unknown): Lesson | null {
       dropped,
     })
   }
-  // The checks above are what the app relies on; the rest is the server's record as sent.
-  return {...value, contents} as unknown as Lesson
+  // A field absent or of the wrong type stays absent: its readers' fallback for a missing one
+  // applies (a lesson without a title shows the page's own heading).
+  const lesson: Record<string, unknown> = {...value, contents}
+  setOrDrop(lesson, 'title', textField(value, 'title', faults))
+  setOrDrop(lesson, 'type', textField(value, 'type', faults))
+  setOrDrop(lesson, 'thumbnailURL', addressField(value, 'thumbnailURL', faults))
+  if (value.finished !== undefined && typeof value.finished !== 'boolean') {
+    faults.note('finished')
+    delete lesson.finished
+  }
+  faults.report(log, 'Lesson answer', value._id)
+  return lesson as unknown as Lesson
 }
 
 function rejected(reason: string): null {

@@ -185,6 +185,29 @@ describe('tutorial', () => {
   })
 })
 
+describe('a long line', () => {
+  const line = (count: number) =>
+    Array.from({length: count}, (_, n) => seg(`w${n}`, {translations: [`m${n}`]}))
+  const drawnWords = () => screen.queryAllByTestId(/^clip-subtitle\.word\.\d+$/)
+
+  test.each([
+    [300, 300, false],
+    [301, 300, true],
+    [10_000, 300, true],
+  ])('of %p segments draws %p of them, with an ellipsis: %p', async (count, drawn, more) => {
+    await draw({breakdown: line(count)})
+    expect(drawnWords()).toHaveLength(drawn)
+    expect(screen.queryByTestId('clip-subtitle.more') !== null).toBe(more)
+  })
+
+  test('a drawn word of a 10,000-segment line still opens its popup', async () => {
+    const segments = line(10_000)
+    await draw({breakdown: segments, tapable: true, clipId: 'c1'})
+    await fireEvent.press(word(299))
+    expect(open).toHaveBeenCalledWith({word: segments[299], clipId: 'c1'})
+  })
+})
+
 describe('readings follow the learner', () => {
   const TABERU = [seg('食べる', {readings: ['たべる'], translations: ['eat']})]
 

@@ -22,6 +22,7 @@ import {Basic} from '@/ui/theme/palette'
 import {useCustomTheme} from '@/ui/theme/useCustomTheme'
 
 import {Hidden} from './Hidden'
+import {drawnSegments} from './subtitleDrawLimit'
 import {SubtitleSegment} from './SubtitleSegment'
 
 // The hints loop for as long as they show: on the phone the native driver runs them off the
@@ -121,7 +122,7 @@ export const ClipSubtitle = observer(function ClipSubtitle({
   }
   const {subtitleHidden, translationHidden} = shown
 
-  const list = subtitleDisplayList(breakdown)
+  const {drawn: list, cut} = drawnSegments(subtitleDisplayList(breakdown))
   const noBreakdown = !Array.isArray(breakdown) || breakdown.length === 0
   // The word a hint points at reports its place whether or not the hand shows yet: a layout
   // handler attached later is not told the layout the word already has.
@@ -191,6 +192,15 @@ export const ClipSubtitle = observer(function ClipSubtitle({
               />
             )
           })}
+          {cut ? (
+            <StyledText
+              size="large"
+              color={light ? Basic.colors.text.secondary : 'basic'}
+              testID={`${testID}.more`}
+            >
+              …
+            </StyledText>
+          ) : null}
         </View>
         {tutorialShows ? (
           <TutorialBubble

@@ -138,7 +138,7 @@ export const RecordingBar = observer(function RecordingBar({
     if (!isReplayable(recordingUri)) return
     const serial = ++playback.current
     setReplay(true)
-    await playAudio(recordingUri, {label: 'recording'})
+    await playAudio(recordingUri, {label: 'recording', ownRecording: true})
     if (playback.current === serial) setReplay(false)
   }
 

@@ -167,6 +167,30 @@ describe('the device record', () => {
     await expect(getVersionInfo()).resolves.toEqual({})
   })
 
+  test.each([
+    [
+      'wrongly typed entries',
+      {'1.0.0': {seenUpdateInfo: true}, '1.1.0': 'seen', '1.2.0': {seenUpdateInfo: 'yes'}},
+      {'1.0.0': {seenUpdateInfo: true}},
+    ],
+    [
+      'a 20 MB junk record',
+      {junk: 'x'.repeat(20 * 1024 * 1024), ['9'.repeat(100)]: {seenUpdateInfo: true}},
+      {},
+    ],
+  ])(
+    '%s are dropped with a warning, and a save writes back only the clean record',
+    async (_n, record, clean) => {
+      keyValueEntries.set(VERSION_INFO_KEY, JSON.stringify(record))
+      await expect(getVersionInfo()).resolves.toEqual(clean)
+      expect(loggedLines('warning').some(l => l.includes('malformed entries'))).toBe(true)
+      await expect(saveVersionInfo('2.0.0')).resolves.toBe(true)
+      expect(keyValueEntries.get(VERSION_INFO_KEY)).toBe(
+        JSON.stringify({...clean, '2.0.0': {seenUpdateInfo: true}}),
+      )
+    },
+  )
+
   test('a failed read reads as an empty record', async () => {
     keyValueFailures.get = true
     await expect(getVersionInfo()).resolves.toEqual({})

@@ -12,13 +12,36 @@ export const VERSION_INFO_KEY = 'version-info'
 export type VersionMark = {seenUpdateInfo?: boolean}
 export type VersionInfo = Record<string, VersionMark>
 
-/** The stored record; an absent, empty, unreadable or damaged entry gives {}. Never fails. */
+/** A version text as the platform reports one; anything longer is no version. */
+const VERSION_NAME_LIMIT = 64
+
+/**
+ * The stored record; an absent, empty, unreadable or damaged entry gives {}. It is read entry by
+ * entry: a mark that is not {seenUpdateInfo: boolean} under a version text is dropped with one
+ * warning, so a save writes back only the clean record. Never fails.
+ */
 export async function getVersionInfo(): Promise<VersionInfo> {
   try {
     const text = await keyValue.getItem(VERSION_INFO_KEY)
     if (!text) return {}
     const parsed: unknown = JSON.parse(text)
-    return isRecord(parsed) ? (parsed as VersionInfo) : {}
+    if (!isRecord(parsed)) return {}
+    const info: VersionInfo = {}
+    let dropped = 0
+    for (const [version, mark] of Object.entries(parsed)) {
+      if (
+        version !== '' &&
+        version.length <= VERSION_NAME_LIMIT &&
+        isRecord(mark) &&
+        typeof mark.seenUpdateInfo === 'boolean'
+      ) {
+        info[version] = {seenUpdateInfo: mark.seenUpdateInfo}
+      } else {
+        dropped += 1
+      }
+    }
+    if (dropped > 0) log.warn('Version info held malformed entries; dropped them', {dropped})
+    return info
   } catch (e) {
     log.debug('Version info unreadable; counted as empty', {error: String(e)})
     return {}
