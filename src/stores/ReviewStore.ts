@@ -69,7 +69,8 @@ export const isWordReview = (review: ReviewLike): boolean => !!review && 'word' 
 /** An alphabet review (a kana letter): the record has a `character` field. */
 export const isAlphabetReview = (review: ReviewLike): boolean => !!review && 'character' in review
 
-function widgetRowOf(review: Record<string, unknown>): WidgetReviewItem | null {
+/** The widget row of one review record: its trimmed term and meaning; null without a term. */
+export function widgetRowOf(review: Record<string, unknown>): WidgetReviewItem | null {
   const translation = review.translation
   const [term, meaning] = isWordReview(review)
     ? [text(review.word), text(isRecord(translation) ? translation.text : undefined)]
