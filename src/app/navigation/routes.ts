@@ -54,6 +54,18 @@ export type LessonPageParams = LessonStackParams & AlphabetLessonStackParams
 export type LessonPage = keyof LessonPageParams
 export type LessonPageProps<P extends LessonPage> = NativeStackScreenProps<LessonPageParams, P>
 
+/** The pages of the review routes "practice/review" and "practice/review-beta" (the beta route
+ * holds no tutorial). */
+export type ReviewStackParams = {
+  'practice/review/tutorial': undefined
+  'practice/review/start': undefined
+  'practice/review/test': undefined
+  'practice/review/finish': undefined
+  'practice/review/streak': undefined
+  'practice/review/summary': undefined
+}
+export type ReviewPage = keyof ReviewStackParams
+
 /** The tabs of the root route "home". */
 export type HomeTabParams = {
   learn: undefined

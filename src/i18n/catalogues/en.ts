@@ -516,6 +516,37 @@ type SelfTextKey =
   | 'Next: %{title}'
   | 'Move forward'
 
+  // the review session
+  | 'Loading practice...'
+  | 'Warming up before practice...'
+  | 'Doing some stretching...'
+  | 'Flexing muscles...'
+  | 'Starting practice...'
+  | 'Tap to show'
+  | 'Again'
+  | 'Hard'
+  | 'Good'
+  | 'Easy'
+  | 'Today'
+  | '%{count}d'
+  | '%{count}y'
+  | 'Known word?'
+  | 'This word will be removed from the review list and marked as known.'
+  | 'Unknown word?'
+  | 'This word will be added back to review list and marked as unknown.'
+  | 'Review Finished!'
+  | 'Keep up your reviews to never forget!'
+  | 'Reviews could not be loaded.'
+  | 'Back to practice'
+
+  // the review tutorial
+  | 'Welcome to Reviews!'
+  | 'Words learned in lessons are reviewed here - like flashcards'
+  | 'Remember forever'
+  | 'This uses spaced repetition - each time you review a word, the next review will be longer away. This saves loads of time!'
+  | 'Do it daily'
+  | 'Memories fade, so it is important to review daily to not forget. Only some words will be reviewed each day, so it is not too much work.'
+
   // the course word list
   | 'Word list'
   | 'Search words'

@@ -1,7 +1,9 @@
 // Vector drawings: pictures given as SVG text (flags, decorative pictures), and drawings built
-// from shapes (lines between rows of a pairing board, the bars of a volume track).
+// from shapes (lines between rows of a pairing board, the bars of a volume track, progress rings).
 import type {ComponentType} from 'react'
 import {
+  Circle,
+  type CircleProps,
   Line,
   type LineProps,
   Rect,
@@ -16,6 +18,7 @@ export type SvgXmlProps = XmlProps
 export type SvgCanvasProps = SvgProps
 export type SvgLineProps = LineProps
 export type SvgRectProps = RectProps
+export type SvgCircleProps = CircleProps
 
 export type SvgApi = {
   /** Draws the SVG document `xml` into a box of `width` by `height`. */
@@ -26,6 +29,8 @@ export type SvgApi = {
   Line: ComponentType<SvgLineProps>
   /** A rectangle with its top left corner at (`x`, `y`); only inside `Svg`. */
   Rect: ComponentType<SvgRectProps>
+  /** A circle of radius `r` around (`cx`, `cy`); only inside `Svg`. */
+  Circle: ComponentType<SvgCircleProps>
 }
 
-export const svg = {SvgXml, Svg, Line, Rect} satisfies SvgApi
+export const svg = {SvgXml, Svg, Line, Rect, Circle} satisfies SvgApi

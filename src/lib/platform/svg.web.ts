@@ -10,9 +10,23 @@ import {type DimensionValue, View} from 'react-native'
 import {loadOnce} from '@/lib/loadOnce'
 import {Logger} from '@/lib/logger'
 
-import type {SvgApi, SvgCanvasProps, SvgLineProps, SvgRectProps, SvgXmlProps} from './svg'
+import type {
+  SvgApi,
+  SvgCanvasProps,
+  SvgCircleProps,
+  SvgLineProps,
+  SvgRectProps,
+  SvgXmlProps,
+} from './svg'
 
-export type {SvgApi, SvgCanvasProps, SvgLineProps, SvgRectProps, SvgXmlProps} from './svg'
+export type {
+  SvgApi,
+  SvgCanvasProps,
+  SvgCircleProps,
+  SvgLineProps,
+  SvgRectProps,
+  SvgXmlProps,
+} from './svg'
 
 type XmlView = ComponentType<SvgXmlProps>
 
@@ -24,6 +38,7 @@ const drawingModule = loadOnce(() =>
     Svg: module.Svg as ComponentType<SvgCanvasProps>,
     Line: module.Line as ComponentType<SvgLineProps>,
     Rect: module.Rect as ComponentType<SvgRectProps>,
+    Circle: module.Circle as ComponentType<SvgCircleProps>,
   })),
 )
 
@@ -92,9 +107,15 @@ function LazyRect(props: SvgRectProps) {
   return loaded ? createElement(loaded.Rect, props) : null
 }
 
+function LazyCircle(props: SvgCircleProps) {
+  const loaded = drawingModule.value
+  return loaded ? createElement(loaded.Circle, props) : null
+}
+
 export const svg = {
   SvgXml: LazySvgXml,
   Svg: LazySvg,
   Line: LazyLine,
   Rect: LazyRect,
+  Circle: LazyCircle,
 } satisfies SvgApi

@@ -1,15 +1,18 @@
 import {useFocusEffect, useNavigation} from '@react-navigation/native'
+import {observer} from 'mobx-react-lite'
 import {useCallback, useRef} from 'react'
 
 import {ReviewForceFlowStore} from '@/stores/ReviewForceFlowStore'
+import {SettingStore} from '@/stores/SettingStore'
 import {StandInScreen} from '@/ui/layout/StandInScreen'
 import {StyledButton} from '@/ui/styled/StyledButton'
 
 /**
- * The home tab "practice" until the practice modes land: it opens the review, and moves the
- * review tour on when the review is opened and when the tab is shown again after it.
+ * The home tab "practice" until the practice modes land: it opens the review (and, with the beta
+ * features on, the beta review), and moves the review tour on when the review is opened and when
+ * the tab is shown again after it.
  */
-export function PracticeScreen() {
+export const PracticeScreen = observer(function PracticeScreen() {
   const navigation = useNavigation()
   // Set when this tab opened the review: only the focus that follows it is a return.
   const reviewOpened = useRef(false)
@@ -33,6 +36,14 @@ export function PracticeScreen() {
       <StyledButton testID="home.practice.review" onPress={openReview}>
         Review
       </StyledButton>
+      {SettingStore.settings.betaTestingFeatures ? (
+        <StyledButton
+          testID="home.practice.review-beta"
+          onPress={() => navigation.navigate('practice/review-beta')}
+        >
+          Review beta
+        </StyledButton>
+      ) : null}
     </StandInScreen>
   )
-}
+})
