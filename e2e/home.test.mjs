@@ -20,6 +20,7 @@ import {
   STEP_MS,
   trayNext,
 } from './lessonRoad.mjs'
+import {finishReviewSession, passReviewTutorial} from './practiceRoad.mjs'
 import {SAMPLE_LEARNER, signInToken} from './session.mjs'
 
 const BONUS_ID = 'experimental-ja-unit-1-bonus-video'
@@ -135,12 +136,13 @@ describe('home screen', () => {
     ])
       assert.equal(await page.getByTestId(id).count(), 0, id)
     await screenshot(page, 'home-tour-bands')
-    // The bands let the review button between them through.
+    // The bands let the review button between them through: the first review session, from
+    // its tutorial to the summary, back on the practice tab.
     await page.getByTestId('home.practice.review').click()
     await page.getByTestId('practice.review.screen').waitFor({timeout: 10_000})
     assert.equal(await page.getByTestId('home.reviewTour.bands').count(), 0)
-    await page.getByTestId('practice.review.back').click()
-    await page.getByTestId('home.practice').waitFor({state: 'visible', timeout: 10_000})
+    await passReviewTutorial(page)
+    assert.ok((await finishReviewSession(page)).answered > 0)
 
     // Back from the review: Learn spotlighted, the practice button dimmed.
     await waitUntil(

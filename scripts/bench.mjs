@@ -7,7 +7,9 @@
 // then the learn tab of roadmaps of 30, 300 and 3000 lessons (scripts/learnBench.mjs),
 // BENCH_LEARN_RUNS (5) cold loads of each without and with a 4x CPU slowdown; then 10 presses on
 // a word of a subtitle of 10,000 segments on the watch tab (e2e/longSubtitle.mjs), to the word
-// popup in the page, without and with a 4x CPU slowdown.
+// popup in the page, without and with a 4x CPU slowdown; then 30 moves of a review session
+// (scripts/reviewBench.mjs), from "Next" to the next test committed, without and with a 4x CPU
+// slowdown.
 // Not part of the tests.
 import net from 'node:net'
 
@@ -15,6 +17,7 @@ import {launchBrowser, openPage, startApi, startWeb} from '../e2e/harness.mjs'
 import {openLongSubtitle, timeWordPress, visibleWord} from '../e2e/longSubtitle.mjs'
 import {signInToken, storeToken} from '../e2e/session.mjs'
 import {LEARN_BENCH_SIZES, measureLearnTab} from './learnBench.mjs'
+import {measureReviewMoves, REVIEW_BENCH_MOVES} from './reviewBench.mjs'
 import {measureStepChanges, STEP_BENCH_LESSON} from './stepBench.mjs'
 import {allScripts, exportWeb, firstScreenScripts, sum} from './webBuild.mjs'
 
@@ -29,6 +32,9 @@ const SUBTITLE_PRESSES = 10
 const SUBTITLE_SLOWDOWNS = [1, 4]
 /** The longest a word press on a long subtitle may take to open its popup. */
 const SUBTITLE_TARGET_MS = 100
+const REVIEW_SLOWDOWNS = [1, 4]
+/** The longest move from one review's "Next" to the next test, in script time. */
+const REVIEW_TARGET_MS = 50
 
 const freePort = () =>
   new Promise((resolve, reject) => {
@@ -77,6 +83,7 @@ const withToken = []
 const stepChanges = new Map()
 const learnLoads = new Map()
 const subtitlePresses = new Map()
+const reviewMoves = new Map()
 try {
   for (let i = 0; i < RUNS; i++) {
     withoutToken.push(await coldLoad(firstText))
@@ -111,6 +118,12 @@ try {
     for (let i = 0; i < SUBTITLE_PRESSES; i++) presses.push(await timeWordPress(run.page, word))
     subtitlePresses.set(cpuSlowdown, presses)
     await run.context.close()
+  }
+  for (const cpuSlowdown of REVIEW_SLOWDOWNS) {
+    reviewMoves.set(
+      cpuSlowdown,
+      await measureReviewMoves({browser, webUrl: web.url, api, cpuSlowdown}),
+    )
   }
 } finally {
   await browser.close()
@@ -178,5 +191,16 @@ for (const [cpuSlowdown, presses] of subtitlePresses) {
   const met = press.max <= SUBTITLE_TARGET_MS ? 'met' : 'MISSED'
   console.log(
     `  ${slowdownLabel(cpuSlowdown)}: ${ms(press.median)} / ${ms(press.max)}; target ${SUBTITLE_TARGET_MS} ms ${met}`,
+  )
+}
+
+console.log(
+  `review session moves, "Next" to the next test committed (script time), ${REVIEW_BENCH_MOVES} moves (median / worst):`,
+)
+for (const [cpuSlowdown, moves] of reviewMoves) {
+  const move = stats(moves)
+  const met = move.max <= REVIEW_TARGET_MS ? 'met' : 'MISSED'
+  console.log(
+    `  ${slowdownLabel(cpuSlowdown)}: ${ms(move.median)} / ${ms(move.max)}; target ${REVIEW_TARGET_MS} ms ${met}`,
   )
 }

@@ -4,7 +4,7 @@
 import {useNavigation} from '@react-navigation/native'
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack'
 import {observer} from 'mobx-react-lite'
-import {useEffect, useRef, useState} from 'react'
+import {useEffect, useLayoutEffect, useRef, useState} from 'react'
 import {ScrollView, View} from 'react-native'
 import {useSafeAreaInsets} from 'react-native-safe-area-context'
 
@@ -17,9 +17,10 @@ import type {ReviewVideoSystem} from '@/media/components/reviewClipRules'
 import {AlphabetReviewTest} from '@/practice/components/review/AlphabetReviewTest'
 import {ClassicReviewTest} from '@/practice/components/review/ClassicReviewTest'
 import {ReviewHeader} from '@/practice/components/review/ReviewHeader'
+import {markReview} from '@/practice/components/review/reviewMarks'
 import {ReviewTray} from '@/practice/components/review/ReviewTray'
 import {WordReviewTest} from '@/practice/components/review/WordReviewTest'
-import {ReviewPracticeStore} from '@/practice/stores/ReviewPracticeStore'
+import {isLoadedReview, ReviewPracticeStore} from '@/practice/stores/ReviewPracticeStore'
 import {isAlphabetReview, isWordReview} from '@/stores/ReviewStore'
 import {SettingStore} from '@/stores/SettingStore'
 import {StyledScreen} from '@/ui/styled/StyledScreen'
@@ -54,9 +55,13 @@ export const ReviewTestScreen = observer(function ReviewTestScreen({
     navigation.navigate('practice/review/finish')
   }, [finished, navigation])
 
+  const key = flow.currentKey
+  useLayoutEffect(() => {
+    if (key !== null && isLoadedReview(store.review)) markReview('shown')
+  }, [key, store.review])
+
   if (store.startFailed) return <ReviewStartError />
   const review = store.review
-  const key = flow.currentKey
   if (!review || key === null) return <StyledScreen fullscreen testID="review.test" />
 
   const classic = SettingStore.settings.classicReviewMode
@@ -117,7 +122,10 @@ export const ReviewTestScreen = observer(function ReviewTestScreen({
           animated
           advancing={flow.advancing}
           onKnow={() => void onKnow()}
-          onNext={() => void flow.next()}
+          onNext={() => {
+            markReview('next')
+            void flow.next()
+          }}
         />
       ) : null}
     </StyledScreen>

@@ -37,8 +37,10 @@ export function ReviewTray({
       {sessionProgress !== undefined ? (
         <View
           testID={automationId('review.tray.session')}
-          accessibilityRole="progressbar"
-          accessibilityValue={{min: 0, max: 100, now: Math.round(sessionProgress * 100)}}
+          role="progressbar"
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(sessionProgress * 100)}
         >
           <StyledProgressBar
             value={sessionProgress}
