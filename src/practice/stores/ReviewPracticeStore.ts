@@ -7,7 +7,7 @@ import {makeAutoObservable, runInAction, toJS} from 'mobx'
 
 import {REVIEWS} from '@/app/practiceConstants'
 import {Analytics} from '@/lib/analytics'
-import {authAxios, type HttpClient, loggableError} from '@/lib/api'
+import {apiFailureOf, authAxios, type HttpClient} from '@/lib/api'
 import {Logger, type TaggedLogger} from '@/lib/logger'
 import {isRecord} from '@/lib/values'
 import {ClipStore} from '@/media/stores/ClipStore'
@@ -177,7 +177,7 @@ export class ReviewPracticeStoreDef {
       body = (await this.deps.http.get('/review/due/queue', {params: {limit, today}})).data
       if (!Array.isArray(body)) throw new Error('The review queue is no list')
     } catch (e) {
-      log.error('Failed to start reviews', loggableError(e), {limit, early, today})
+      log.error('Failed to start reviews', undefined, {...apiFailureOf(e), limit, early, today})
       if (epoch === this.epoch) runInAction(() => (this.startFailed = true))
       return
     }
@@ -231,7 +231,11 @@ export class ReviewPracticeStoreDef {
       })
       if (data.known === true) this.deps.track('Memorized review step', {word: termOf(target)})
     } catch (e) {
-      this.deps.log.error('Failed to pass review', loggableError(e), {reviewId, grade: sent})
+      this.deps.log.error('Failed to pass review', undefined, {
+        ...apiFailureOf(e),
+        reviewId,
+        grade: sent,
+      })
       // Not passed on the server: the review is asked again at the end, as a failed one is.
       if (epoch === this.epoch) runInAction(() => this.queue.push(copyOf(review)))
     } finally {
@@ -255,7 +259,7 @@ export class ReviewPracticeStoreDef {
       this.deps.track('Failed review step', {word: termOf(target)})
       runInAction(() => this.applyUpdate(target, data, false))
     } catch (e) {
-      this.deps.log.error('Failed to fail review', loggableError(e), {reviewId})
+      this.deps.log.error('Failed to fail review', undefined, {...apiFailureOf(e), reviewId})
     } finally {
       if (epoch === this.epoch) runInAction(() => this.lowerPending())
     }
@@ -339,7 +343,8 @@ export class ReviewPracticeStoreDef {
         .filter((r): r is Record<string, unknown> => isRecord(r) && typeof r.reviewId === 'string')
         .map(r => withDates(r) as Review)
     } catch (e) {
-      this.deps.log.error('Failed to load reviews', loggableError(e), {
+      this.deps.log.error('Failed to load reviews', undefined, {
+        ...apiFailureOf(e),
         batchIndex: start,
         size,
       })
