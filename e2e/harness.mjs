@@ -1,7 +1,7 @@
 // Shared set-up of the browser tests. `npm run e2e` (e2e/run.mjs) makes one web build in a
 // folder of its own (E2E_DIST) against an API base nothing listens on, and runs the test files in
 // parallel, each in a process of its own. Each file's stack (`useStack`) starts its own sample
-// API server with its test control (API_PORT: a free port, or E2E_API_PORT), serves its own
+// API server with its test control (on a free port, or E2E_API_PORT), serves its own
 // copy of the build pointed at that server on 127.0.0.1 (port E2E_WEB_PORT, by default a free
 // one), and drives Debian's chromium by playwright-core. Every page records page errors and any
 // request that leaves 127.0.0.1.
@@ -18,7 +18,6 @@ import {
   writeFileSync,
 } from 'node:fs'
 import {createRequire} from 'node:module'
-import net from 'node:net'
 import path from 'node:path'
 import {after, before, beforeEach} from 'node:test'
 import {fileURLToPath} from 'node:url'
@@ -30,22 +29,11 @@ const {serveStatic} = require('../server/static.js')
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..')
 export const ARTIFACTS = path.join(root, 'artifacts')
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer()
-    probe.once('error', reject)
-    probe.listen(0, '127.0.0.1', () => {
-      const {port} = probe.address()
-      probe.close(() => resolve(port))
-    })
-  })
-}
-
-/** This test file's sample API server's port: E2E_API_PORT, else a free one of its own. */
-export const API_PORT = process.env.E2E_API_PORT
-  ? Number(process.env.E2E_API_PORT)
-  : await freePort()
+/**
+ * The port `startApi` listens on by default: E2E_API_PORT, else 0, a free port the server picks
+ * as it starts (so parallel files never race for one); its address is then `stack.api.url`.
+ */
+export const API_PORT = Number(process.env.E2E_API_PORT ?? 0)
 export const API_URL = `http://127.0.0.1:${API_PORT}`
 export const WEB_DIST = process.env.E2E_DIST
   ? path.resolve(process.env.E2E_DIST)
@@ -211,7 +199,12 @@ export function useStack({api = false} = {}) {
   const stack = {browser: undefined, web: undefined, api: undefined}
   let site = null
   before(async () => {
-    ;[stack.browser, stack.api] = await Promise.all([launchBrowser(), api ? startApi() : undefined])
+    // Both are kept even when the other fails, so `after` closes what did start (a browser left
+    // open would keep the file's process alive).
+    const started = await Promise.allSettled([launchBrowser(), api ? startApi() : undefined])
+    ;[stack.browser, stack.api] = started.map(result => result.value)
+    const failed = started.find(result => result.status === 'rejected')
+    if (failed) throw failed.reason
     assertBuilt(WEB_DIST)
     site = stack.api ? retargetBuild(WEB_DIST, stack.api.url) : {dir: WEB_DIST, remove() {}}
     stack.web = await startWeb(site.dir)

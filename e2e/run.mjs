@@ -10,7 +10,8 @@
 //
 // --budget first checks the size budget (scripts/bundle-budget.mjs) on that same build. With
 // E2E_DIST naming a build that exists, that build is used and none is made. FILE… runs only
-// those test files.
+// those test files. With E2E_API_PORT every file's sample server takes that port, so the files
+// run one at a time.
 import {spawn} from 'node:child_process'
 import fs from 'node:fs'
 import os from 'node:os'
@@ -55,6 +56,8 @@ function run(command, args, options) {
 }
 
 function concurrency() {
+  // Files on one fixed sample server port take turns.
+  if (process.env.E2E_API_PORT) return 1
   const asked = process.env.E2E_CONCURRENCY
   if (asked !== undefined && asked !== '') {
     const n = Number(asked)
@@ -120,7 +123,8 @@ try {
   console.log(`browser tests: ${workers} file(s) at a time`)
   status = await run(
     process.execPath,
-    ['--test', `--test-concurrency=${workers}`, ...testArgs, ...files],
+    // A test that hangs fails after 10 minutes rather than holding the run for ever.
+    ['--test', `--test-concurrency=${workers}`, '--test-timeout=600000', ...testArgs, ...files],
     {env: {...process.env, E2E_DIST: dist}, stdio: 'inherit'},
   )
   console.log(`browser tests: ran in ${seconds(started)} s; again on this build: E2E_DIST=${dist}`)
