@@ -7,6 +7,7 @@
 // The port is E2E_API_PORT when set (it must be free), else 5101, else, when 5101 is taken or
 // held by another run, a free port. Builds of runs that have ended are removed.
 import {spawn} from 'node:child_process'
+import {randomBytes} from 'node:crypto'
 import fs from 'node:fs'
 import net from 'node:net'
 import path from 'node:path'
@@ -15,6 +16,8 @@ import {fileURLToPath} from 'node:url'
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..')
 const OUT = path.join(root, 'dist-e2e')
 const DEFAULT_PORT = 5101
+/** The address domain of the developer test accounts in the browser tests' build. */
+const TEST_USER_DOMAIN = 'test-users.e2e.invalid'
 
 const lockFile = port => path.join(OUT, `.port-${port}.lock`)
 
@@ -135,7 +138,16 @@ try {
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'],
     {
-      env: {...process.env, API_BASE_URL: `http://127.0.0.1:${port}`, TMPDIR: cache},
+      env: {
+        ...process.env,
+        API_BASE_URL: `http://127.0.0.1:${port}`,
+        TMPDIR: cache,
+        // A development build, as scripts/run-app.sh makes: its test-user button makes accounts
+        // on the sample server at a domain of their own, with a password of this run's.
+        APP_VARIANT: 'development',
+        DEV_TEST_USER_EMAIL_DOMAIN: TEST_USER_DOMAIN,
+        DEV_TEST_USER_PASSWORD: randomBytes(18).toString('base64url'),
+      },
       stdio: ['ignore', 'ignore', 'inherit'],
     },
   )
