@@ -20,15 +20,15 @@ test('the same window gives the same record, so a size compared by identity does
 
 test('installed, the window read and the change reported are the column; a listener removes', () => {
   const window = size(1280)
-  const listeners = new Set<(value: {window: ScaledSize; screen: ScaledSize}) => void>()
+  type Handler = (value: {window: ScaledSize; screen: ScaledSize}) => void
+  const listeners = new Set<Handler>()
   const fake = {
     get: (dim: 'window' | 'screen') => (dim === 'window' ? window : size(1280)),
-    addEventListener: (_type: 'change', handler: (value: never) => void) => {
+    addEventListener: (_type: 'change', handler: Handler) => {
       listeners.add(handler)
       return {remove: () => listeners.delete(handler)}
     },
-    removeEventListener: (_type: 'change', handler: (value: never) => void) =>
-      listeners.delete(handler),
+    removeEventListener: (_type: 'change', handler: Handler) => listeners.delete(handler),
   }
   installWebColumn(fake as unknown as typeof Dimensions)
   expect(fake.get('window').width).toBe(WEB_COLUMN_MAX_WIDTH)
@@ -36,9 +36,9 @@ test('installed, the window read and the change reported are the column; a liste
 
   const seen: number[] = []
   const handler = ({window: shown}: {window: ScaledSize}) => seen.push(shown.width)
-  fake.addEventListener('change', handler as never)
+  fake.addEventListener('change', handler)
   for (const listener of listeners) listener({window: size(1600), screen: size(1600)})
   expect(seen).toEqual([WEB_COLUMN_MAX_WIDTH])
-  fake.removeEventListener('change', handler as never)
+  fake.removeEventListener('change', handler)
   expect(listeners.size).toBe(0)
 })
