@@ -336,7 +336,7 @@ describe('nothing covers a control', () => {
     await page.getByTestId('dev.settings').waitFor({timeout: 10_000})
     await page.getByTestId('dev.restartIntroduction').click()
     await page.getByTestId('lesson.step').waitFor({timeout: 15_000})
-    const shots = {'clip-example': {name: 'new-learner-chat-step'}}
+    const shots = {'clip-example': {name: 'new-learner-introduction-clip-step'}}
     await playSteps(page, {onStep: checkEveryStep(page, checked, {shots})})
     assert.ok(shots['clip-example'].taken, 'the introduction has a clip step')
     assert.ok(
@@ -378,6 +378,7 @@ describe('nothing covers a control', () => {
         if (step.kind !== 'clip-example' || chatChecked) return undefined
         // The chat's own controls, opened from the clip step.
         chatChecked = true
+        await screenshot(page, 'new-learner-chat-step')
         await step.layer.getByTestId('lesson.clip.ask').click()
         const chat = page.getByTestId('chat.view')
         await chat.getByTestId('chat.send').waitFor({timeout: 5000})

@@ -27,8 +27,6 @@ export const HEADER_OPACITY = 0.8
 export const DIMMED_HEADER_OPACITY = 0.3
 
 const BUTTON_SIZE = 44
-/** A title in the buttons' row longer than this takes the smaller text size. */
-const LONG_ROW_TITLE = 20
 
 export function MenuHeader({
   title,
@@ -45,7 +43,7 @@ export function MenuHeader({
   const titleView = (inRow: boolean) => (
     <View style={[styles.title, inRow && styles.titleInRow, surface]}>
       <StyledText
-        size={inRow && (title?.length ?? 0) > LONG_ROW_TITLE ? 'standard' : 'large'}
+        size={inRow ? 'standard' : 'large'}
         centered
         numberOfLines={inRow ? 2 : undefined}
         testID="lesson.header.title"
