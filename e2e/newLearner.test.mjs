@@ -299,6 +299,25 @@ describe('nothing covers a control', () => {
     await options.getByTestId('legal.privacy').waitFor({timeout: 10_000})
     await page.waitForTimeout(500) // the page's slide in
     assert.deepEqual(await coveredControls(page, '[data-testid="signin.options"]'), [])
+    // The footer's small decorations let touches through, so no point test sees them: their
+    // boxes keep clear of the legal links they would hide.
+    const overLinks = await options.evaluate(root => {
+      const links = [...root.querySelectorAll('[role="link"]')].map(link => ({
+        id: link.getAttribute('data-testid'),
+        box: link.getBoundingClientRect(),
+      }))
+      const shapes = [...root.querySelectorAll('svg circle, svg rect')]
+        .map(shape => shape.getBoundingClientRect())
+        .filter(box => box.width < 60 && box.height < 60)
+      const meets = (a, b) =>
+        a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom
+      return links.filter(link => shapes.some(shape => meets(shape, link.box))).map(l => l.id)
+    })
+    assert.ok(
+      (await options.locator('[role="link"]').count()) >= 2,
+      'the legal line has its two links',
+    )
+    assert.deepEqual(overLinks, [])
     await screenshot(page, 'new-learner-signin')
     assertClean(run)
     await run.context.close()
