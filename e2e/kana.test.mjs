@@ -4,7 +4,8 @@
 // answered wrong comes back until it is answered right, the finish page reports the lesson once,
 // and "Done" returns to the learn tab. With a learner new to Japanese: the sign-up at the end of
 // the wizard opens the first kana lesson on its two introduction pages (the starter course over a
-// sample clip, then the three scripts), and only "Start Hiragana" loads the lesson's letters.
+// sample clip that plays at once, then the three scripts), and only "Start Hiragana" loads the
+// lesson's letters.
 import assert from 'node:assert/strict'
 import {describe, test} from 'node:test'
 
@@ -179,8 +180,8 @@ describe('kana lesson', () => {
     const source = await clip.locator('video').evaluate(video => video.currentSrc || video.src)
     assert.equal(new URL(source).host, new URL(stack.api.url).host, source)
     assert.equal(new URL(source).pathname, INTRO_CLIP_PATH, source)
-    // Shown, not started by itself.
-    assert.equal(await clip.locator('video').evaluate(video => video.paused), true)
+    // Shown, and playing by itself.
+    await waitUntil(() => clip.locator('video').evaluate(video => video.currentTime > 0.5))
     await waitUntil(() => clipAnswers.length > 0)
     assert.ok(
       clipAnswers.every(a => a.hostname === '127.0.0.1' && (a.status === 200 || a.status === 206)),

@@ -32,7 +32,14 @@ function StarterCoursePage({onNext}: {onNext: () => void}) {
   return (
     <StyledScreen testID="alphabet-lesson.intro.course">
       <View style={styles.body}>
-        <VideoPlayer src={INTRO_CLIP_URL} size="50%" testID="alphabet-lesson.intro.clip" />
+        {/* It plays as soon as it is shown: the learner has just signed up to watch clips. */}
+        <VideoPlayer
+          src={INTRO_CLIP_URL}
+          size="50%"
+          autoplay
+          via="alphabet-intro"
+          testID="alphabet-lesson.intro.clip"
+        />
         <View style={styles.texts}>
           <StyledText size="large" centered>
             {translate('The main course teaches through videos like these')}

@@ -172,7 +172,8 @@ describe('first page', () => {
       src: `${MEDIA_HOST_URL}/ja/clips/starter-course-sample.mp4`,
       size: '50%',
     })
-    expect(mockVideos.at(-1)?.autoplay).toBeFalsy()
+    // It plays as soon as it shows.
+    expect(mockVideos.at(-1)?.autoplay).toBe(true)
     await press('lesson.tray.next')
     expect(pageOf(ref)).toBe('alphabet-lesson/intro')
     expect(screen.getByTestId('alphabet-lesson.intro.scripts')).toBeTruthy()
