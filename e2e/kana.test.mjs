@@ -4,8 +4,7 @@
 // answered wrong comes back until it is answered right, the finish page reports the lesson once,
 // and "Done" returns to the learn tab. With a learner new to Japanese: the sign-up at the end of
 // the wizard opens the first kana lesson on its two introduction pages (the starter course over a
-// sample clip that plays at once, then the three scripts), and only "Start Hiragana" loads the
-// lesson's letters.
+// sample clip, then the three scripts), and only "Start Hiragana" loads the lesson's letters.
 import assert from 'node:assert/strict'
 import {describe, test} from 'node:test'
 
@@ -180,8 +179,8 @@ describe('kana lesson', () => {
     const source = await clip.locator('video').evaluate(video => video.currentSrc || video.src)
     assert.equal(new URL(source).host, new URL(stack.api.url).host, source)
     assert.equal(new URL(source).pathname, INTRO_CLIP_PATH, source)
-    // Shown, and playing by itself.
-    await waitUntil(() => clip.locator('video').evaluate(video => video.currentTime > 0.5))
+    // Shown, not started by itself.
+    assert.equal(await clip.locator('video').evaluate(video => video.paused), true)
     await waitUntil(() => clipAnswers.length > 0)
     assert.ok(
       clipAnswers.every(a => a.hostname === '127.0.0.1' && (a.status === 200 || a.status === 206)),

@@ -163,16 +163,20 @@ describe('a new learner', () => {
     assert.equal(await problem.count(), 0, 'typing again takes the message away')
     await page.getByTestId('onboarding.signup.submit').click()
 
-    // The starter course's clip plays on its first showing...
+    // The starter course's clip waits for the learner, then plays at the first press of its
+    // replay button (a play by hand used to be paused within milliseconds)...
     const course = page.getByTestId('alphabet-lesson.intro.course')
     await course.waitFor({timeout: 20_000})
     const clip = course.getByTestId('alphabet-lesson.intro.clip')
     await clip.locator('video').waitFor({state: 'attached'})
+    const replay = clip.getByTestId('video.replay')
+    await replay.waitFor({timeout: 10_000})
+    assert.equal((await videoState(clip)).paused, true, 'the clip does not start by itself')
+    await replay.click()
     await waitUntil(async () => (await videoState(clip)).time > 1, 15_000)
     await screenshot(page, 'new-learner-intro-clip')
     // ...and again from the start after a tap has stopped it and replay is pressed.
     await clip.getByTestId('video.overlay.playing').click()
-    const replay = clip.getByTestId('video.replay')
     await replay.waitFor({timeout: 5000})
     const stoppedAt = (await videoState(clip)).time
     await replay.click()

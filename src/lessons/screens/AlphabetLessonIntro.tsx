@@ -32,11 +32,10 @@ function StarterCoursePage({onNext}: {onNext: () => void}) {
   return (
     <StyledScreen testID="alphabet-lesson.intro.course">
       <View style={styles.body}>
-        {/* It plays as soon as it is shown: the learner has just signed up to watch clips. */}
+        {/* Not started by itself: the learner starts it with the player's replay button. */}
         <VideoPlayer
           src={INTRO_CLIP_URL}
           size="50%"
-          autoplay
           via="alphabet-intro"
           testID="alphabet-lesson.intro.clip"
         />

@@ -172,8 +172,7 @@ describe('first page', () => {
       src: `${MEDIA_HOST_URL}/ja/clips/starter-course-sample.mp4`,
       size: '50%',
     })
-    // It plays as soon as it shows.
-    expect(mockVideos.at(-1)?.autoplay).toBe(true)
+    expect(mockVideos.at(-1)?.autoplay).toBeFalsy()
     await press('lesson.tray.next')
     expect(pageOf(ref)).toBe('alphabet-lesson/intro')
     expect(screen.getByTestId('alphabet-lesson.intro.scripts')).toBeTruthy()
