@@ -12,6 +12,7 @@ import {describe, test} from 'node:test'
 
 import {assertClean, openPage, screenshot, useStack, waitUntil} from './harness.mjs'
 import {
+  barFraction,
   expectHome,
   JA_LESSON,
   openLearnTab,
@@ -37,22 +38,6 @@ const FIRST_LESSONS = ['l-words-1', 'l-words-2']
 /** The goals tab's button: the button around its picture (it has no fixed id). */
 const goalsTab = page =>
   page.locator('[role="button"]', {has: page.getByTestId('home.tab.goals.icon')})
-
-/** The part of the progress bar's track inside `locator` that its fill covers. */
-const barFraction = locator =>
-  locator.evaluate(root => {
-    const tracks = [...root.querySelectorAll('div')].filter(
-      node =>
-        getComputedStyle(node).overflow === 'hidden' &&
-        node.childElementCount === 2 &&
-        node.getBoundingClientRect().height <= 12,
-    )
-    if (tracks.length !== 1) throw new Error(`${tracks.length} progress bars`)
-    const [track] = tracks
-    return (
-      track.firstElementChild.getBoundingClientRect().width / track.getBoundingClientRect().width
-    )
-  })
 
 /** A text without the icon fonts' glyphs. */
 const plainText = async locator =>
