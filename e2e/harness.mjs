@@ -1,11 +1,22 @@
-// Shared set-up of the browser tests: the web build made by `npm run e2e` (e2e/run.mjs) in a
-// folder of its own (E2E_DIST, by default dist-e2e/<API port>/) served on 127.0.0.1 (port
-// E2E_WEB_PORT, by default a free one), the sample API server with its test control on the port
-// the build was made against (E2E_API_PORT, by default 5101), and Debian's chromium driven by
-// playwright-core. Every page records page errors and any request that leaves 127.0.0.1.
+// Shared set-up of the browser tests. `npm run e2e` (e2e/run.mjs) makes one web build in a
+// folder of its own (E2E_DIST) against an API base nothing listens on, and runs the test files in
+// parallel, each in a process of its own. Each file's stack (`useStack`) starts its own sample
+// API server with its test control (on a free port, or E2E_API_PORT), serves its own
+// copy of the build pointed at that server on 127.0.0.1 (port E2E_WEB_PORT, by default a free
+// one), and drives Debian's chromium by playwright-core. Every page records page errors and any
+// request that leaves 127.0.0.1.
 import assert from 'node:assert/strict'
 import {spawn} from 'node:child_process'
-import {existsSync, mkdirSync} from 'node:fs'
+import {
+  copyFileSync,
+  existsSync,
+  linkSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs'
 import {createRequire} from 'node:module'
 import path from 'node:path'
 import {after, before, beforeEach} from 'node:test'
@@ -18,11 +29,15 @@ const {serveStatic} = require('../server/static.js')
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..')
 export const ARTIFACTS = path.join(root, 'artifacts')
-export const API_PORT = Number(process.env.E2E_API_PORT ?? 5101)
+/**
+ * The port `startApi` listens on by default: E2E_API_PORT, else 0, a free port the server picks
+ * as it starts (so parallel files never race for one); its address is then `stack.api.url`.
+ */
+export const API_PORT = Number(process.env.E2E_API_PORT ?? 0)
 export const API_URL = `http://127.0.0.1:${API_PORT}`
 export const WEB_DIST = process.env.E2E_DIST
   ? path.resolve(process.env.E2E_DIST)
-  : path.join(root, 'dist-e2e', String(API_PORT))
+  : path.join(root, 'dist-e2e', 'build')
 export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 0)
 
 export function findChromium() {
@@ -51,17 +66,22 @@ export async function launchBrowser() {
   })
 }
 
-/** Starts the sample API server (a child process) on API_PORT. */
+/** Starts the sample API server (a child process) on `port` (0: a free one). */
 export async function startApi(port = API_PORT) {
   const child = spawn(process.execPath, [path.join(root, 'server', 'index.js')], {
     env: {...process.env, PORT: String(port), SAMPLE_API_CONTROL: '1'},
     stdio: ['ignore', 'pipe', 'inherit'],
   })
-  await new Promise((resolve, reject) => {
-    child.stdout.on('data', chunk => String(chunk).includes('sample API server') && resolve())
+  // The server names the address it listens on in its first line.
+  const url = await new Promise((resolve, reject) => {
+    let said = ''
+    child.stdout.on('data', chunk => {
+      said += String(chunk)
+      const listening = /sample API server on (http:\/\/127\.0\.0\.1:\d+)/.exec(said)
+      if (listening) resolve(listening[1])
+    })
     child.once('exit', code => reject(new Error(`sample server exited with ${code}`)))
   })
-  const url = `http://127.0.0.1:${port}`
   const control = async (what, body) => {
     const res = await fetch(`${url}/__control/${what}`, {
       method: body === undefined ? 'GET' : 'POST',
@@ -85,11 +105,62 @@ export async function startApi(port = API_PORT) {
   }
 }
 
-export async function startWeb(dist = WEB_DIST) {
+function assertBuilt(dist) {
   if (!existsSync(path.join(dist, 'index.html'))) {
     throw new Error(`no web build in ${dist}: run \`npm run e2e\``)
   }
+}
+
+export async function startWeb(dist = WEB_DIST) {
+  assertBuilt(dist)
   return serveStatic(dist, WEB_PORT)
+}
+
+// The API base a web build was made with, as the bundle's embedded app config names it.
+const BUILT_API = /API_BASE_URL\\?"\s*:\s*\\?"(http:\/\/127\.0\.0\.1:\d+)/
+
+let retargeted = 0 // copies made by this process, each in a folder of its own
+
+function filesOf(dir) {
+  return readdirSync(dir, {withFileTypes: true}).flatMap(entry => {
+    const full = path.join(dir, entry.name)
+    return entry.isDirectory() ? filesOf(full) : [full]
+  })
+}
+
+/**
+ * A copy of the web build in `dist` that talks to the API at `apiUrl` instead of the local base
+ * it was made with: the text files naming that base are rewritten, every other file is a hard
+ * link (a copy across file systems). So one build serves many test files at once, each with a
+ * sample server of its own. `remove()` drops the copy.
+ */
+export function retargetBuild(dist, apiUrl) {
+  const files = filesOf(dist)
+  const scripts = files.filter(file => file.endsWith('.js'))
+  const built = scripts.map(file => BUILT_API.exec(readFileSync(file, 'utf8'))?.[1]).find(Boolean)
+  if (!built) throw new Error(`the web build in ${dist} names no 127.0.0.1 API base`)
+  if (built === apiUrl) return {dir: dist, remove() {}}
+  const base = new RegExp(`${built.replace(/\./g, '\\.')}(?!\\d)`, 'g')
+  const dir = path.join(path.dirname(dist), `.serve-${process.pid}-${++retargeted}`)
+  rmSync(dir, {recursive: true, force: true})
+  for (const file of files) {
+    const target = path.join(dir, path.relative(dist, file))
+    mkdirSync(path.dirname(target), {recursive: true})
+    if (/\.(?:js|html|json|map)$/.test(file)) {
+      const text = readFileSync(file, 'utf8')
+      const pointed = text.replace(base, apiUrl)
+      if (pointed !== text) {
+        writeFileSync(target, pointed)
+        continue
+      }
+    }
+    try {
+      linkSync(file, target)
+    } catch {
+      copyFileSync(file, target)
+    }
+  }
+  return {dir, remove: () => rmSync(dir, {recursive: true, force: true})}
 }
 
 /**
@@ -121,21 +192,28 @@ export async function openPage(browser, {viewport = {width: 412, height: 915}} =
 
 /**
  * Registers a suite's set-up: the browser, the served web build and, with `api`, the sample API
- * server, reset before each test. The returned record is filled once the suite starts.
+ * server, reset before each test; the build is served pointed at this suite's own server. The
+ * returned record is filled once the suite starts.
  */
 export function useStack({api = false} = {}) {
   const stack = {browser: undefined, web: undefined, api: undefined}
+  let site = null
   before(async () => {
-    ;[stack.browser, stack.web, stack.api] = await Promise.all([
-      launchBrowser(),
-      startWeb(),
-      api ? startApi() : undefined,
-    ])
+    // Both are kept even when the other fails, so `after` closes what did start (a browser left
+    // open would keep the file's process alive).
+    const started = await Promise.allSettled([launchBrowser(), api ? startApi() : undefined])
+    ;[stack.browser, stack.api] = started.map(result => result.value)
+    const failed = started.find(result => result.status === 'rejected')
+    if (failed) throw failed.reason
+    assertBuilt(WEB_DIST)
+    site = stack.api ? retargetBuild(WEB_DIST, stack.api.url) : {dir: WEB_DIST, remove() {}}
+    stack.web = await startWeb(site.dir)
   })
   after(async () => {
     await stack.browser?.close()
     await stack.web?.close()
     await stack.api?.close()
+    site?.remove()
   })
   if (api) beforeEach(() => stack.api.reset())
   return stack

@@ -139,9 +139,7 @@ describe('kana lesson', () => {
       {timeout: 5000},
     )
     const reported = async () => stack.api.requests('/progress/lesson/alphabet/update')
-    for (let tries = 0; (await reported()).length === 0 && tries < 50; tries++) {
-      await page.waitForTimeout(100)
-    }
+    await waitUntil(async () => (await reported()).length > 0, 5000)
     await screenshot(page, 'kana-finish')
     await trayNext(page, 'alphabet-lesson.finish').click()
     await page.getByTestId('alphabet-lesson.screen').waitFor({state: 'detached', timeout: 10_000})

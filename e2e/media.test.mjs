@@ -5,7 +5,14 @@
 import assert from 'node:assert/strict'
 import {test} from 'node:test'
 
-import {assertClean, openPage, recordResponses, screenshot, useStack} from './harness.mjs'
+import {
+  assertClean,
+  openPage,
+  recordResponses,
+  screenshot,
+  useStack,
+  waitUntil,
+} from './harness.mjs'
 import {signInToken, storeToken} from './session.mjs'
 
 const stack = useStack({api: true})
@@ -212,7 +219,7 @@ test('the video player shows the error overlay with Reload for a clip the server
   // Reload asks again, and the answer is the same.
   const before = missing().length
   await reload.click()
-  for (let i = 0; i < 100 && missing().length <= before; i++) await page.waitForTimeout(100)
+  await waitUntil(() => missing().length > before).catch(() => {})
   assert.ok(missing().length > before, JSON.stringify(missing()))
   await section.getByTestId('video.overlay.error').waitFor({timeout: 20_000})
   assertClean({pageErrors, foreignRequests})
@@ -244,7 +251,7 @@ test('the review clip cycles 0, 1, 2, 0 through the sample clips of a word', asy
     await section.getByTestId('video.overlay.stopped').waitFor({timeout: 20_000})
     await section.getByTestId('video.controls.next').click()
     const expected = order[step % order.length]
-    for (let i = 0; i < 100 && (await shownClip()) !== expected; i++) await page.waitForTimeout(100)
+    await waitUntil(async () => (await shownClip()) === expected).catch(() => {})
     seen.push(await shownClip())
   }
   assert.deepEqual(seen, [...order, order[0]])

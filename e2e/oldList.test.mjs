@@ -156,8 +156,7 @@ describe('old learn list', () => {
     const arrow = page.getByTestId('learn.old.arrow')
     const selected = cardOf(page, FIRST_LESSON)
     await waitUntil(async () => /Start lesson/.test(await selected.first().innerText()))
-    await page.waitForTimeout(1000) // the focus scroll and its settling
-    const home = await scrollTopOf(page)
+    const home = await restingScrollTop(page) // the focus scroll and its settling
     assert.equal(await arrow.count(), 0)
 
     // Far down: the selected first lesson is out of sight above.

@@ -1,22 +1,30 @@
-// `npm run e2e`: builds the web app into a folder of its own, dist-e2e/<API port>/, against the
-// sample API port, then runs the browser tests on it. It never touches the dist/ that
-// scripts/run-app.sh serves, and two runs on one machine keep apart: each holds a lock on its
-// API port for its whole length, and builds with a Metro cache of its own (the shared one bakes
-// another build's settings in).
+// `npm run e2e [-- --budget] [FILE…]`: makes one web build in a folder of its own,
+// dist-e2e/run-<pid>/, against an API base nothing listens on (the one the size budget measures),
+// then runs the browser test files on it in parallel, E2E_CONCURRENCY at a time (by default half
+// the machine's cores, at most 8). Each file's stack (e2e/harness.mjs) starts a sample server of
+// its own on a free port and serves its own copy of the build pointed at it, so files never share
+// a server, a port or a browser. It never touches the dist/ that scripts/run-app.sh serves, and
+// two runs on one machine keep apart: each builds with a Metro cache of its own (the shared one
+// bakes another build's settings in). The build stays for another run on it (E2E_DIST) until a
+// later run starts.
 //
-// The port is E2E_API_PORT when set (it must be free), else 5101, else, when 5101 is taken or
-// held by another run, a free port. Builds of runs that have ended are removed.
+// --budget first checks the size budget (scripts/bundle-budget.mjs) on that same build. With
+// E2E_DIST naming a build that exists, that build is used and none is made. FILE… runs only
+// those test files. With E2E_API_PORT every file's sample server takes that port, so the files
+// run one at a time.
 import {spawn} from 'node:child_process'
+import {randomBytes} from 'node:crypto'
 import fs from 'node:fs'
-import net from 'node:net'
+import os from 'node:os'
 import path from 'node:path'
 import {fileURLToPath} from 'node:url'
 
+import {UNREACHABLE_API} from '../scripts/webBuild.mjs'
+
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..')
 const OUT = path.join(root, 'dist-e2e')
-const DEFAULT_PORT = 5101
-
-const lockFile = port => path.join(OUT, `.port-${port}.lock`)
+/** The address domain of the developer test accounts in the browser tests' build. */
+const TEST_USER_DOMAIN = 'test-users.e2e.invalid'
 
 function isAlive(pid) {
   if (!Number.isInteger(pid) || pid <= 0) return false
@@ -28,74 +36,12 @@ function isAlive(pid) {
   }
 }
 
-function holderOf(port) {
-  try {
-    return Number(fs.readFileSync(lockFile(port), 'utf8'))
-  } catch {
-    return null
-  }
-}
-
-/** Takes the port's lock, unless a live run holds it. */
-function lock(port) {
-  for (let attempt = 0; attempt < 2; attempt++) {
-    try {
-      fs.writeFileSync(lockFile(port), String(process.pid), {flag: 'wx'})
-      return true
-    } catch (error) {
-      if (error.code !== 'EEXIST') throw error
-    }
-    if (isAlive(holderOf(port))) return false
-    fs.rmSync(lockFile(port), {force: true}) // left by a run that has ended
-  }
-  return false
-}
-
-function unlock(port) {
-  if (holderOf(port) === process.pid) fs.rmSync(lockFile(port), {force: true})
-}
-
-function listenOn(port) {
-  return new Promise(resolve => {
-    const probe = net.createServer()
-    probe.once('error', () => resolve(null))
-    probe.listen(port, '127.0.0.1', () => {
-      const taken = probe.address().port
-      probe.close(() => resolve(taken))
-    })
-  })
-}
-
-async function choosePort() {
-  const requested = process.env.E2E_API_PORT
-  if (requested !== undefined && requested !== '') {
-    const port = Number(requested)
-    if (!Number.isInteger(port) || port <= 0 || port > 65535) {
-      throw new Error(`E2E_API_PORT is not a port: ${requested}`)
-    }
-    if (!lock(port)) throw new Error(`port ${port} is held by another browser test run`)
-    if ((await listenOn(port)) === null) {
-      unlock(port)
-      throw new Error(`port ${port} is taken`)
-    }
-    return port
-  }
-  for (let attempt = 0; attempt < 20; attempt++) {
-    const candidate = attempt === 0 ? DEFAULT_PORT : await listenOn(0)
-    if (candidate === null || !lock(candidate)) continue
-    if ((await listenOn(candidate)) === candidate) return candidate
-    unlock(candidate)
-  }
-  throw new Error('no free port for the sample API server')
-}
-
-// Builds of runs that have ended, and their caches, go; a live run's stay.
-function sweep(ownPort) {
+// Builds, caches and served copies of runs (and test files) that have ended go; live ones, and
+// the build named by E2E_DIST, stay.
+function sweep(keep) {
   for (const name of fs.readdirSync(OUT)) {
-    const match = /^(?:\.cache-|\.port-)?(\d+)(?:\.lock)?$/.exec(name)
-    if (!match) continue
-    const port = Number(match[1])
-    if (port === ownPort || isAlive(holderOf(port))) continue
+    const match = /^(?:run-|\.cache-|\.serve-|\.port-)?(\d+)(?:-\d+|\.lock)?$/.exec(name)
+    if (!match || isAlive(Number(match[1])) || path.join(OUT, name) === keep) continue
     fs.rmSync(path.join(OUT, name), {recursive: true, force: true})
   }
 }
@@ -112,45 +58,90 @@ function run(command, args, options) {
   })
 }
 
+function concurrency() {
+  // Files on one fixed sample server port take turns.
+  if (process.env.E2E_API_PORT) return 1
+  const asked = process.env.E2E_CONCURRENCY
+  if (asked !== undefined && asked !== '') {
+    const n = Number(asked)
+    if (!Number.isInteger(n) || n < 1) {
+      console.error(`browser tests: E2E_CONCURRENCY is not a count: ${asked}`)
+      process.exit(2)
+    }
+    return n
+  }
+  return Math.max(1, Math.min(8, Math.floor(os.availableParallelism() / 2)))
+}
+
+const args = process.argv.slice(2)
+const budget = args.includes('--budget')
+const testArgs = args.filter(arg => arg !== '--budget')
+const files = testArgs.some(arg => !arg.startsWith('-')) ? [] : ['e2e/']
+const workers = concurrency()
+
+const given = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : null
 fs.mkdirSync(OUT, {recursive: true})
-const port = await choosePort().catch(error => {
-  console.error(`browser tests: ${error.message}`)
-  process.exit(1)
-})
+sweep(given)
+const cache = path.join(OUT, `.cache-${process.pid}`)
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.once(signal, () => {
     child?.kill(signal)
-    unlock(port)
+    fs.rmSync(cache, {recursive: true, force: true})
     process.exit(1)
   })
 }
 
+const seconds = since => ((Date.now() - since) / 1000).toFixed(1)
 let status = 1
 try {
-  sweep(port)
-  const dist = path.join(OUT, String(port))
-  const cache = path.join(OUT, `.cache-${port}`)
-  fs.mkdirSync(cache, {recursive: true})
-  const built = await run(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'],
-    {
-      env: {...process.env, API_BASE_URL: `http://127.0.0.1:${port}`, TMPDIR: cache},
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
-  )
-  fs.rmSync(cache, {recursive: true, force: true})
-  if (built !== 0) {
-    console.error(`web build for the browser tests failed (${built})`)
-    status = built
+  let dist = path.join(OUT, `run-${process.pid}`)
+  if (given && fs.existsSync(path.join(given, 'index.html'))) {
+    dist = given
+    console.log(`browser tests: the web build in ${dist}`)
   } else {
-    status = await run(
-      process.execPath,
-      ['--test', '--test-concurrency=1', ...process.argv.slice(2), 'e2e/'],
-      {env: {...process.env, E2E_API_PORT: String(port), E2E_DIST: dist}, stdio: 'inherit'},
+    const started = Date.now()
+    console.log('browser tests: building the web app…')
+    fs.mkdirSync(cache, {recursive: true})
+    const built = await run(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'],
+      {
+        env: {
+          ...process.env,
+          API_BASE_URL: UNREACHABLE_API,
+          TMPDIR: cache,
+          // A development build, as scripts/run-app.sh makes: its test-user button makes accounts
+          // on the sample server at a domain of their own, with a password of this run's.
+          APP_VARIANT: 'development',
+          DEV_TEST_USER_EMAIL_DOMAIN: TEST_USER_DOMAIN,
+          DEV_TEST_USER_PASSWORD: randomBytes(18).toString('base64url'),
+        },
+        stdio: ['ignore', 'ignore', 'inherit'],
+      },
     )
+    fs.rmSync(cache, {recursive: true, force: true})
+    if (built !== 0) throw Object.assign(new Error(`web build failed (${built})`), {status: built})
+    console.log(`browser tests: web app built in ${seconds(started)} s`)
   }
-} finally {
-  unlock(port)
+  if (budget) {
+    const checked = await run(
+      process.execPath,
+      [path.join('scripts', 'bundle-budget.mjs'), '--dir', dist],
+      {stdio: 'inherit'},
+    )
+    if (checked !== 0) throw Object.assign(new Error('over the size budget'), {status: checked})
+  }
+  const started = Date.now()
+  console.log(`browser tests: ${workers} file(s) at a time`)
+  status = await run(
+    process.execPath,
+    // A test that hangs fails after 10 minutes rather than holding the run for ever.
+    ['--test', `--test-concurrency=${workers}`, '--test-timeout=600000', ...testArgs, ...files],
+    {env: {...process.env, E2E_DIST: dist}, stdio: 'inherit'},
+  )
+  console.log(`browser tests: ran in ${seconds(started)} s; again on this build: E2E_DIST=${dist}`)
+} catch (error) {
+  console.error(`browser tests: ${error.message}`)
+  status = error.status || 1
 }
 process.exit(status)

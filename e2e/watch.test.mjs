@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict'
 import {describe, test} from 'node:test'
 
-import {assertClean, openPage, screenshot, useStack} from './harness.mjs'
+import {assertClean, openPage, screenshot, useStack, waitUntil} from './harness.mjs'
 import {signInToken, storeToken} from './session.mjs'
 
 /** The sample learner learns Japanese: 17 sample clips, sent four at a time. */
@@ -92,8 +92,9 @@ describe('watch feed', () => {
     // and the end and reset pages follow the last clip.
     const allPages = CLIPS.length + 2
     for (let i = 0; i < 20 && (await pagesInFeed(page)) < allPages; i++) {
-      await scrollToPage(page, (await pagesInFeed(page)) - 1)
-      await page.waitForTimeout(500)
+      const shown = await pagesInFeed(page)
+      await scrollToPage(page, shown - 1)
+      await waitUntil(async () => (await pagesInFeed(page)) > shown, 500).catch(() => {})
     }
     assert.equal(await pagesInFeed(page), allPages)
     await scrollToPage(page, CLIPS.length)

@@ -1,12 +1,13 @@
 // `node scripts/bundle-budget.mjs [--dir EXPORT]`: the size budget of the web start-up. Exports
-// the web build into a folder of its own (or measures the export in EXPORT), takes the scripts
-// index.html loads before the first screen (the chunks loaded later are left out), and compares
-// their gzip -9 size with the budget in perf-budget.json. Exits 1 when over it, so a change
-// that pulls more code into the start-up fails `npm run check`.
+// the web build into a folder of its own (or measures the export in EXPORT: `npm run check` has
+// e2e/run.mjs measure the build its browser tests run, made with the same settings), takes the
+// scripts index.html loads before the first screen (the chunks loaded later are left out), and
+// compares their gzip -9 size with the budget in perf-budget.json. Exits 1 when over it, so a
+// change that pulls more code into the start-up fails `npm run check`.
 import {readFileSync} from 'node:fs'
 import path from 'node:path'
 
-import {exportWeb, firstScreenScripts, root, sum} from './webBuild.mjs'
+import {exportWeb, firstScreenScripts, root, sum, UNREACHABLE_API} from './webBuild.mjs'
 
 const budgetFile = path.join(root, 'perf-budget.json')
 const {firstScreenJsGzipBytes: budget} = JSON.parse(readFileSync(budgetFile, 'utf8'))
@@ -16,9 +17,8 @@ if (!Number.isInteger(budget) || budget <= 0) {
 }
 
 const at = process.argv.indexOf('--dir')
-// Nothing listens on port 9: the build has an API base, and no other build's.
 const build = at > 0 ? {dir: path.resolve(process.argv[at + 1]), remove() {}} : null
-const {dir, remove} = build ?? exportWeb({apiBaseUrl: 'http://127.0.0.1:9', label: 'budget'})
+const {dir, remove} = build ?? exportWeb({apiBaseUrl: UNREACHABLE_API, label: 'budget'})
 try {
   const scripts = firstScreenScripts(dir)
   const total = sum(scripts, 'gzip')

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every check and test, from a fresh clone: installs what it needs first.
+# Every check and test, from a fresh clone: installs what it needs first (the packages only when
+# node_modules does not match the lockfile).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -10,6 +11,6 @@ if ! command -v chromium >/dev/null 2>&1; then
     echo "chromium is missing: install Debian's chromium package (or set CHROMIUM_PATH)" >&2
   fi
 fi
-npm ci --no-audit --no-fund
+bash scripts/install-deps.sh
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 npm run check

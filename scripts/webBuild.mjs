@@ -10,6 +10,13 @@ import {gzipSync} from 'node:zlib'
 
 export const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..')
 
+/**
+ * The API base of the builds the size budget measures and the browser tests run (each test
+ * file points its copy at its own sample server): nothing listens on port 9, so a request the
+ * tests did not point anywhere fails rather than reaching another run's server.
+ */
+export const UNREACHABLE_API = 'http://127.0.0.1:9'
+
 /** Exports the web build against `apiBaseUrl` into a new temporary folder; `remove()` drops it. */
 export function exportWeb({apiBaseUrl, label = 'web-build'}) {
   const work = mkdtempSync(path.join(os.tmpdir(), `${label}-`))

@@ -4,6 +4,7 @@ import {currentWidgetPayload} from '@/lib/platform/__mocks__/widgetBridge'
 import {syncWidgetSnapshot} from '@/stores/widget'
 
 import {fakeHttp} from '../../test/fakeHttp'
+import {loggedLines} from '../../test/loggedLines'
 import {nodeHttpAdapter} from '../../test/nodeHttpAdapter'
 import {useSignedInSampleServer} from '../../test/sampleServer'
 import {type Course, type Roadmap, type RoadmapLesson, RoadmapStoreDef} from './RoadmapStore'
@@ -152,6 +153,7 @@ describe('reloads', () => {
     await store.refreshLearning()
     expect(store.currentRoadmap).toBe(held)
     expect(store.roadmaps).toHaveLength(1)
+    expect(loggedLines('error')).toContain('Refresh learning roadmap')
   })
 
   test('an answer that arrives after a newer reload was applied is dropped', async () => {

@@ -376,7 +376,9 @@ describe('the hardware back button', () => {
     const ref = await mount()
     await act(async () => ref.navigate('lesson' as never))
     // The navigator takes it back to the home route; the home screen asks nothing.
-    expect(pressBack()).toBe(true)
+    let taken = false
+    await act(async () => void (taken = pressBack()))
+    expect(taken).toBe(true)
     expect(ref.getCurrentRoute()?.name).toBe('learn')
     expect(shownAlerts).toHaveLength(0)
   })

@@ -1,23 +1,14 @@
 // A screen that fails while drawing (a server text of the wrong type, a bug) shows its own
 // error view instead of blanking the whole app: the tab bar, the other tabs and the other
 // routes keep running. The fault goes to the crash reporter through the logger, with the route.
-import {
-  CommonActions,
-  type NavigationProp,
-  type ParamListBase,
-  useNavigation,
-} from '@react-navigation/native'
-import {Component, type ComponentType, type ErrorInfo, type ReactNode} from 'react'
-import {Image, StyleSheet, View} from 'react-native'
+import {Component, type ComponentType, type ErrorInfo, lazy, type ReactNode, Suspense} from 'react'
 
-import {Images} from '@/assets'
-import {useTranslator} from '@/i18n/useTranslator'
 import {Logger} from '@/lib/logger'
-import {StyledButton} from '@/ui/styled/StyledButton'
-import {StyledScreen} from '@/ui/styled/StyledScreen'
-import {StyledText} from '@/ui/styled/StyledText'
 
 const log = Logger.create('ui:screen')
+
+// The error view is needed only once a screen has failed, so its code stays out of start-up.
+const ScreenErrorView = lazy(() => import('./ScreenErrorView'))
 
 type Props = {route: string; children: ReactNode}
 type State = {failed: boolean}
@@ -37,38 +28,13 @@ export class ScreenErrorBoundary extends Component<Props, State> {
   }
 
   render(): ReactNode {
-    return this.state.failed ? <ScreenErrorView route={this.props.route} /> : this.props.children
+    if (!this.state.failed) return this.props.children
+    return (
+      <Suspense fallback={null}>
+        <ScreenErrorView route={this.props.route} />
+      </Suspense>
+    )
   }
-}
-
-type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent'>
-
-function rootOf(navigation: AnyNavigation): AnyNavigation {
-  let root = navigation
-  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent
-  return root
-}
-
-/** The lesson error page's shape: what happened, the mascot, and the way back home. */
-function ScreenErrorView({route}: {route: string}) {
-  const navigation = useNavigation()
-  const {translate} = useTranslator()
-  // A fresh "home" route: the failed screen goes, and home with its tabs is drawn anew.
-  const goHome = () =>
-    rootOf(navigation).dispatch(CommonActions.reset({index: 0, routes: [{name: 'home'}]}))
-  return (
-    <StyledScreen testID={`screen-error.${route}`}>
-      <View style={styles.body}>
-        <StyledText size="xlarge" centered>
-          {translate('Something went wrong')}
-        </StyledText>
-        <Image source={Images.Ravu.drunk} resizeMode="contain" style={styles.mascot} />
-        <StyledButton size="large" testID={`screen-error.${route}.home`} onPress={goHome}>
-          {translate('Go to home page')}
-        </StyledButton>
-      </View>
-    </StyledScreen>
-  )
 }
 
 /**
@@ -89,14 +55,3 @@ export function withScreenBoundary<P extends object>(
   GuardedScreen.displayName = `Guarded(${route})`
   return Screen.preload ? Object.assign(GuardedScreen, {preload: Screen.preload}) : GuardedScreen
 }
-
-const styles = StyleSheet.create({
-  body: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginVertical: '15%',
-    paddingHorizontal: 24,
-  },
-  mascot: {width: '100%', height: '50%'},
-})

@@ -375,12 +375,14 @@ describe('after a lesson', () => {
     setStores(makeRoadmap(8, 3), 'l3')
     await renderList()
     await advance(1000)
-    await act(async () => {
-      roadmapStore.currentRoadmap = makeRoadmap(8, 0, {_id: 'r9', courses: []})
-      roadmapStore.currentRoadmap.courses = [
-        {_id: 'c9', title: 'Other', lessons: [lesson('x1', false), lesson('x2', false)]},
-      ]
-    })
+    await act(async () =>
+      runInAction(() => {
+        roadmapStore.currentRoadmap = makeRoadmap(8, 0, {_id: 'r9', courses: []})
+        roadmapStore.currentRoadmap.courses = [
+          {_id: 'c9', title: 'Other', lessons: [lesson('x1', false), lesson('x2', false)]},
+        ]
+      }),
+    )
     await advance(3600)
     expect(screen.queryByTestId('modal')).toBeNull()
     expect(lessonStore.lastLesson).toBeNull()
@@ -600,7 +602,7 @@ test('the old styles setting shows the old list, which plays no sequence; its fa
     expect(lessonStore.lastLesson).toBeNull()
     expect(SFX.lessonListComplete).not.toHaveBeenCalled()
   } finally {
-    await SettingStore.updateSettings({oldLearnStyles: false})
+    await act(() => SettingStore.updateSettings({oldLearnStyles: false}))
   }
 })
 
@@ -634,7 +636,7 @@ describe('the old list with a level-0 roadmap of no courses', () => {
       expect(screen.getByTestId('old-list')).toBeTruthy()
       expect(screen.queryByTestId('learn.loading') !== null).toBe(!withCounterpart)
     } finally {
-      await SettingStore.updateSettings({oldLearnStyles: false})
+      await act(() => SettingStore.updateSettings({oldLearnStyles: false}))
     }
   })
 })
