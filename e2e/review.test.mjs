@@ -15,6 +15,7 @@ import {
   REVIEW_LOADING_MS,
 } from './practiceRoad.mjs'
 import {SAMPLE_LEARNER} from './session.mjs'
+import {coveredControls} from './uncovered.mjs'
 
 const text = async locator => (await locator.innerText()).replace(/[\uE000-\uF8FF]/g, '').trim()
 
@@ -51,6 +52,8 @@ describe('review sessions', () => {
       await page.getByTestId('review.tray.session').getAttribute('aria-valuenow'),
       String(13),
     )
+    await page.waitForTimeout(400) // the tray's rise
+    assert.deepEqual(await coveredControls(page, '[data-testid="review.tray"]'), [])
     await screenshot(page, 'review-word-failed')
     await page.getByTestId('review.tray.next').click()
 
@@ -93,6 +96,7 @@ describe('review sessions', () => {
     await page.getByTestId('review.classic.reveal').click()
     assert.equal(await text(page.getByTestId('review.classic.meaning')), 'bird')
     assert.match(await text(page.getByTestId('review.classic.good.due')), /^\d+d$|^Today$/)
+    assert.deepEqual(await coveredControls(page, '[data-testid="review.test.classic"]'), [])
     await screenshot(page, 'review-classic')
     await page.getByTestId('review.classic.good').click()
 
@@ -148,6 +152,7 @@ describe('review sessions', () => {
       async () => (await page.locator('[data-testid^="review.summary.row."]').count()) === 8,
     )
     assert.match(await text(page.getByTestId('review.summary.row.0')), /花/)
+    await page.waitForTimeout(1000) // the fades
     await screenshot(page, 'review-summary')
     await page.getByTestId('review.summary.finish').click()
     await page.getByTestId('home.practice').waitFor({state: 'visible', timeout: 10_000})

@@ -32,7 +32,7 @@ export const ReviewSummaryScreen = observer(function ReviewSummaryScreen() {
           items={ReviewPracticeStore.completedReviews}
           testID="review.summary.list"
           onRender={(review, i) => (
-            <FadeIn delay={i * ROW_STAGGER_MS}>
+            <FadeIn delay={i * ROW_STAGGER_MS} style={styles.row}>
               <ReviewLemma review={review} testID={`review.summary.row.${i}`} />
             </FadeIn>
           )}
@@ -56,5 +56,6 @@ const styles = StyleSheet.create({
   top: {alignItems: 'center', gap: 8, paddingHorizontal: 24, paddingTop: 16},
   mascot: {height: 200, width: '100%', alignSelf: 'center'},
   list: {flex: 1},
+  row: {flex: 1},
   bottom: {alignItems: 'center', paddingVertical: 16},
 })

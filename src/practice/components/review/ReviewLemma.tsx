@@ -92,7 +92,14 @@ export const ReviewLemma = observer(function ReviewLemma({
 })
 
 const styles = StyleSheet.create({
-  row: {flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 12},
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    width: '100%',
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+  },
   left: {flex: 2, flexDirection: 'row', alignItems: 'center', gap: 8},
   term: {flex: 3},
   meaning: {flex: 2},
