@@ -174,11 +174,34 @@ describe('review sessions', () => {
     assert.equal(await page.getByTestId('review.tutorial').count(), 0)
     const key = await currentReview(page)
     assert.match(key, /^rv-ja-009:/)
+    // No clip records fetched ahead: the clip of 花 alone, by the beta player, none of 魚 (the
+    // second review, whose record came with the second batch).
+    const asked = (await stack.api.requests('/content/clips')).flatMap(r => r.query.clipIds)
+    assert.ok(asked.includes('clip-ja-09'), asked.join(', '))
+    assert.ok(!asked.includes('clip-ja-10'), asked.join(', '))
     await page.getByTestId('lesson.header.close').click()
     await page.getByTestId('home.practice').waitFor({state: 'visible', timeout: 10_000})
     assert.equal(await page.evaluate(() => localStorage.getItem('hasSeenReviewTutorial')), null)
     const tracked = (await stack.api.requests('/user/analytics/track')).map(r => r.body.eventName)
     assert.ok(tracked.includes('Quit review'), tracked.join(', '))
+    assertClean(run)
+    await run.context.close()
+  })
+
+  test('a review whose record never loads shows the header without a test; quit still works', async () => {
+    // The first batch fails, so the first entry stays the queue's bare record.
+    await stack.api.rule({path: '/review/due/get', status: 500})
+    const run = await openPracticeAsLearner(stack, SAMPLE_LEARNER, {
+      beforeLoad: [name => localStorage.setItem(name, 'true'), 'hasSeenReviewTutorial'],
+    })
+    const {page} = run
+    await page.getByTestId('home.practice.review').click()
+    await page.getByTestId('review.test').waitFor({timeout: REVIEW_LOADING_MS})
+    await page.getByTestId('lesson.header.close').waitFor({timeout: 5000})
+    assert.equal(await page.locator('[data-testid^="review.test.word"]').count(), 0)
+    assert.equal(await page.getByTestId('review.test.alphabet').count(), 0)
+    await page.getByTestId('lesson.header.close').click()
+    await page.getByTestId('home.practice').waitFor({state: 'visible', timeout: 10_000})
     assertClean(run)
     await run.context.close()
   })
