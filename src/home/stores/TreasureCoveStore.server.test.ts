@@ -1,4 +1,4 @@
-// The rodovidi rora store against the sample server, through the real authenticated client and
+// The treasure cove store against the sample server, through the real authenticated client and
 // a real user store for the fish and the metadata.
 import {createAuthClient} from '@/lib/api'
 import {keyValueEntries} from '@/lib/platform/__mocks__/keyValue'
@@ -12,7 +12,7 @@ import {useSignedInSampleServer} from '../../../test/sampleServer'
 import {fallbackUnlocksKey, TreasureCoveStoreDef, type TreasureVideo} from './TreasureCoveStore'
 import {fallbackTreasureVideos} from './treasureFallback'
 
-describe('the rodovidi rora store on the sample server', () => {
+describe('the treasure cove store on the sample server', () => {
   const sample = useSignedInSampleServer()
 
   const VIDEOS = '/content/treasure/videos'

@@ -169,7 +169,7 @@ describe('the lesson store on the sample server', () => {
       expect(finishedIds(env)).toEqual(['l-words-1'])
       expect(env.named('Finished lesson')).toHaveLength(1)
       expect(env.store.lastFinishSucceeded).toBe(false)
-      expect(env.store.isStreakCompleted).toBe(true) // as the Part keeps it
+      expect(env.store.isStreakCompleted).toBe(true) // kept from the earlier finish
       expect(loggedLines('error')).toContain('OTHER : Finish lesson failed')
     })
 
