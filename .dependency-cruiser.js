@@ -29,7 +29,7 @@ module.exports = {
       from: {path: '^src/(stores|[^/]+/stores)/'},
       to: {
         path: '^src/(ui|onboarding|account|lessons|home|practice)/|^src/media/.+/',
-        pathNot: '^src/[^/]+/stores/|/[A-Za-z]+Store\\.ts$',
+        pathNot: '^src/[^/]+/stores/',
       },
     },
     {

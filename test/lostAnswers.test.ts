@@ -12,7 +12,7 @@ import {AuthStoreDef, defaultAuthStoreDeps, type SignupInfo} from '@/stores/Auth
 import {ReviewStoreDef} from '@/stores/ReviewStore'
 import {RoadmapStoreDef} from '@/stores/RoadmapStore'
 import {syncWidgetSnapshot} from '@/stores/widget'
-import {FishRewardStoreDef} from '@/ui/popups/fishReward/FishRewardStore'
+import {FishRewardStoreDef} from '@/stores/FishRewardStore'
 
 import {type FaultProxy, startFaultProxy} from './faultProxy'
 import {seededRandom} from './lessonFixtures'

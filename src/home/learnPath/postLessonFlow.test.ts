@@ -1,6 +1,6 @@
 import {act, renderHook} from '@testing-library/react-native'
 
-import {FishRewardStoreDef} from '@/ui/popups/fishReward/FishRewardStore'
+import {FishRewardStoreDef} from '@/stores/FishRewardStore'
 
 import {recordingLog} from '../../../test/recordingLog'
 import {

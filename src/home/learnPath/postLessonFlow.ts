@@ -11,7 +11,7 @@ import {
 import {LessonStore} from '@/lessons/stores/LessonStore'
 import {Logger, type TaggedLogger} from '@/lib/logger'
 import {ReviewForceFlowStore} from '@/stores/ReviewForceFlowStore'
-import {FishRewardStore} from '@/ui/popups/fishReward/FishRewardStore'
+import {FishRewardStore} from '@/stores/FishRewardStore'
 
 export type PostLessonPath =
   | 'fallback'

@@ -5,7 +5,7 @@ import {keyValue} from '@/lib/platform/__mocks__/keyValue'
 import {ReviewStoreDef} from '@/stores/ReviewStore'
 import {RoadmapStoreDef} from '@/stores/RoadmapStore'
 import {syncWidgetSnapshot} from '@/stores/widget'
-import {FishRewardStoreDef} from '@/ui/popups/fishReward/FishRewardStore'
+import {FishRewardStoreDef} from '@/stores/FishRewardStore'
 
 import {type FaultProxy, startFaultProxy} from '../../../test/faultProxy'
 import {clipOf, lessonOf, seededRandom, wordContentOf} from '../../../test/lessonFixtures'

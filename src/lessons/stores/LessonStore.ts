@@ -20,7 +20,7 @@ import {isValidMediaUrl, resolveMediaUrl} from '@/media/mediaUrl'
 import {ReviewStore} from '@/stores/ReviewStore'
 import {RoadmapStore} from '@/stores/RoadmapStore'
 import {UserStore} from '@/stores/UserStore'
-import {FishRewardStore} from '@/ui/popups/fishReward/FishRewardStore'
+import {FishRewardStore} from '@/stores/FishRewardStore'
 
 import {
   AlphabetLessonBuilder,

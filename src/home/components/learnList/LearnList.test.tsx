@@ -15,7 +15,7 @@ import {SFX} from '@/media/sounds/SFX'
 import type {Course, Roadmap, RoadmapLesson} from '@/stores/RoadmapStore'
 import {SettingStore} from '@/stores/SettingStore'
 import {createScreenStack} from '@/ui/layout/screenStack'
-import {FishRewardStore} from '@/ui/popups/fishReward/FishRewardStore'
+import {FishRewardStore} from '@/stores/FishRewardStore'
 
 import {withSafeArea} from '../../../../test/safeArea'
 import {allUnitsLayoutTable} from './AllUnitsView'

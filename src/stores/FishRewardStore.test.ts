@@ -1,4 +1,4 @@
-import {shownFishCount} from './FishAnimationStore'
+import {shownFishCount} from '@/ui/popups/fishReward/FishAnimationStore'
 import {FishRewardStoreDef} from './FishRewardStore'
 
 describe('pending rewards', () => {
