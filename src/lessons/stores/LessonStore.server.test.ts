@@ -2,10 +2,10 @@
 // authenticated client and real user, roadmap and review stores.
 import {createAuthClient} from '@/lib/api'
 import {keyValue} from '@/lib/platform/__mocks__/keyValue'
+import {FishRewardStoreDef} from '@/stores/FishRewardStore'
 import {ReviewStoreDef} from '@/stores/ReviewStore'
 import {RoadmapStoreDef} from '@/stores/RoadmapStore'
 import {syncWidgetSnapshot} from '@/stores/widget'
-import {FishRewardStoreDef} from '@/stores/FishRewardStore'
 
 import {type FaultProxy, startFaultProxy} from '../../../test/faultProxy'
 import {clipOf, lessonOf, seededRandom, wordContentOf} from '../../../test/lessonFixtures'
