@@ -1,4 +1,5 @@
 import {shownFishCount} from '@/ui/popups/fishReward/FishAnimationStore'
+
 import {FishRewardStoreDef} from './FishRewardStore'
 
 describe('pending rewards', () => {

@@ -10,8 +10,8 @@ import {
 } from '@/home/popups/npsSurvey'
 import {LessonStore} from '@/lessons/stores/LessonStore'
 import {Logger, type TaggedLogger} from '@/lib/logger'
-import {ReviewForceFlowStore} from '@/stores/ReviewForceFlowStore'
 import {FishRewardStore} from '@/stores/FishRewardStore'
+import {ReviewForceFlowStore} from '@/stores/ReviewForceFlowStore'
 
 export type PostLessonPath =
   | 'fallback'

@@ -12,10 +12,10 @@ import {
 import {createExperimentalUnits} from '@/home/learnPath/learnPathModel'
 import {markLessonsFinished} from '@/home/learnPath/markLessonsFinished'
 import {SFX} from '@/media/sounds/SFX'
+import {FishRewardStore} from '@/stores/FishRewardStore'
 import type {Course, Roadmap, RoadmapLesson} from '@/stores/RoadmapStore'
 import {SettingStore} from '@/stores/SettingStore'
 import {createScreenStack} from '@/ui/layout/screenStack'
-import {FishRewardStore} from '@/stores/FishRewardStore'
 
 import {withSafeArea} from '../../../../test/safeArea'
 import {allUnitsLayoutTable} from './AllUnitsView'
