@@ -1,7 +1,7 @@
 import {act, render} from '@testing-library/react-native'
 import {runInAction} from 'mobx'
 
-import type {LearnListProps} from '@/home/components/learnList/LearnList'
+import type {LearnListProps} from '@/home/learn/list/LearnList'
 import type {RoadmapLesson} from '@/stores/RoadmapStore'
 
 import {LearnScreen, lessonRouteOf} from './LearnScreen'
@@ -10,7 +10,7 @@ const mockNavigate = jest.fn()
 jest.mock('@react-navigation/native', () => ({useNavigation: () => ({navigate: mockNavigate})}))
 
 let mockListProps: LearnListProps | null = null
-jest.mock('@/home/components/learnList/LearnList', () => ({
+jest.mock('@/home/learn/list/LearnList', () => ({
   LearnList: (props: LearnListProps) => {
     mockListProps = props
     return null

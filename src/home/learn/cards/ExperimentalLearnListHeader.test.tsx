@@ -4,7 +4,7 @@ import {StyleSheet} from 'react-native'
 import {LearningLevelPopup} from '@/account/popups/LearningLevelPopup'
 import type {Course, Roadmap} from '@/stores/RoadmapStore'
 
-import {loggedLines} from '../../../test/loggedLines'
+import {loggedLines} from '../../../../test/loggedLines'
 import {
   EXPERIMENTAL_LEARN_LIST_BLUE,
   ExperimentalLearnListHeader,

@@ -15,10 +15,10 @@ import {
 } from 'react-native'
 
 import {useBonusVideoCompletion} from '@/home/components/bonus/useBonusVideoCompletion'
-import {ExperimentalLearnListHeader} from '@/home/components/ExperimentalLearnListHeader'
-import {ExperimentalLessonCard} from '@/home/components/ExperimentalLessonCard'
-import {ExperimentalLessonCarouselCard} from '@/home/components/ExperimentalLessonCarouselCard'
-import {createOldLearnListItems} from '@/home/components/oldList/oldLearnListRows'
+import {ExperimentalLearnListHeader} from '@/home/learn/cards/ExperimentalLearnListHeader'
+import {ExperimentalLessonCard} from '@/home/learn/cards/ExperimentalLessonCard'
+import {ExperimentalLessonCarouselCard} from '@/home/learn/cards/ExperimentalLessonCarouselCard'
+import {createOldLearnListItems} from '@/home/learn/oldList/oldLearnListRows'
 import {
   getExperimentalCarouselItems,
   getExperimentalCurrentItem,
@@ -26,11 +26,11 @@ import {
   type LearnListSelectionInput,
   resolveLessonsToMark,
   toggleUnitFinishSelection,
-} from '@/home/learnPath/learnListRules'
+} from '@/home/learn/rules/learnListRules'
 import {
   createExperimentalAllUnitsRows,
   getExperimentalCarouselItemLayout,
-} from '@/home/learnPath/learnPathLayout'
+} from '@/home/learn/rules/learnPathLayout'
 import {
   BONUS_VIDEO_ID,
   BonusVideo,
@@ -40,10 +40,10 @@ import {
   getExperimentalLessonItemForLessonId,
   getNextUnfinishedExperimentalUnit,
   isExperimentalItemFinished,
-} from '@/home/learnPath/learnPathModel'
-import {markLessonsFinished} from '@/home/learnPath/markLessonsFinished'
-import {usePostLessonFallback, usePostLessonFlow} from '@/home/learnPath/postLessonFlow'
-import {useThumbnailPrefetch} from '@/home/learnPath/thumbnailPrefetch'
+} from '@/home/learn/rules/learnPathModel'
+import {markLessonsFinished} from '@/home/learn/rules/markLessonsFinished'
+import {usePostLessonFallback, usePostLessonFlow} from '@/home/learn/rules/postLessonFlow'
+import {useThumbnailPrefetch} from '@/home/learn/rules/thumbnailPrefetch'
 import {getRoadmapTitle} from '@/i18n/names'
 import {useTranslator} from '@/i18n/useTranslator'
 import {IntroductionLessonStore} from '@/lessons/stores/IntroductionLessonStore'

@@ -1,7 +1,7 @@
 // The all-units view's bulk "Mark finished": one progress request per lesson, all at once; the
 // roadmap, the roadmap list and the reviews are read again afterwards whatever the outcome,
 // since a partial failure still finished some lessons on the server.
-import type {ExperimentalLessonData} from '@/home/learnPath/learnPathModel'
+import type {ExperimentalLessonData} from '@/home/learn/rules/learnPathModel'
 import {authAxios, type HttpClient, loggableError} from '@/lib/api'
 import {Logger} from '@/lib/logger'
 import {isRecord, textOf} from '@/lib/values'

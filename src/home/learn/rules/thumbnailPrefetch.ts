@@ -5,7 +5,7 @@ import {useEffect} from 'react'
 import {
   INTRODUCTION_THUMBNAIL_URL,
   shouldShowFirstSectionIntroduction,
-} from '@/home/learnPath/learnPathModel'
+} from '@/home/learn/rules/learnPathModel'
 import {Logger} from '@/lib/logger'
 import {ContentCache} from '@/media/ContentCache'
 import type {Roadmap} from '@/stores/RoadmapStore'

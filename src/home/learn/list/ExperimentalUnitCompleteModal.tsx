@@ -4,7 +4,7 @@ import {useEffect, useState} from 'react'
 import {Animated, Easing, Image, Modal, Platform, Pressable, StyleSheet, View} from 'react-native'
 
 import {Images} from '@/assets'
-import {EXPERIMENTAL_LEARN_LIST_BLUE} from '@/home/components/ExperimentalLearnListHeader'
+import {EXPERIMENTAL_LEARN_LIST_BLUE} from '@/home/learn/cards/ExperimentalLearnListHeader'
 import {useTranslator} from '@/i18n/useTranslator'
 import {SFX} from '@/media/sounds/SFX'
 import {StyledButton} from '@/ui/styled/StyledButton'

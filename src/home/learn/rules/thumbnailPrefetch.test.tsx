@@ -1,6 +1,6 @@
 import {renderHook} from '@testing-library/react-native'
 
-import {INTRODUCTION_THUMBNAIL_URL} from '@/home/learnPath/learnPathModel'
+import {INTRODUCTION_THUMBNAIL_URL} from '@/home/learn/rules/learnPathModel'
 import type {Roadmap, RoadmapLesson} from '@/stores/RoadmapStore'
 
 import {

@@ -4,7 +4,7 @@ import {observer} from 'mobx-react-lite'
 import {Image, Pressable, StyleSheet, View} from 'react-native'
 
 import {levelStagePicture} from '@/assets'
-import {openLevels, openWordList} from '@/home/components/ExperimentalLearnListHeader'
+import {openLevels, openWordList} from '@/home/learn/cards/ExperimentalLearnListHeader'
 import {getCourseTitle, getRoadmapTitle} from '@/i18n/names'
 import {useTranslator} from '@/i18n/useTranslator'
 import type {Course, Roadmap} from '@/stores/RoadmapStore'

@@ -16,7 +16,7 @@ import {automationId} from '@/ui/theme/automation'
 import {Layers} from '@/ui/theme/palette'
 import {useCustomTheme} from '@/ui/theme/useCustomTheme'
 
-import {RoadmapProgressBar} from './RoadmapProgressBar'
+import {RoadmapProgressBar} from '@/home/components/RoadmapProgressBar'
 
 /** The height the learn list keeps free for this header. */
 export const EXPERIMENTAL_HEADER_HEIGHT = 118

@@ -1,6 +1,6 @@
 // Which unit the learn tab shows, which item its current card shows, and which lessons a bulk
 // "Mark finished" sends. Pure functions of the path and the tab's selection.
-import type {PendingLesson} from '@/home/components/learnList/learnListTypes'
+import type {PendingLesson} from '@/home/learn/list/learnListTypes'
 import {
   type ExperimentalLessonData,
   type ExperimentalLessonItem,
@@ -8,7 +8,7 @@ import {
   getExperimentalFirstUnfinishedLessonItem,
   getExperimentalLessonItemForLessonId,
   isExperimentalItemFinished,
-} from '@/home/learnPath/learnPathModel'
+} from '@/home/learn/rules/learnPathModel'
 
 export type LearnListSelectionInput = {
   units: readonly ExperimentalUnit[]

@@ -1,7 +1,7 @@
 // Types the learn tab's layouts share: the records a learner can select and start, and the
 // post-lesson flow's paths.
-import type {ExperimentalLessonData} from '@/home/learnPath/learnPathModel'
-import type {PostLessonPath} from '@/home/learnPath/postLessonFlow'
+import type {ExperimentalLessonData} from '@/home/learn/rules/learnPathModel'
+import type {PostLessonPath} from '@/home/learn/rules/postLessonFlow'
 import type {Course, Roadmap, RoadmapLesson} from '@/stores/RoadmapStore'
 
 /** A lesson handed back by the lesson pages: its id and whether it was finished before. */

@@ -1,6 +1,6 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native'
 
-import type {ExperimentalLessonData} from '@/home/learnPath/learnPathModel'
+import type {ExperimentalLessonData} from '@/home/learn/rules/learnPathModel'
 
 import {ExperimentalLessonCard} from './ExperimentalLessonCard'
 import {ExperimentalLessonCarouselCard} from './ExperimentalLessonCarouselCard'

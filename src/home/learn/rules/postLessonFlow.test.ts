@@ -2,7 +2,7 @@ import {act, renderHook} from '@testing-library/react-native'
 
 import {FishRewardStoreDef} from '@/stores/FishRewardStore'
 
-import {recordingLog} from '../../../test/recordingLog'
+import {recordingLog} from '../../../../test/recordingLog'
 import {
   type PostLessonFallbackInput,
   PostLessonFlow,

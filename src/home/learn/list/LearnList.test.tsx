@@ -8,9 +8,9 @@ import {forceJsAnimatedDriver} from '@/app/animations'
 import {
   createExperimentalAllUnitsRows,
   getExperimentalAllLessonsItemLayout,
-} from '@/home/learnPath/learnPathLayout'
-import {createExperimentalUnits} from '@/home/learnPath/learnPathModel'
-import {markLessonsFinished} from '@/home/learnPath/markLessonsFinished'
+} from '@/home/learn/rules/learnPathLayout'
+import {createExperimentalUnits} from '@/home/learn/rules/learnPathModel'
+import {markLessonsFinished} from '@/home/learn/rules/markLessonsFinished'
 import {SFX} from '@/media/sounds/SFX'
 import {FishRewardStore} from '@/stores/FishRewardStore'
 import type {Course, Roadmap, RoadmapLesson} from '@/stores/RoadmapStore'
@@ -89,8 +89,8 @@ jest.mock('@/home/popups/npsSurvey', () => ({
   shouldOpenNpsSurveyAfterLessonOne: () => false,
   openNpsSurveyAfterLessonOne: () => false,
 }))
-jest.mock('@/home/learnPath/thumbnailPrefetch', () => ({useThumbnailPrefetch: () => {}}))
-jest.mock('@/home/learnPath/markLessonsFinished', () => ({
+jest.mock('@/home/learn/rules/thumbnailPrefetch', () => ({useThumbnailPrefetch: () => {}}))
+jest.mock('@/home/learn/rules/markLessonsFinished', () => ({
   markLessonsFinished: jest.fn(async () => ({ok: true})),
 }))
 jest.mock('@/media/sounds/SFX', () => ({
@@ -113,7 +113,7 @@ jest.mock('@/home/components/bonus/useBonusVideoCompletion', () => {
 
 // The cards, rows and modals are their own components' business: stand-ins that show what the
 // list hands them.
-jest.mock('@/home/components/ExperimentalLessonCard', () => {
+jest.mock('@/home/learn/cards/ExperimentalLessonCard', () => {
   const {Pressable, Text} = jest.requireActual('react-native')
   return {
     ExperimentalLessonCard: (p: {
@@ -133,7 +133,7 @@ jest.mock('@/home/components/ExperimentalLessonCard', () => {
     ),
   }
 })
-jest.mock('@/home/components/ExperimentalLessonCarouselCard', () => {
+jest.mock('@/home/learn/cards/ExperimentalLessonCarouselCard', () => {
   const {Pressable, Text} = jest.requireActual('react-native')
   return {
     ExperimentalLessonCarouselCard: (p: {
@@ -148,7 +148,7 @@ jest.mock('@/home/components/ExperimentalLessonCarouselCard', () => {
     ),
   }
 })
-jest.mock('@/home/components/ExperimentalLessonListRow', () => {
+jest.mock('@/home/learn/cards/ExperimentalLessonListRow', () => {
   const {Pressable, Text} = jest.requireActual('react-native')
   return {
     ExperimentalLessonListRow: (p: {

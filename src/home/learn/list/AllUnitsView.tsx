@@ -5,20 +5,20 @@ import {useCallback, useEffect, useMemo, useRef} from 'react'
 import {FlatList, type ListRenderItem, Pressable, StyleSheet, View} from 'react-native'
 import {useSafeAreaInsets} from 'react-native-safe-area-context'
 
-import {ExperimentalLessonListRow} from '@/home/components/ExperimentalLessonListRow'
-import {isSelectableForFinish} from '@/home/learnPath/learnListRules'
+import {ExperimentalLessonListRow} from '@/home/learn/cards/ExperimentalLessonListRow'
+import {isSelectableForFinish} from '@/home/learn/rules/learnListRules'
 import {
   type AllUnitsRow,
   EXPERIMENTAL_ALL_UNITS_ROW_GAP,
   EXPERIMENTAL_LESSON_ROW_HEIGHT,
   EXPERIMENTAL_UNIT_HEADER_ROW_HEIGHT,
   type RowLayout,
-} from '@/home/learnPath/learnPathLayout'
+} from '@/home/learn/rules/learnPathLayout'
 import {
   type ExperimentalLessonItem,
   type ExperimentalUnit,
   isExperimentalItemFinished,
-} from '@/home/learnPath/learnPathModel'
+} from '@/home/learn/rules/learnPathModel'
 import {useTranslator} from '@/i18n/useTranslator'
 import {StyledButton} from '@/ui/styled/StyledButton'
 import {StyledIcon} from '@/ui/styled/StyledIcon'

@@ -16,10 +16,10 @@ import {
   View,
 } from 'react-native'
 
-import {LearnListFooter} from '@/home/components/oldList/LearnListFooter'
-import {LearnListHeader} from '@/home/components/oldList/LearnListHeader'
-import {LearnListSeparator} from '@/home/components/oldList/LearnListSeparator'
-import {LessonCard} from '@/home/components/oldList/LessonCard'
+import {LearnListFooter} from '@/home/learn/oldList/LearnListFooter'
+import {LearnListHeader} from '@/home/learn/oldList/LearnListHeader'
+import {LearnListSeparator} from '@/home/learn/oldList/LearnListSeparator'
+import {LessonCard} from '@/home/learn/oldList/LessonCard'
 import {
   createOldLearnListItems,
   createOldListLayout,
@@ -30,9 +30,9 @@ import {
   type ScrollArrow,
   scrollArrowFor,
   shownCourseKeyAt,
-} from '@/home/components/oldList/oldLearnListRows'
-import {ITEMCARD_HEIGHT, ROW_GAP} from '@/home/components/oldList/oldListSizes'
-import {RoadmapCard} from '@/home/components/oldList/RoadmapCard'
+} from '@/home/learn/oldList/oldLearnListRows'
+import {ITEMCARD_HEIGHT, ROW_GAP} from '@/home/learn/oldList/oldListSizes'
+import {RoadmapCard} from '@/home/learn/oldList/RoadmapCard'
 import {TREASURE_FIRST_CHEST_ENABLED} from '@/home/treasureSwitches'
 import {useTranslator} from '@/i18n/useTranslator'
 import {type Roadmap, type RoadmapLesson, RoadmapStore} from '@/stores/RoadmapStore'

@@ -5,7 +5,7 @@ import {useState} from 'react'
 import {FlatList, Platform} from 'react-native'
 
 import {forceJsAnimatedDriver} from '@/app/animations'
-import type {PostLessonPath} from '@/home/learnPath/postLessonFlow'
+import type {PostLessonPath} from '@/home/learn/rules/postLessonFlow'
 import * as runtime from '@/i18n/runtime'
 import {SFX} from '@/media/sounds/SFX'
 import {type Course, type Roadmap, type RoadmapLesson, RoadmapStore} from '@/stores/RoadmapStore'

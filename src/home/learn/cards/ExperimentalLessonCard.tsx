@@ -3,8 +3,8 @@
 import {useEffect, useRef, useState} from 'react'
 import {Pressable, StyleSheet, View} from 'react-native'
 
-import {EXPERIMENTAL_LEARN_LIST_BLUE} from '@/home/components/ExperimentalLearnListHeader'
-import type {ExperimentalLessonData} from '@/home/learnPath/learnPathModel'
+import {EXPERIMENTAL_LEARN_LIST_BLUE} from '@/home/learn/cards/ExperimentalLearnListHeader'
+import type {ExperimentalLessonData} from '@/home/learn/rules/learnPathModel'
 import {useTranslator} from '@/i18n/useTranslator'
 import {StyledText} from '@/ui/styled/StyledText'
 

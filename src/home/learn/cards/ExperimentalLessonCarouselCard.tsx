@@ -3,9 +3,9 @@
 import {useEffect, useRef} from 'react'
 import {Animated, Pressable, StyleSheet, View} from 'react-native'
 
-import {EXPERIMENTAL_LEARN_LIST_BLUE} from '@/home/components/ExperimentalLearnListHeader'
-import {EXPERIMENTAL_LESSON_CAROUSEL_CARD_WIDTH} from '@/home/learnPath/learnPathLayout'
-import type {ExperimentalLessonData} from '@/home/learnPath/learnPathModel'
+import {EXPERIMENTAL_LEARN_LIST_BLUE} from '@/home/learn/cards/ExperimentalLearnListHeader'
+import {EXPERIMENTAL_LESSON_CAROUSEL_CARD_WIDTH} from '@/home/learn/rules/learnPathLayout'
+import type {ExperimentalLessonData} from '@/home/learn/rules/learnPathModel'
 import {useTranslator} from '@/i18n/useTranslator'
 import {StyledText} from '@/ui/styled/StyledText'
 import {automationId} from '@/ui/theme/automation'

@@ -11,12 +11,12 @@ import {
   getExperimentalCompletion,
   getNextUnfinishedExperimentalUnit,
   isExperimentalItemFinished,
-} from '@/home/learnPath/learnPathModel'
+} from '@/home/learn/rules/learnPathModel'
 import type {
   PostLessonFlow,
   PostLessonFlowOptions,
   PostLessonPath,
-} from '@/home/learnPath/postLessonFlow'
+} from '@/home/learn/rules/postLessonFlow'
 import {SFX} from '@/media/sounds/SFX'
 import type {Course, Roadmap} from '@/stores/RoadmapStore'
 
