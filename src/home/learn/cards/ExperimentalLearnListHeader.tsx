@@ -5,6 +5,7 @@ import {useRef} from 'react'
 import {Image, Pressable, StyleSheet, View} from 'react-native'
 
 import {levelStagePicture} from '@/assets'
+import {RoadmapProgressBar} from '@/home/components/RoadmapProgressBar'
 import {getCourseTitle, getRoadmapTitle} from '@/i18n/names'
 import {useTranslator} from '@/i18n/useTranslator'
 import {loadOnce} from '@/lib/loadOnce'
@@ -15,8 +16,6 @@ import {StyledText} from '@/ui/styled/StyledText'
 import {automationId} from '@/ui/theme/automation'
 import {Layers} from '@/ui/theme/palette'
 import {useCustomTheme} from '@/ui/theme/useCustomTheme'
-
-import {RoadmapProgressBar} from '@/home/components/RoadmapProgressBar'
 
 /** The height the learn list keeps free for this header. */
 export const EXPERIMENTAL_HEADER_HEIGHT = 118
