@@ -4,33 +4,17 @@
 import {useIsFocused} from '@react-navigation/native'
 import {observer} from 'mobx-react-lite'
 import {lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState} from 'react'
-import {
-  Animated,
-  FlatList,
-  type ListRenderItem,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native'
+import {type Animated, type FlatList, StyleSheet, useWindowDimensions, View} from 'react-native'
 
 import {useBonusVideoCompletion} from '@/home/components/bonus/useBonusVideoCompletion'
-import {ExperimentalLearnListHeader} from '@/home/learn/cards/ExperimentalLearnListHeader'
-import {ExperimentalLessonCard} from '@/home/learn/cards/ExperimentalLessonCard'
-import {ExperimentalLessonCarouselCard} from '@/home/learn/cards/ExperimentalLessonCarouselCard'
 import {createOldLearnListItems} from '@/home/learn/oldList/oldLearnListRows'
 import {
   getExperimentalCarouselItems,
   getExperimentalCurrentItem,
   getExperimentalDisplayedUnit,
   type LearnListSelectionInput,
-  resolveLessonsToMark,
-  toggleUnitFinishSelection,
 } from '@/home/learn/rules/learnListRules'
-import {
-  createExperimentalAllUnitsRows,
-  getExperimentalCarouselItemLayout,
-} from '@/home/learn/rules/learnPathLayout'
+import {createExperimentalAllUnitsRows} from '@/home/learn/rules/learnPathLayout'
 import {
   BONUS_VIDEO_ID,
   BonusVideo,
@@ -48,21 +32,14 @@ import {getRoadmapTitle} from '@/i18n/names'
 import {useTranslator} from '@/i18n/useTranslator'
 import {IntroductionLessonStore} from '@/lessons/stores/IntroductionLessonStore'
 import {LessonStore} from '@/lessons/stores/LessonStore'
-import {useMountedRef} from '@/lib/hooks'
-import {Logger} from '@/lib/logger'
-import {type Course, type RoadmapLesson, RoadmapStore} from '@/stores/RoadmapStore'
+import {type RoadmapLesson, RoadmapStore} from '@/stores/RoadmapStore'
 import {SettingStore} from '@/stores/SettingStore'
 import {UserStore} from '@/stores/UserStore'
-import {StyledText} from '@/ui/styled/StyledText'
 import {automationId} from '@/ui/theme/automation'
 
 import {AllUnitsView} from './AllUnitsView'
-import {
-  isRoadmap,
-  type LearnListSelectedRecord,
-  type LearnListStartHandler,
-  type PendingLesson,
-} from './learnListTypes'
+import {CurrentUnitView} from './CurrentUnitView'
+import {isRoadmap, type LearnListStartHandler, type PendingLesson} from './learnListTypes'
 import {LearnLoadingCover} from './LearnLoadingCover'
 import {OldLearnList} from './OldLearnList'
 import {
@@ -70,15 +47,13 @@ import {
   type SequenceSelection,
   useAfterLessonSequence,
 } from './useAfterLessonSequence'
-
-const log = Logger.create('screen:learn')
+import {useBulkMarking} from './useBulkMarking'
+import {useUnitSelection} from './useUnitSelection'
 
 /** Windows lower than this draw the header, cards and carousel in their compact forms. */
 export const COMPACT_HEIGHT = 760
 /** The carousel centres the current item this long after it or the tab's focus changed. */
 export const CAROUSEL_CENTRE_MS = 80
-/** The carousel's padding at either end; its cards' offsets count from past the first. */
-const CAROUSEL_INSET = 16
 export const FALLBACK_MS = 3600
 export const OLD_LIST_FALLBACK_MS = 2200
 
@@ -101,16 +76,6 @@ export type LearnListProps = {
   onLessonStart: LearnListStartHandler
   restartingFirstTimeUserExperience?: boolean
   onRestartFirstTimeUserExperience?: () => void
-}
-
-type Selection = {
-  selectedLesson: LearnListSelectedRecord | null
-  selectedItemKey: string | null
-  selectedUnitKey: string | null
-  completingItemKey: string | null
-  shownCourse: Course | null
-  /** Set by a watched bonus video: the sequence then plays for the bonus item. */
-  bonusCompletionKey: string | null
 }
 
 export const LearnList = observer(function LearnList({
@@ -136,41 +101,17 @@ export const LearnList = observer(function LearnList({
     [lastLesson],
   )
 
-  const [selection, setSelection] = useState<Selection>(() => ({
-    selectedLesson: null,
-    selectedItemKey: null,
-    selectedUnitKey: null,
-    completingItemKey: null,
-    shownCourse: currentCourse,
-    bonusCompletionKey: null,
-  }))
-  const patch = useCallback(
-    (change: Partial<Selection>) => setSelection(held => ({...held, ...change})),
-    [],
+  const {selection, patch, selectItem, clearAll} = useUnitSelection(
+    roadmap?._id ?? null,
+    currentCourse,
+    () => RoadmapStore.currentCourse,
   )
   const [allUnitsOpen, setAllUnitsOpen] = useState(false)
-  const [selectionMode, setSelectionMode] = useState(false)
-  const [finishSelection, setFinishSelection] = useState<ReadonlySet<string>>(() => new Set())
-  const [marking, setMarking] = useState(false)
-  const markingRef = useRef(false)
   const [bonusPlaying, setBonusPlaying] = useState<BonusVideo | null>(null)
   const [subtitlesOpen, setSubtitlesOpen] = useState(false)
   const bonus = useBonusVideoCompletion()
   const flow = usePostLessonFlow()
   const carousel = useRef<FlatList<ExperimentalLessonItem>>(null)
-  const mounted = useMountedRef()
-
-  // The shown course follows the roadmap and its current course.
-  const roadmapId = roadmap?._id ?? null
-  const currentCourseId = currentCourse?._id ?? null
-  const firstCourseSync = useRef(true)
-  useEffect(() => {
-    if (firstCourseSync.current) {
-      firstCourseSync.current = false
-      return
-    }
-    patch({shownCourse: RoadmapStore.currentCourse})
-  }, [roadmapId, currentCourseId, patch])
 
   useEffect(() => flow.noteLastLesson(lastLesson?._id ?? null), [flow, lastLesson?._id])
 
@@ -202,6 +143,7 @@ export const LearnList = observer(function LearnList({
     () => (allUnitsOpen ? createExperimentalAllUnitsRows(units) : []),
     [allUnitsOpen, units],
   )
+  const marking = useBulkMarking(units, markLessonsFinished)
   const allItems = useMemo(() => units.flatMap(unit => unit.lessons), [units])
   const findItem = useCallback(
     (key: string | null) => (key ? allItems.find(item => item.key === key) : undefined),
@@ -253,15 +195,7 @@ export const LearnList = observer(function LearnList({
     setSelectedUnitKey: key => patch({selectedUnitKey: key}),
     setCompletingKey: key => patch({completingItemKey: key}),
     clearBonusCompletionKey: () => patch({bonusCompletionKey: null}),
-    clearAll: () =>
-      patch({
-        selectedLesson: null,
-        shownCourse: null,
-        selectedItemKey: null,
-        selectedUnitKey: null,
-        completingItemKey: null,
-        bonusCompletionKey: null,
-      }),
+    clearAll,
     scrollCarouselTo: index => scrollCarouselTo(index, true),
     scrollCarouselToStart: () => {
       try {
@@ -305,40 +239,6 @@ export const LearnList = observer(function LearnList({
     return () => clearTimeout(timer)
   }, [centring, focused, currentKey, carouselKeys, scrollCarouselTo])
 
-  const selectItem = useCallback(
-    (item: ExperimentalLessonItem, course: Course | null) =>
-      patch({
-        selectedUnitKey: null,
-        completingItemKey: null,
-        shownCourse: course,
-        selectedLesson: item.data,
-        selectedItemKey: item.key,
-      }),
-    [patch],
-  )
-
-  const leaveSelectionMode = useCallback(() => {
-    setSelectionMode(false)
-    setFinishSelection(new Set())
-  }, [])
-
-  const markFinished = useCallback(async () => {
-    if (finishSelection.size === 0 || markingRef.current) return
-    const lessons = resolveLessonsToMark(finishSelection, units)
-    if (lessons.length === 0) {
-      setFinishSelection(new Set())
-      return
-    }
-    markingRef.current = true
-    setMarking(true)
-    const result = await markLessonsFinished(lessons)
-    markingRef.current = false
-    if (!mounted.current) return
-    setMarking(false)
-    if (result.ok) leaveSelectionMode()
-    else log.debug('Marking lessons finished left the selection as it was', {count: lessons.length})
-  }, [finishSelection, units, leaveSelectionMode, mounted])
-
   const completeBonus = useCallback(
     (record: BonusVideo) => {
       setBonusPlaying(null)
@@ -365,25 +265,8 @@ export const LearnList = observer(function LearnList({
   )
   const loading = !roadmap || RoadmapStore.loading || (oldList ? oldListEmpty : units.length === 0)
 
-  const renderCarouselItem: ListRenderItem<ExperimentalLessonItem> = ({item}) => {
-    const animating = item.key === selection.completingItemKey
-    return (
-      <ExperimentalLessonCarouselCard
-        lesson={animating ? {...item.data, finished: false} : item.data}
-        title={item.title}
-        selected={item.key === currentKey}
-        isNext={item.key === firstUnfinishedCarouselKey}
-        isBonusVideo={item.isBonusVideo === true}
-        animateCompletion={animating}
-        compact={compact}
-        onSelect={() => selectItem(item, displayedUnit?.course ?? selection.shownCourse)}
-      />
-    )
-  }
   const cardItem = findItem(selection.completingItemKey) ?? currentItem
-  const headerCourse = displayedUnit?.course ?? selection.shownCourse
-  const unitTotal = displayedUnit?.lessons.length ?? 0
-  const unitFinished = displayedUnit?.lessons.filter(isExperimentalItemFinished).length ?? 0
+  const shownUnitCourse = displayedUnit?.course ?? selection.shownCourse
 
   const modalTexts = (() => {
     const recorded = sequence.pendingCompletion
@@ -398,88 +281,26 @@ export const LearnList = observer(function LearnList({
     return {completedTitle: completed?.title, nextTitle: later?.title}
   })()
 
-  const viewSlideStyle = slideStyle(sequence.viewSlide, width, 0.35)
-  const cardSlideStyle = slideStyle(sequence.cardSlide, width, 0.42)
-
   const mainView = (
-    <Animated.View style={[styles.main, viewSlideStyle]}>
-      {roadmap && headerCourse ? (
-        <ExperimentalLearnListHeader
-          roadmap={roadmap}
-          course={headerCourse}
-          unitTitle={displayedUnit?.title}
-          progress={unitTotal > 0 ? unitFinished / unitTotal : undefined}
-          progressSteps={unitTotal}
-          progressAnimationKey={sequence.progress?.key}
-          progressFrom={sequence.progress?.from}
-          compact={compact}
-        />
-      ) : null}
-      {cardItem ? (
-        <View style={styles.section}>
-          <StyledText
-            testID={automationId('learn.currentCard.label')}
-            size="small"
-            bold
-            color="secondary"
-          >
-            {cardItem.isBonusVideo ? translate('Bonus') : translate('Current lesson')}
-          </StyledText>
-          <Animated.View style={cardSlideStyle}>
-            <ExperimentalLessonCard
-              lesson={cardItem.data}
-              selected
-              title={cardItem.title}
-              startLabel={cardItem.startLabel}
-              completedStartLabel={cardItem.completedStartLabel}
-              hidePreviewWords={cardItem.isIntroduction === true}
-              topRightActionLabel={cardItem.isBonusVideo ? translate('Subtitles') : undefined}
-              onTopRightAction={cardItem.isBonusVideo ? () => setSubtitlesOpen(true) : undefined}
-              compact={compact}
-              animateCompletion={cardItem.key === selection.completingItemKey}
-              cardTestID={automationId(
-                lessonAutomationId('card', cardItem.data._id, currentLesson?._id),
-              )}
-              startButtonTestID={automationId(
-                lessonAutomationId('start', cardItem.data._id, currentLesson?._id),
-              )}
-              onSelect={() => selectItem(cardItem, displayedUnit?.course ?? selection.shownCourse)}
-              onStart={() => cardItem.onStart()}
-            />
-          </Animated.View>
-        </View>
-      ) : null}
-      <View style={styles.unitRow}>
-        <StyledText size="small" bold color="secondary">
-          {translate('Current unit')}
-        </StyledText>
-        <Pressable
-          testID={automationId('learn.seeAll')}
-          accessibilityRole="button"
-          hitSlop={8}
-          onPress={() => setAllUnitsOpen(true)}
-        >
-          <StyledText size="small" bold color="primary">
-            {translate('See all')}
-          </StyledText>
-        </Pressable>
-      </View>
-      <FlatList
-        ref={carousel}
-        horizontal
-        data={carouselItems}
-        extraData={[currentKey, selection.completingItemKey, compact]}
-        keyExtractor={item => item.key}
-        renderItem={renderCarouselItem}
-        getItemLayout={carouselItemLayout}
-        initialNumToRender={6}
-        windowSize={5}
-        showsHorizontalScrollIndicator={false}
-        style={styles.carouselList}
-        contentContainerStyle={styles.carousel}
-        onScrollToIndexFailed={() => {}}
-      />
-    </Animated.View>
+    <CurrentUnitView
+      roadmap={roadmap}
+      headerCourse={shownUnitCourse}
+      displayedUnit={displayedUnit}
+      cardItem={cardItem}
+      currentKey={currentKey}
+      completingItemKey={selection.completingItemKey}
+      currentLessonId={currentLesson?._id}
+      carouselItems={carouselItems}
+      firstUnfinishedCarouselKey={firstUnfinishedCarouselKey}
+      progress={sequence.progress}
+      compact={compact}
+      viewSlideStyle={slideStyle(sequence.viewSlide, width, 0.35)}
+      cardSlideStyle={slideStyle(sequence.cardSlide, width, 0.42)}
+      carouselRef={carousel}
+      onSelectItem={item => selectItem(item, shownUnitCourse)}
+      onOpenSubtitles={() => setSubtitlesOpen(true)}
+      onSeeAll={() => setAllUnitsOpen(true)}
+    />
   )
 
   return (
@@ -507,30 +328,21 @@ export const LearnList = observer(function LearnList({
             rows={allUnitsRows}
             displayedUnitKey={displayedUnit?.key ?? null}
             currentItemKey={currentKey}
-            selectionMode={selectionMode}
-            finishSelection={finishSelection}
-            marking={marking}
+            selectionMode={marking.selectionMode}
+            finishSelection={marking.finishSelection}
+            marking={marking.marking}
             onBack={() => {
               setAllUnitsOpen(false)
-              leaveSelectionMode()
+              marking.leaveSelectionMode()
             }}
-            onToggleSelectionMode={() => {
-              if (selectionMode) leaveSelectionMode()
-              else setSelectionMode(true)
-            }}
+            onToggleSelectionMode={marking.toggleSelectionMode}
             onSelectItem={(item, unit) => {
               selectItem(item, unit.course)
               setAllUnitsOpen(false)
             }}
-            onToggleLesson={lessonId =>
-              setFinishSelection(held => {
-                const next = new Set(held)
-                if (!next.delete(lessonId)) next.add(lessonId)
-                return next
-              })
-            }
-            onToggleUnit={unit => setFinishSelection(held => toggleUnitFinishSelection(held, unit))}
-            onMarkFinished={() => void markFinished()}
+            onToggleLesson={marking.toggleLesson}
+            onToggleUnit={marking.toggleUnit}
+            onMarkFinished={() => void marking.markFinished()}
           />
         ) : (
           mainView
@@ -565,24 +377,6 @@ export const LearnList = observer(function LearnList({
   )
 })
 
-/** "automation.lesson.card.current" for the roadmap's current lesson, else ".<lesson id>". */
-export function lessonAutomationId(
-  part: 'card' | 'start',
-  lessonId: string,
-  currentLessonId: string | null | undefined,
-): string {
-  return `automation.lesson.${part}.${lessonId === currentLessonId ? 'current' : lessonId}`
-}
-
-/** Where a carousel card sits in the list's content, so a scroll to it lands where it is drawn. */
-function carouselItemLayout(
-  items: ArrayLike<ExperimentalLessonItem> | null | undefined,
-  index: number,
-) {
-  const layout = getExperimentalCarouselItemLayout(items, index)
-  return {...layout, offset: layout.offset + CAROUSEL_INSET}
-}
-
 /** -1 one width to the right, 0 in place, 1 one width to the left; dimmed at either end. */
 function slideStyle(value: Animated.Value, width: number, edgeOpacity: number) {
   return {
@@ -598,15 +392,4 @@ function slideStyle(value: Animated.Value, width: number, edgeOpacity: number) {
 
 const styles = StyleSheet.create({
   root: {flex: 1, alignSelf: 'stretch'},
-  main: {flex: 1, gap: 12, paddingTop: 8},
-  section: {paddingHorizontal: 16, gap: 6},
-  unitRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-  },
-  // As high as its cards, not the rest of the tab.
-  carouselList: {flexGrow: 0, flexShrink: 0},
-  carousel: {paddingHorizontal: CAROUSEL_INSET, alignItems: 'flex-start'},
 })
