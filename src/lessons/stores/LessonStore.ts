@@ -9,6 +9,7 @@ import {apiFailureOf, authAxios, loggableError} from '@/lib/api'
 import {Logger} from '@/lib/logger'
 import {messageOf} from '@/lib/values'
 import {ContentCache} from '@/media/ContentCache'
+import {registerPlayingLesson} from '@/media/playingLesson'
 import {FishRewardStore} from '@/stores/FishRewardStore'
 import {ReviewStore} from '@/stores/ReviewStore'
 import {RoadmapStore} from '@/stores/RoadmapStore'
@@ -444,3 +445,6 @@ export class LessonStoreDef {
 }
 
 export const LessonStore = new LessonStoreDef()
+
+// The clip events of the player name the lesson held here.
+registerPlayingLesson(() => LessonStore.currentLesson?.title)

@@ -2,6 +2,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native'
 import {View} from 'react-native'
 
 import type {Clip} from '@/media/clipRecords'
+import {ClipStoreDef} from '@/media/stores/ClipStore'
 import {SettingStore} from '@/stores/SettingStore'
 import {TutorialStore} from '@/stores/TutorialStore'
 import {UserStore} from '@/stores/UserStore'
@@ -60,7 +61,13 @@ function setUp(held: Clip[], answer: Clip[] | Promise<Clip[]> = held, random = (
   const clips = new Map(held.map(c => [c._id, c]))
   const getClips = jest.fn(async (..._ids: string[]) => answer)
   const http = fakeHttp()
-  const deps: ReviewClipDeps = {clipStore: {clips, getClips}, http, random}
+  // The beta fetch is the clip store's own, on the fake client.
+  const {fetchClipsInOrder} = new ClipStoreDef({
+    http,
+    cache: {set: async () => {}},
+    track: () => {},
+  })
+  const deps: ReviewClipDeps = {clipStore: {clips, getClips, fetchClipsInOrder}, random}
   return {deps, getClips, http}
 }
 
