@@ -56,6 +56,11 @@ import {
   type LessonStepRecord,
   type WordContent,
 } from './lessonRecords'
+import {
+  type LessonToMark,
+  markLessonsFinished,
+  type MarkLessonsFinishedResult,
+} from './markLessonsFinished'
 
 export type {LessonFlowContext, LessonPosition} from './lessonEvents'
 export {FINISH_TIMEOUT_MS, type IntroductionReviewResult} from './lessonFinish'
@@ -384,6 +389,11 @@ export class LessonStoreDef {
     ).finally(() => this.finishes.delete(key))
     this.finishes.set(key, finish)
     return finish
+  }
+
+  /** The all-units view's bulk marking of lessons as finished. */
+  markLessonsFinished(lessons: readonly LessonToMark[]): Promise<MarkLessonsFinishedResult> {
+    return markLessonsFinished(lessons, this.deps)
   }
 
   /** Whether a review of the introduction word was made, as a result record. */

@@ -1,6 +1,6 @@
 // What the learn tab's lesson cards and rows share.
 import type {ExperimentalLessonData} from '@/home/learn/rules/learnPathModel'
-import {removedWordsOf} from '@/home/learn/rules/markLessonsFinished'
+import {removedWordsOf} from '@/lessons/stores/markLessonsFinished'
 
 /** A card told to animate a completion shows the lesson finished this long after being told. */
 export const COMPLETION_ANIMATION_DELAY_MS = 1660

@@ -10,7 +10,6 @@ import {
   getExperimentalAllLessonsItemLayout,
 } from '@/home/learn/rules/learnPathLayout'
 import {createExperimentalUnits} from '@/home/learn/rules/learnPathModel'
-import {markLessonsFinished} from '@/home/learn/rules/markLessonsFinished'
 import {SFX} from '@/media/sounds/SFX'
 import {FishRewardStore} from '@/stores/FishRewardStore'
 import type {Course, Roadmap, RoadmapLesson} from '@/stores/RoadmapStore'
@@ -55,17 +54,29 @@ jest.mock('@/stores/RoadmapStore', () => {
   })
   return {RoadmapStore: store}
 })
+const mockMarkLessonsFinished = jest.fn(
+  async (
+    _lessons: readonly {_id: string}[],
+  ): Promise<{ok: true} | {ok: false; reason: 'request_failed'}> => ({
+    ok: true,
+  }),
+)
 jest.mock('@/lessons/stores/LessonStore', () => {
   const {observable} = require('mobx') as typeof Mobx
-  const store = observable({
-    lastLesson: null as {_id: string; finished: boolean} | null,
-    clearLastLesson() {
-      store.lastLesson = null
+  const store = observable(
+    {
+      lastLesson: null as {_id: string; finished: boolean} | null,
+      clearLastLesson() {
+        store.lastLesson = null
+      },
+      precacheLessonClips() {},
+      markLessonsFinished: (lessons: readonly {_id: string}[]) => mockMarkLessonsFinished(lessons),
     },
-    precacheLessonClips() {},
-  })
+    {markLessonsFinished: false},
+  )
   return {LessonStore: store}
 })
+const markLessonsFinished = mockMarkLessonsFinished
 jest.mock('@/lessons/stores/IntroductionLessonStore', () => {
   const {observable} = require('mobx') as typeof Mobx
   const store = observable({
@@ -90,9 +101,6 @@ jest.mock('@/home/popups/npsSurvey', () => ({
   openNpsSurveyAfterLessonOne: () => false,
 }))
 jest.mock('@/home/learn/rules/thumbnailPrefetch', () => ({useThumbnailPrefetch: () => {}}))
-jest.mock('@/home/learn/rules/markLessonsFinished', () => ({
-  markLessonsFinished: jest.fn(async () => ({ok: true})),
-}))
 jest.mock('@/media/sounds/SFX', () => ({
   SFX: {
     lessonListComplete: jest.fn(async () => {}),

@@ -25,7 +25,6 @@ import {
   getNextUnfinishedExperimentalUnit,
   isExperimentalItemFinished,
 } from '@/home/learn/rules/learnPathModel'
-import {markLessonsFinished} from '@/home/learn/rules/markLessonsFinished'
 import {usePostLessonFallback, usePostLessonFlow} from '@/home/learn/rules/postLessonFlow'
 import {useThumbnailPrefetch} from '@/home/learn/rules/thumbnailPrefetch'
 import {getRoadmapTitle} from '@/i18n/names'
@@ -143,7 +142,7 @@ export const LearnList = observer(function LearnList({
     () => (allUnitsOpen ? createExperimentalAllUnitsRows(units) : []),
     [allUnitsOpen, units],
   )
-  const marking = useBulkMarking(units, markLessonsFinished)
+  const marking = useBulkMarking(units, LessonStore.markLessonsFinished)
   const allItems = useMemo(() => units.flatMap(unit => unit.lessons), [units])
   const findItem = useCallback(
     (key: string | null) => (key ? allItems.find(item => item.key === key) : undefined),

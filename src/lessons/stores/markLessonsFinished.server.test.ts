@@ -2,9 +2,9 @@
 import {createAuthClient} from '@/lib/api'
 import type {RoadmapLesson} from '@/stores/RoadmapStore'
 
-import {loggedLines} from '../../../../test/loggedLines'
-import {nodeHttpAdapter} from '../../../../test/nodeHttpAdapter'
-import {useSignedInSampleServer} from '../../../../test/sampleServer'
+import {loggedLines} from '../../../test/loggedLines'
+import {nodeHttpAdapter} from '../../../test/nodeHttpAdapter'
+import {useSignedInSampleServer} from '../../../test/sampleServer'
 import {markLessonsFinished, type MarkLessonsFinishedDeps} from './markLessonsFinished'
 
 describe('marking lessons finished on the sample server', () => {

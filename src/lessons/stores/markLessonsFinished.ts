@@ -1,14 +1,18 @@
 // The all-units view's bulk "Mark finished": one progress request per lesson, all at once; the
 // roadmap, the roadmap list and the reviews are read again afterwards whatever the outcome,
 // since a partial failure still finished some lessons on the server.
-import type {ExperimentalLessonData} from '@/home/learn/rules/learnPathModel'
-import {authAxios, type HttpClient, loggableError} from '@/lib/api'
+// `LessonStore.markLessonsFinished` runs it on the lesson store's collaborators.
+import {type HttpClient, loggableError} from '@/lib/api'
 import {Logger} from '@/lib/logger'
 import {isRecord, textOf} from '@/lib/values'
-import {ReviewStore, type ReviewStoreDef} from '@/stores/ReviewStore'
-import {RoadmapStore, type RoadmapStoreDef} from '@/stores/RoadmapStore'
+import type {ReviewStoreDef} from '@/stores/ReviewStore'
+import type {RoadmapLesson, RoadmapStoreDef} from '@/stores/RoadmapStore'
 
+// Its failure belongs to the learn tab's marking.
 const log = Logger.create('screen:learn')
+
+/** A lesson to mark: its id, its type and, for a words lesson, its contents. */
+export type LessonToMark = Pick<RoadmapLesson, '_id' | 'type' | 'contents'>
 
 export type MarkLessonsFinishedResult = {ok: true} | {ok: false; reason: 'request_failed'}
 
@@ -21,21 +25,15 @@ export type MarkLessonsFinishedDeps = {
   reviews: Pick<ReviewStoreDef, 'refreshReviews'>
 }
 
-const defaultDeps = (): MarkLessonsFinishedDeps => ({
-  http: authAxios,
-  roadmap: RoadmapStore,
-  reviews: ReviewStore,
-})
-
 /** Every word of a words lesson's contents; entries without a word text are skipped. */
-export function removedWordsOf(lesson: ExperimentalLessonData): string[] {
+export function removedWordsOf(lesson: LessonToMark): string[] {
   const contents: unknown[] = Array.isArray(lesson.contents) ? lesson.contents : []
   return contents
     .map(content => (isRecord(content) ? textOf(content.word) : ''))
     .filter(word => word !== '')
 }
 
-function postFinished(http: MarkLessonsFinishedDeps['http'], lesson: ExperimentalLessonData) {
+function postFinished(http: MarkLessonsFinishedDeps['http'], lesson: LessonToMark) {
   return lesson.type === 'words'
     ? http.post('/progress/lesson/update', {
         lessonId: lesson._id,
@@ -45,8 +43,8 @@ function postFinished(http: MarkLessonsFinishedDeps['http'], lesson: Experimenta
 }
 
 export async function markLessonsFinished(
-  lessons: readonly ExperimentalLessonData[],
-  deps: MarkLessonsFinishedDeps = defaultDeps(),
+  lessons: readonly LessonToMark[],
+  deps: MarkLessonsFinishedDeps,
 ): Promise<MarkLessonsFinishedResult> {
   const outcomes = await Promise.allSettled(lessons.map(lesson => postFinished(deps.http, lesson)))
   const failure = outcomes.find(o => o.status === 'rejected')
