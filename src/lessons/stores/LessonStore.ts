@@ -1,7 +1,6 @@
-// The one running lesson of the app: loads a lesson and starts its clip downloads, builds the
-// steps of the words the learner chose, moves a cursor over them as the step pages report each
-// answer (lessonCursor.ts), and finishes the lesson or its introduction (lessonFinish.ts). The
-// lesson events' properties come from lessonEvents.ts.
+// The one running lesson of the app: loads it and starts its clip downloads, builds the steps of
+// the chosen words, moves the cursor (lessonCursor.ts) as the step pages report each answer, and
+// finishes the lesson or its introduction (lessonFinish.ts); event properties: lessonEvents.ts.
 import {makeAutoObservable, observableRef, runInAction} from 'mobx'
 
 import {Analytics, type LessonFlowVariant} from '@/lib/analytics'
@@ -295,28 +294,19 @@ export class LessonStoreDef {
   async finishLesson(): Promise<void> {
     const lesson = this.currentLesson
     if (!lesson) throw new Error('No current lesson to finish')
-    const running = this.finishes.get(lesson._id)
-    if (running) return running
     const input: FinishInput = {
       lesson,
       skippedWords: [...this.skippedWords],
       flowVariant: this.currentLessonFlowVariant,
     }
-    const finish = runLessonFinish(this.deps, input, this.markFinish).finally(() =>
-      this.finishes.delete(lesson._id),
-    )
-    this.finishes.set(lesson._id, finish)
-    return finish
+    return this.joined(lesson._id, () => runLessonFinish(this.deps, input, this.markFinish))
   }
 
   quitLesson(): void {
     this.loadEpoch += 1
     this.currentLesson = null
-    this.lessonSteps = []
+    this.setCursor({steps: [], index: 0, revision: 0, isFinishing: false})
     this.skippedWords = []
-    this.currentStepIndex = 0
-    this.currentStepRevision = 0
-    this.isFinishing = false
     this.isIntroductionLesson = false
     this.currentLessonFlowVariant = 'v1'
     this.devAutoCompleteOnStart = false
@@ -341,8 +331,6 @@ export class LessonStoreDef {
     this.devAutoCompleteOnStart = false
     return requested
   }
-
-  // --- the introduction lesson ---
 
   /** What a finish reports as it goes; written only by the finishes. */
   markFinish(marks: FinishMarks): void {
@@ -378,17 +366,10 @@ export class LessonStoreDef {
   async finishIntroductionLesson(): Promise<void> {
     const lesson = this.currentLesson
     if (!isWordLesson(lesson)) throw new Error('No current word lesson to finish introduction')
-    const key = `introduction:${lesson._id}`
-    const running = this.finishes.get(key)
-    if (running) return running
-    const finish = runIntroductionFinish(
-      this.deps,
-      lesson,
-      this.currentLessonFlowVariant,
-      this.markFinish,
-    ).finally(() => this.finishes.delete(key))
-    this.finishes.set(key, finish)
-    return finish
+    const flowVariant = this.currentLessonFlowVariant
+    return this.joined(`introduction:${lesson._id}`, () =>
+      runIntroductionFinish(this.deps, lesson, flowVariant, this.markFinish),
+    )
   }
 
   /** The all-units view's bulk marking of lessons as finished. */
@@ -419,6 +400,15 @@ export class LessonStoreDef {
       return null
     }
     return {lesson, step}
+  }
+
+  /** The finish running under `key`, or a new one from `start`: a second call joins the first. */
+  private joined(key: string, start: () => Promise<void>): Promise<void> {
+    const running = this.finishes.get(key)
+    if (running) return running
+    const finish = start().finally(() => this.finishes.delete(key))
+    this.finishes.set(key, finish)
+    return finish
   }
 
   private get cursor(): LessonCursor {
@@ -456,5 +446,4 @@ export class LessonStoreDef {
 
 export const LessonStore = new LessonStoreDef()
 
-// The clip events of the player name the lesson held here.
-registerPlayingLesson(() => LessonStore.currentLesson?.title)
+registerPlayingLesson(() => LessonStore.currentLesson?.title) // named by the clip events
