@@ -12,6 +12,7 @@ import {clipOf, lessonOf, seededRandom, wordContentOf} from '../../../test/lesso
 import {linkedSession, quietSessionDeps, quietUserDeps} from '../../../test/linkedSession'
 import {loggedLines} from '../../../test/loggedLines'
 import {nodeHttpAdapter} from '../../../test/nodeHttpAdapter'
+import {until} from '../../../test/poll'
 import {useSignedInSampleServer} from '../../../test/sampleServer'
 import {IntroductionLessonStoreDef} from './IntroductionLessonStore'
 import {FINISH_TIMEOUT_MS, LessonStoreDef} from './LessonStore'
@@ -252,15 +253,7 @@ describe('the lesson store on the sample server', () => {
       await proxy.close()
     })
 
-    // Taken before any timer is faked: the test waits for the network in real time.
-    const realSetTimeout = globalThis.setTimeout
-
-    /** Real time passes for the network until the condition holds; the faked timers wait. */
-    async function until(condition: () => boolean) {
-      for (let i = 0; i < 300 && !condition(); i += 1) await new Promise(r => realSetTimeout(r, 10))
-      if (!condition()) throw new Error('condition not reached')
-    }
-
+    // `until` waits for the network in real time; the faked timers wait.
     test.each([
       ['the progress post', '/progress/lesson/update', false],
       ['the fish post', '/user/fish/update', true],

@@ -9,6 +9,7 @@ import {UserStore} from '@/stores/UserStore'
 
 import {fakeHttp} from '../../../test/fakeHttp'
 import {loggedLines} from '../../../test/loggedLines'
+import {settle} from '../../../test/timers'
 import {ReviewClip, type ReviewClipProps} from './ReviewClip'
 import type {ReviewClipDeps} from './reviewClipRules'
 
@@ -77,7 +78,6 @@ function waiting<T>() {
   return {promise, resolve}
 }
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0))
 const draw = async (props: Partial<ReviewClipProps> & Pick<ReviewClipProps, 'deps'>) => {
   const view = await render(<ReviewClip word="ねこ" clips={['clip-a']} {...props} />)
   await settle()

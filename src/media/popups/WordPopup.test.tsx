@@ -14,6 +14,7 @@ import {Toast} from '@/ui/popups/Toast'
 import {type FakeHttp, fakeHttp} from '../../../test/fakeHttp'
 import {loggedLines} from '../../../test/loggedLines'
 import {recordingLog} from '../../../test/recordingLog'
+import {settle} from '../../../test/timers'
 import {WordPopup} from './WordPopup'
 
 jest.mock('@/media/audioPlayback', () => ({playAudio: jest.fn()}))
@@ -43,7 +44,6 @@ let failure: jest.SpyInstance
 
 const learn = (targetLanguage: string) =>
   act(() => UserStore.takeServerUser({learnings: [{targetLanguage, nativeLanguage: 'en'}]}))
-const settle = () => act(async () => void (await jest.advanceTimersByTimeAsync(0)))
 
 async function openPopup(segment: Segment, lookup: object | Error = {}) {
   http.answer('/review/saved/get', lookup instanceof Error ? lookup : {data: lookup})

@@ -1,10 +1,11 @@
-import {act, fireEvent, render, screen, within} from '@testing-library/react-native'
+import {fireEvent, render, screen, within} from '@testing-library/react-native'
 import {StyleSheet} from 'react-native'
 
 import {LearningLevelPopup} from '@/account/popups/LearningLevelPopup'
 import type {Course, Roadmap} from '@/stores/RoadmapStore'
 
 import {loggedLines} from '../../../../test/loggedLines'
+import {flushPromises} from '../../../../test/timers'
 import {
   EXPERIMENTAL_LEARN_LIST_BLUE,
   ExperimentalLearnListHeader,
@@ -40,10 +41,9 @@ const roadmap: Roadmap = {
 }
 
 // The popups arrive by import(): let them land.
-const settle = () => act(async () => {})
 async function renderHeader(props: Partial<ExperimentalLearnListHeaderProps> = {}) {
   await render(<ExperimentalLearnListHeader roadmap={roadmap} course={course} {...props} />)
-  await settle()
+  await flushPromises()
 }
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style)
 const texts = () =>
@@ -101,7 +101,7 @@ test('the bar gets the unit’s marks and progress', async () => {
 test('the titles open the section switcher', async () => {
   await renderHeader()
   await fireEvent.press(screen.getByTestId('learn.header.level'))
-  await settle()
+  await flushPromises()
   expect(LearningLevelPopup.open).toHaveBeenCalledTimes(1)
 })
 
@@ -110,11 +110,11 @@ describe('the word-list button', () => {
   test('a list that fails to load is logged; the next press loads it again', async () => {
     await renderHeader()
     await fireEvent.press(screen.getByTestId('learn.header.wordlist'))
-    await settle()
+    await flushPromises()
     expect(loggedLines('warning')).toContain('OTHER : word list failed to load')
     mockWordListFails = false
     await fireEvent.press(screen.getByTestId('learn.header.wordlist'))
-    await settle()
+    await flushPromises()
     expect(openWordList()).toHaveBeenCalledWith({course})
   })
 
@@ -122,18 +122,18 @@ describe('the word-list button', () => {
     await renderHeader()
     const button = screen.getByTestId('learn.header.wordlist')
     await fireEvent(button, 'pressIn')
-    await settle()
+    await flushPromises()
     expect(openWordList()).toHaveBeenCalledWith({course})
     await fireEvent(button, 'pressOut')
     await fireEvent.press(button)
-    await settle()
+    await flushPromises()
     expect(openWordList()).toHaveBeenCalledTimes(1)
   })
 
   test('a press without a touch-down (accessibility) opens it', async () => {
     await renderHeader()
     await fireEvent.press(screen.getByTestId('learn.header.wordlist'))
-    await settle()
+    await flushPromises()
     expect(openWordList()).toHaveBeenCalledTimes(1)
   })
 })
