@@ -10,6 +10,7 @@ import {describe, test} from 'node:test'
 
 import {assertClean, screenshot, useStack, waitUntil} from './harness.mjs'
 import {
+  barFraction,
   currentCard,
   expectHome,
   JA_LESSON,
@@ -49,22 +50,6 @@ async function shownTabs(page) {
   shown.watchmode = (await page.getByTestId('home.topBar').count()) === 0
   return shown
 }
-
-/** The part of a progress bar's track that its fill covers, found inside `locator`. */
-const barFraction = locator =>
-  locator.evaluate(root => {
-    const tracks = [...root.querySelectorAll('div')].filter(
-      node =>
-        getComputedStyle(node).overflow === 'hidden' &&
-        node.childElementCount === 2 &&
-        node.getBoundingClientRect().height <= 12,
-    )
-    if (tracks.length !== 1) throw new Error(`${tracks.length} progress bars`)
-    const [track] = tracks
-    return (
-      track.firstElementChild.getBoundingClientRect().width / track.getBoundingClientRect().width
-    )
-  })
 
 const textOf = async (page, id) =>
   (await page.getByTestId(id).innerText()).replace(/[\uE000-\uF8FF]/g, '').trim()

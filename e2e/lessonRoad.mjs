@@ -486,3 +486,19 @@ export async function playSteps(page, {onStep, onAnswered} = {}) {
   }
   throw new Error(`still on a step after ${MAX_STEPS} steps`)
 }
+
+/** The part of a progress bar's track that its fill covers, found inside `locator`. */
+export const barFraction = locator =>
+  locator.evaluate(root => {
+    const tracks = [...root.querySelectorAll('div')].filter(
+      node =>
+        getComputedStyle(node).overflow === 'hidden' &&
+        node.childElementCount === 2 &&
+        node.getBoundingClientRect().height <= 12,
+    )
+    if (tracks.length !== 1) throw new Error(`${tracks.length} progress bars`)
+    const [track] = tracks
+    return (
+      track.firstElementChild.getBoundingClientRect().width / track.getBoundingClientRect().width
+    )
+  })

@@ -13,6 +13,7 @@
 // those test files. With E2E_API_PORT every file's sample server takes that port, so the files
 // run one at a time.
 import {spawn} from 'node:child_process'
+import {randomBytes} from 'node:crypto'
 import fs from 'node:fs'
 import os from 'node:os'
 import path from 'node:path'
@@ -22,6 +23,8 @@ import {UNREACHABLE_API} from '../scripts/webBuild.mjs'
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..')
 const OUT = path.join(root, 'dist-e2e')
+/** The address domain of the developer test accounts in the browser tests' build. */
+const TEST_USER_DOMAIN = 'test-users.e2e.invalid'
 
 function isAlive(pid) {
   if (!Number.isInteger(pid) || pid <= 0) return false
@@ -103,7 +106,16 @@ try {
       'npx',
       ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'],
       {
-        env: {...process.env, API_BASE_URL: UNREACHABLE_API, TMPDIR: cache},
+        env: {
+          ...process.env,
+          API_BASE_URL: UNREACHABLE_API,
+          TMPDIR: cache,
+          // A development build, as scripts/run-app.sh makes: its test-user button makes accounts
+          // on the sample server at a domain of their own, with a password of this run's.
+          APP_VARIANT: 'development',
+          DEV_TEST_USER_EMAIL_DOMAIN: TEST_USER_DOMAIN,
+          DEV_TEST_USER_PASSWORD: randomBytes(18).toString('base64url'),
+        },
         stdio: ['ignore', 'ignore', 'inherit'],
       },
     )

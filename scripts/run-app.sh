@@ -14,6 +14,15 @@ for port in "$API_PORT" "$WEB_PORT"; do
 done
 bash scripts/install-deps.sh
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 API_BASE_URL=${API_BASE_URL:-http://127.0.0.1:$API_PORT}
+# A development build, with the developer controls. Its "Create random user" makes numbered test
+# accounts on this run's sample server: at an address domain of their own, which no learner's
+# address has, with a password drawn afresh for each run (both can be set instead).
+export APP_VARIANT=${APP_VARIANT:-development}
+export DEV_TEST_USER_EMAIL_DOMAIN=${DEV_TEST_USER_EMAIL_DOMAIN:-test-users.sample.invalid}
+if [ -z "${DEV_TEST_USER_PASSWORD:-}" ]; then
+  DEV_TEST_USER_PASSWORD=$(node -e "process.stdout.write(require('crypto').randomBytes(18).toString('base64url'))")
+  export DEV_TEST_USER_PASSWORD
+fi
 # --clear: Metro's cache is shared on the machine and would bake another build's settings in.
 # The export's own output goes to a log (shown when it fails); a dot every few seconds meanwhile.
 echo -n "building the web app against $API_BASE_URL…"

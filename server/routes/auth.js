@@ -122,8 +122,9 @@ module.exports = app => {
         reasonLearning: body.reasonLearning ?? null,
         activity: {
           streak: 0,
-          daily: {isCompleted: false, wordsLearned: 0, calendarDate: null},
-          streakFreezeDays: [],
+          daily: {isCompleted: false, wordsLearned: 0, calendarDate: ''},
+          // A count of freeze days, as the activity record carries it.
+          streakFreezeDays: 0,
           frozen: false,
         },
         fish: 0,

@@ -40,6 +40,7 @@ import {GlobalPopupsHost} from './GlobalPopupsHost'
 import {preloadRootRoute, RootNavigator} from './navigation/RootNavigator'
 import {chooseRootView, sessionView} from './rootView'
 import {runHydrationGate} from './sessionGate'
+import {RootColumn} from './webColumn'
 
 // Non-production web builds open the component gallery with "?gallery=1" in the address and
 // the media gallery (word audio, sound effects) with "?gallery=media", each in a chunk of its
@@ -250,7 +251,9 @@ export function App() {
   if (Gallery) return <Gallery />
   return (
     <SafeAreaProvider>
-      <ObservedRoot />
+      <RootColumn>
+        <ObservedRoot />
+      </RootColumn>
     </SafeAreaProvider>
   )
 }

@@ -10,9 +10,12 @@ import {crashReport} from '@/lib/platform/crashReport'
 import {forceJsAnimatedDriver} from './animations'
 import type * as AppModule from './App'
 import {initCrashReporter} from './crashReporter'
+import {installWebColumn} from './webColumn'
 
 forceJsAnimatedDriver()
 initCrashReporter()
+// Before any module reads the window's size at load.
+installWebColumn()
 
 // Loaded only now, so every store is created after the crash reporter is up.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -262,10 +262,15 @@ function ClipExamplePage({
                 testID="lesson.clip.breakdown"
               />
             </OnceShown>
-            {showing ? null : <ActionRow clip={clip} />}
           </View>
         </FadeIn>
       </ScrollView>
+      {/* Outside the scroll: the chat's button is never left half under the tray. */}
+      {showing ? null : (
+        <View style={styles.actionBar}>
+          <ActionRow clip={clip} />
+        </View>
+      )}
       <LessonHeader absolute dimed={dimmed} />
       {showing ? (
         <HintCard
@@ -354,6 +359,7 @@ const styles = StyleSheet.create({
   root: {flex: 1},
   scroll: {flex: 1},
   body: {gap: 16, padding: 16},
+  actionBar: {paddingHorizontal: 16, paddingTop: 4, paddingBottom: 12},
   actions: {flexDirection: 'row', gap: 12},
   action: {
     minHeight: 48,

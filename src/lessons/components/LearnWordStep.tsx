@@ -2,7 +2,7 @@
 // readings, meanings, gender and note; "Got it" moves on.
 import {observer} from 'mobx-react-lite'
 import {Fragment, useEffect} from 'react'
-import {ScrollView, StyleSheet, View} from 'react-native'
+import {ScrollView, StyleSheet, useWindowDimensions, View} from 'react-native'
 
 import {useTranslator} from '@/i18n/useTranslator'
 import {isWordContent, type WordContent} from '@/lessons/stores/lessonRecords'
@@ -10,6 +10,7 @@ import {Logger} from '@/lib/logger'
 import {TTSButton} from '@/media/components/TTSButton'
 import {SettingStore} from '@/stores/SettingStore'
 import {UserStore} from '@/stores/UserStore'
+import {fittedFontSize} from '@/ui/styled/fitText'
 import {StyledText} from '@/ui/styled/StyledText'
 import {automationId} from '@/ui/theme/automation'
 import {LESSON_PRIMARY_BUTTON_BLUE} from '@/ui/widgets/LessonPrimaryButton'
@@ -25,6 +26,7 @@ const log = Logger.create('component:learn-word-step')
 const AUDIO_BUTTON = 72
 const WORD_SIZE = 58
 const KANA_SIZE = 18
+const PAGE_PADDING = 24
 // The kana line's height, kept empty over a part that has no kana so the parts stay aligned.
 const KANA_LINE = Math.round(KANA_SIZE * 1.4)
 const BULLET = '  •  '
@@ -57,6 +59,12 @@ const LearnWordPage = observer(function LearnWordPage({
   const {readingType, kanaOnly, romanizationOnly} = SettingStore.settings
   const display = learnWordDisplay(word, language, {readingType, kanaOnly, romanizationOnly})
   const {audioUrl} = display
+  // A word of up to eight characters stays on one line, shrunk to the page's width.
+  const {width} = useWindowDimensions()
+  const shownWord = display.furiganaPairs
+    ? display.furiganaPairs.map(([part]) => part).join('')
+    : display.displayedWord
+  const wordSize = fittedFontSize(shownWord, WORD_SIZE, width - 2 * PAGE_PADDING)
   const readingCount = Array.isArray(word.readings) ? word.readings.length : 0
 
   useEffect(() => {
@@ -103,7 +111,7 @@ const LearnWordPage = observer(function LearnWordPage({
                       </StyledText>
                     ) : null}
                   </View>
-                  <StyledText size={WORD_SIZE} centered>
+                  <StyledText size={wordSize} centered>
                     {part}
                   </StyledText>
                 </View>
@@ -111,7 +119,7 @@ const LearnWordPage = observer(function LearnWordPage({
             </View>
           ) : (
             <StyledText
-              size={WORD_SIZE}
+              size={wordSize}
               centered
               numberOfLines={2}
               adjustsFontSizeToFit
@@ -189,7 +197,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 16,
-    paddingHorizontal: 24,
+    paddingHorizontal: PAGE_PADDING,
     paddingVertical: 24,
   },
   audio: {

@@ -39,18 +39,33 @@ export function MenuHeader({
   const theme = useCustomTheme('MenuHeader')
   const insets = useSafeAreaInsets()
   const surface = {backgroundColor: theme.colors.background.primary}
+  const titleShown = title !== undefined && title !== '' && !dimed
+  const titleView = (inRow: boolean) => (
+    <View style={[styles.title, inRow && styles.titleInRow, surface]}>
+      <StyledText
+        size={inRow ? 'standard' : 'large'}
+        centered
+        numberOfLines={inRow ? 2 : undefined}
+        testID="lesson.header.title"
+      >
+        {title}
+      </StyledText>
+    </View>
+  )
   return (
     <View
       testID={automationId('lesson.header')}
+      // Laid over a clip, only its own controls take touches: the picture beneath stays pressable.
+      pointerEvents={absolute ? 'box-none' : 'auto'}
       style={[
         styles.header,
         {opacity: dimed ? DIMMED_HEADER_OPACITY : HEADER_OPACITY},
         absolute && [styles.absolute, {top: insets.top}],
       ]}
     >
-      <View style={styles.row}>
+      <View style={styles.row} pointerEvents="box-none">
         {noSettings ? (
-          <View style={styles.button} />
+          <View style={styles.button} pointerEvents="none" />
         ) : (
           <Pressable
             testID={automationId('lesson.header.settings')}
@@ -61,6 +76,9 @@ export function MenuHeader({
             <SettingsIcon />
           </Pressable>
         )}
+        {/* Over a clip the title keeps to the buttons' row, clear of the clip's own controls
+            (the replay button sits in the picture's middle). */}
+        {absolute && titleShown ? titleView(true) : null}
         <Pressable
           testID={automationId('lesson.header.close')}
           accessibilityRole="button"
@@ -70,13 +88,7 @@ export function MenuHeader({
           <CloseIcon />
         </Pressable>
       </View>
-      {title && !dimed ? (
-        <View style={[styles.title, surface]}>
-          <StyledText size="large" centered testID="lesson.header.title">
-            {title}
-          </StyledText>
-        </View>
-      ) : null}
+      {!absolute && titleShown ? titleView(false) : null}
     </View>
   )
 }
@@ -98,4 +110,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 6,
   },
+  titleInRow: {flexShrink: 1, marginHorizontal: 8},
 })

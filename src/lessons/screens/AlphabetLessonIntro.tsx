@@ -32,7 +32,13 @@ function StarterCoursePage({onNext}: {onNext: () => void}) {
   return (
     <StyledScreen testID="alphabet-lesson.intro.course">
       <View style={styles.body}>
-        <VideoPlayer src={INTRO_CLIP_URL} size="50%" testID="alphabet-lesson.intro.clip" />
+        {/* Not started by itself: the learner starts it with the player's replay button. */}
+        <VideoPlayer
+          src={INTRO_CLIP_URL}
+          size="50%"
+          via="alphabet-intro"
+          testID="alphabet-lesson.intro.clip"
+        />
         <View style={styles.texts}>
           <StyledText size="large" centered>
             {translate('The main course teaches through videos like these')}

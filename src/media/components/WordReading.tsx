@@ -6,9 +6,10 @@ import {StyleSheet, type TextStyle, View} from 'react-native'
 import {needsCjkDigitFace, wordReadingLayout} from '@/media/readings'
 import {SettingStore} from '@/stores/SettingStore'
 import {UserStore} from '@/stores/UserStore'
+import {fittedFontSize} from '@/ui/styled/fitText'
 import {StyledText} from '@/ui/styled/StyledText'
 import type {ColorValue} from '@/ui/theme/colors'
-import {FontFamilies, type TextSize} from '@/ui/theme/palette'
+import {Basic, FontFamilies, type TextSize} from '@/ui/theme/palette'
 
 export type WordReadingProps = {
   text?: string
@@ -23,6 +24,11 @@ export type WordReadingProps = {
   size?: 'small' | (string & {})
   lines?: number
   fitText?: boolean
+  /**
+   * With `fitText`, the width of the word's column: a word of up to eight characters is drawn
+   * small enough to fit it on one line, on the web too (where text cannot shrink itself).
+   */
+  fitWidth?: number
   accent?: boolean
   color?: ColorValue
   testID?: string
@@ -42,6 +48,7 @@ export const WordReading = observer(function WordReading({
   size = 'small',
   lines,
   fitText = false,
+  fitWidth,
   accent = false,
   color = 'primary',
   testID,
@@ -57,8 +64,16 @@ export const WordReading = observer(function WordReading({
   const sizes = SIZES[size === 'small' ? 'small' : 'large']
   const tint = accent ? 'accent' : color
   const fit = fitText ? {adjustsFontSizeToFit: true, minimumFontScale: 0.5} : {}
-  const face = (shown: string): TextStyle | undefined =>
-    needsCjkDigitFace(shown, language) ? styles.cjk : undefined
+  const wordText =
+    layout.kind === 'pairs' ? layout.pairs.map(([piece]) => piece.trim()).join('') : layout.text
+  const wordSize = Basic.texts[sizes.word].fontSize ?? 0
+  const fitted =
+    fitText && fitWidth !== undefined ? fittedFontSize(wordText, wordSize, fitWidth) : wordSize
+  const shrunk: TextStyle | undefined = fitted < wordSize ? {fontSize: fitted} : undefined
+  const face = (shown: string): TextStyle[] =>
+    [needsCjkDigitFace(shown, language) ? styles.cjk : undefined, shrunk].filter(
+      (style): style is TextStyle => style !== undefined,
+    )
 
   return (
     <View style={styles.column} testID={testID}>

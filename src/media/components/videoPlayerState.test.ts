@@ -397,15 +397,60 @@ test('a cache answer for an older source is dropped, and so is a Reload answer a
   expect(videoPlayerState.players.filter(p => p.source === cached(OTHER))).toHaveLength(1)
 })
 
-test('without autoplay a change of status pauses a clip played by hand', async () => {
-  const {machine, player} = await setup()
-  const fake = player()!
-  fake.ready(2)
-  machine.onReplay()
-  fake.setPlaying(true)
-  const before = fake.calls.length
-  fake.setStatus('loading')
-  expect(fake.calls.slice(before)).toEqual(['pause'])
+describe('without autoplay', () => {
+  test.each([
+    ['the replay control', (m: VideoPlayerMachine) => m.onReplay()],
+    ['the slower control', (m: VideoPlayerMachine) => m.onSlower()],
+    ['loop three times', (m: VideoPlayerMachine) => m.onLoop()],
+  ])('a play started by %s runs on while the player buffers', async (_name, start) => {
+    const {machine, player} = await setup()
+    const fake = player()!
+    fake.ready(2)
+    start(machine)
+    const before = fake.calls.length
+    fake.setStatus('loading')
+    fake.setPlaying(true)
+    fake.setStatus('readyToPlay')
+    expect(fake.calls.slice(before)).not.toContain('pause')
+    expect(machine.overlay()).toEqual({kind: 'playing'})
+  })
+
+  test('a replay of the host counter runs on while the player buffers', async () => {
+    const {machine, player, set} = await setup()
+    const fake = player()!
+    fake.ready(2)
+    await set({refreshIndex: 1})
+    const before = fake.calls.length
+    fake.setStatus('loading')
+    fake.setStatus('readyToPlay')
+    fake.setPlaying(true)
+    expect(fake.calls.slice(before)).not.toContain('pause')
+    expect(machine.overlay()).toEqual({kind: 'playing'})
+  })
+
+  test('after a tap on the picture a change of status holds it paused again', async () => {
+    const {machine, player} = await setup()
+    const fake = player()!
+    fake.ready(2)
+    machine.onReplay()
+    fake.setPlaying(true)
+    machine.onPause()
+    fake.setPlaying(false)
+    const before = fake.calls.length
+    fake.setStatus('loading')
+    expect(fake.calls.slice(before)).toEqual(['pause'])
+  })
+
+  test('turning autoplay off pauses a play, also one the learner started', async () => {
+    const {machine, player, set} = await setup({autoplay: true})
+    const fake = player()!
+    fake.ready(2)
+    fake.setPlaying(true)
+    machine.onReplay()
+    const before = fake.calls.length
+    await set({autoplay: false})
+    expect(fake.calls.slice(before)).toEqual(['pause'])
+  })
 })
 
 test('with autoplay the first unexpected pause before the end is resumed, a second is not', async () => {

@@ -115,6 +115,13 @@ export class VideoPlayerMachine {
   private resumedOnce = false
   private paused = false
   private cycleCounted = false
+  /**
+   * A control or the host's replay counter started the current play and nothing paused it
+   * since: a player without autoplay lets such a play run on.
+   */
+  private playStartedByHand = false
+  /** The `autoplay` the autoplay rule saw last; null before its first run. */
+  private autoplaySeen: boolean | null = null
 
   // The current player object and what its change events last said.
   private current: VideoPlayerHandle | null = null
@@ -364,6 +371,7 @@ export class VideoPlayerMachine {
     }
     this.current = null
     this.emptied = false
+    this.playStartedByHand = false
     this.status = 'idle'
     this.error = null
     this.playing = false
@@ -487,7 +495,7 @@ export class VideoPlayerMachine {
     this.isSourceLoading = false
   }
 
-  private replay(speed = 1, repeat = 1, loopStep = false): void {
+  private replay(speed = 1, repeat = 1, loopStep = false, byAutoplay = false): void {
     if (!loopStep) {
       this.loopTotal = repeat > 1 ? repeat : 0
       this.loopCount = 0
@@ -498,6 +506,7 @@ export class VideoPlayerMachine {
       if (player) playFromStart(player, speed)
       this.paused = false
       this.cycleCounted = false
+      if (!loopStep) this.playStartedByHand = player !== null && !byAutoplay
     } catch (e) {
       this.deps.log.error('Replay failed', e, {
         via: this.via,
@@ -525,6 +534,7 @@ export class VideoPlayerMachine {
       this.deps.log.debug('Pause failed', {message: messageOf(e)})
     }
     this.paused = true
+    this.playStartedByHand = false
     this.isPlayed = true
     this.loopTimer.cancel()
     this.isLooping = false
@@ -643,9 +653,18 @@ export class VideoPlayerMachine {
   }
 
   private reactToAutoplay(): void {
+    const turnedOff = this.autoplaySeen === true
+    this.autoplaySeen = this.inputs.autoplay
     if (!this.inputs.autoplay) {
-      // Also on a change of status while the learner plays the clip by hand.
       this.autoplayStarted = false
+      // Held paused, but not against the learner: the platform player reports "loading" and
+      // then "readyToPlay" again as a play from the start buffers, and pausing then would stop
+      // (on the web: abort) the very play the learner just asked for. Turning autoplay off
+      // still stops any play.
+      if (this.playStartedByHand && !turnedOff) {
+        this.deps.log.debug('Playing by hand', {status: this.status, via: this.via})
+        return
+      }
       this.pause()
       return
     }
@@ -656,7 +675,7 @@ export class VideoPlayerMachine {
       !this.autoplayStarted
     ) {
       this.autoplayStarted = true
-      this.replay()
+      this.replay(1, 1, false, true)
       return
     }
     this.deps.log.debug('Autoplay waits', {status: this.status, via: this.via})

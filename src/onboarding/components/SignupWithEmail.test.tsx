@@ -30,11 +30,26 @@ async function fill(email: string, password: string) {
   return onSubmit
 }
 
-test('a failed check shows its alert and sends nothing', async () => {
-  const onSubmit = await fill('new@example.com', '1234567')
+test.each([
+  ['a short password', 'new@example.com', '12345', PASSWORD_ALERT],
+  ['a bad e-mail', 'new@example', '12345678', EMAIL_ALERT],
+])(
+  '%s: its alert, its text under the fields, and nothing sent',
+  async (_case, email, password, alert) => {
+    const onSubmit = await fill(email, password)
+    await fireEvent.press(screen.getByTestId('onboarding.signup.submit'))
+    expect(shownAlerts).toEqual([{...alert, buttons: []}])
+    expect(onSubmit).not.toHaveBeenCalled()
+    const shown = screen.getByTestId('onboarding.signup.problem')
+    expect(shown).toHaveTextContent([alert.title, 'message' in alert ? alert.message : ''].join(''))
+  },
+)
+
+test('the text under the fields goes once the learner types again', async () => {
+  await fill('new@example.com', '12345')
   await fireEvent.press(screen.getByTestId('onboarding.signup.submit'))
-  expect(shownAlerts).toEqual([{...PASSWORD_ALERT, buttons: []}])
-  expect(onSubmit).not.toHaveBeenCalled()
+  await fireEvent.changeText(screen.getByTestId('onboarding.signup.password'), '123456')
+  expect(screen.queryByTestId('onboarding.signup.problem')).toBeNull()
 })
 
 test('the password field’s return key sends both texts as typed, untrimmed', async () => {

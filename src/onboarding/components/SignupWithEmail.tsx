@@ -15,6 +15,8 @@ import {ONBOARDING_INK} from './OnboardingBottomControls'
 const alerts: SystemAlertApi = systemAlert
 
 export const MIN_PASSWORD_LENGTH = 8
+/** A red that reads on the wizard's white page. */
+const PROBLEM_INK = '#B42318'
 
 type FormAlert = {title: string; message?: string}
 
@@ -40,15 +42,23 @@ export function SignupWithEmail({onSubmit}: SignupWithEmailProps) {
   const {translate: t} = useTranslator()
   const [email, setEmail] = useState('')
   const [password, setPassword] = useState('')
+  // The last check that failed, shown under the fields until the learner types again: an alert
+  // alone is easy to miss (and a browser may not show it at all).
+  const [problem, setProblem] = useState<FormAlert | null>(null)
   const passwordField = useRef<FieldHandle>(null)
 
   const submit = () => {
-    const problem = signupFormProblem(email, password)
-    if (problem) {
-      alerts.show(problem.title, problem.message)
+    const found = signupFormProblem(email, password)
+    setProblem(found)
+    if (found) {
+      alerts.show(found.title, found.message)
       return
     }
     onSubmit({type: 'email', email, password})
+  }
+  const edit = (set: (text: string) => void) => (text: string) => {
+    set(text)
+    setProblem(null)
   }
 
   return (
@@ -58,7 +68,7 @@ export function SignupWithEmail({onSubmit}: SignupWithEmailProps) {
         labelColor={ONBOARDING_INK}
         testID="onboarding.signup.email"
         value={email}
-        onChangeText={setEmail}
+        onChangeText={edit(setEmail)}
         next={passwordField}
         style={styles.field}
       />
@@ -68,11 +78,27 @@ export function SignupWithEmail({onSubmit}: SignupWithEmailProps) {
         labelColor={ONBOARDING_INK}
         testID="onboarding.signup.password"
         value={password}
-        onChangeText={setPassword}
+        onChangeText={edit(setPassword)}
         autoComplete="new-password"
         onSubmitEditing={submit}
         style={styles.field}
       />
+      {problem ? (
+        <View
+          testID={automationId('onboarding.signup.problem')}
+          accessibilityRole="alert"
+          style={styles.problem}
+        >
+          <StyledText allowFontScaling color={PROBLEM_INK} size="small" bold>
+            {problem.title}
+          </StyledText>
+          {problem.message ? (
+            <StyledText allowFontScaling color={PROBLEM_INK} size="small">
+              {problem.message}
+            </StyledText>
+          ) : null}
+        </View>
+      ) : null}
       <Pressable
         testID={automationId('onboarding.signup.submit')}
         accessibilityRole="button"
@@ -97,6 +123,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#F9FAFB',
     color: ONBOARDING_INK,
   },
+  problem: {marginTop: -4, marginBottom: 14, marginHorizontal: 6, gap: 2},
   submit: {
     height: 52,
     borderRadius: 26,

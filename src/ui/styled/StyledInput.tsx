@@ -42,7 +42,7 @@ export function StyledInput({
   return (
     <TextInput
       ref={ref}
-      placeholderTextColor={theme.colors.text.secondary}
+      placeholderTextColor={resolveColor('inputPlaceholder', color, theme)}
       allowFontScaling={false}
       {...rest}
       multiline={multiline}

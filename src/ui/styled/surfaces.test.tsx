@@ -177,4 +177,11 @@ describe('StyledInput', () => {
     await render(<StyledInput placeholder="E-mail" />)
     expect(screen.getByPlaceholderText('E-mail').props.placeholderTextColor).toBe('#bfbfbf')
   })
+
+  test('on the white basic field the placeholder is lighter than the typed text', async () => {
+    await render(<StyledInput placeholder="E-mail" color="basic" />)
+    const field = screen.getByPlaceholderText('E-mail')
+    expect(field.props.placeholderTextColor).toBe('#0000008c')
+    expect(StyleSheet.flatten(field.props.style).color).toBe('#000000')
+  })
 })

@@ -46,6 +46,8 @@ const outline = {
 } satisfies Table
 
 const themeText: Pick = p => p.text.primary
+/** A six-digit colour at 55 % opacity; any other form as it is. */
+const faded = (color: string) => (/^#[0-9a-f]{6}$/i.test(color) ? `${color}8c` : color)
 
 // The foreground fills without the accent.
 const plainFill = {
@@ -122,6 +124,19 @@ export const ColorRoles = {
     warning: themeText,
     danger: themeText,
     basic: () => B.text.secondary,
+  },
+  /**
+   * Placeholder of a field: the theme's secondary text on the themed fields; on the white
+   * "basic" field, whose typed text is black, the same black faded, so a hint never reads as
+   * typed text.
+   */
+  inputPlaceholder: {
+    primary: p => p.text.secondary,
+    secondary: p => p.text.secondary,
+    success: p => p.text.secondary,
+    warning: p => p.text.secondary,
+    danger: p => p.text.secondary,
+    basic: () => faded(B.text.secondary),
   },
   inputBorder: {
     primary: p => p.foreground.secondary,

@@ -11,6 +11,7 @@ export {
   Basic,
   DarkTheme,
   FontFamilies,
+  fontStack,
   ICON_SIZES,
   type IconSize,
   Layers,

@@ -1,6 +1,6 @@
 // Colours, text styles and z-order layers. Everything here is built once at load and never
 // changed, so components can cache what they derive from a palette by its identity.
-import type {TextStyle} from 'react-native'
+import {Platform, type TextStyle} from 'react-native'
 
 export type ThemePalette = {
   readonly text: {readonly primary: string; readonly secondary: string}
@@ -23,17 +23,27 @@ export const FontFamilies = {
   cjk: 'NotoSansJP',
 } as const
 
+/**
+ * The font stack of a text face. On the web the Work Sans faces carry no kana or CJK ideographs,
+ * and a browser without a CJK system font draws them as empty boxes: the stack hands every glyph
+ * the face lacks to the Japanese face, which the browser fetches only when some text needs it.
+ * The phone takes a single family and falls back to its system CJK fonts by itself.
+ */
+export function fontStack(family: string): string {
+  return Platform.OS === 'web' ? `${family}, ${FontFamilies.cjk}` : family
+}
+
 type TextStyleRecord = Readonly<
   Record<TextSize, Readonly<Pick<TextStyle, 'fontFamily' | 'fontSize'>>>
 >
 
 const texts: TextStyleRecord = Object.freeze({
-  little: {fontFamily: FontFamilies.regular, fontSize: 10},
-  small: {fontFamily: FontFamilies.regular, fontSize: 14},
-  standard: {fontFamily: FontFamilies.regular, fontSize: 18},
-  large: {fontFamily: FontFamilies.medium, fontSize: 22},
-  xlarge: {fontFamily: FontFamilies.semiBold, fontSize: 28},
-  xxlarge: {fontFamily: FontFamilies.bold, fontSize: 36},
+  little: {fontFamily: fontStack(FontFamilies.regular), fontSize: 10},
+  small: {fontFamily: fontStack(FontFamilies.regular), fontSize: 14},
+  standard: {fontFamily: fontStack(FontFamilies.regular), fontSize: 18},
+  large: {fontFamily: fontStack(FontFamilies.medium), fontSize: 22},
+  xlarge: {fontFamily: fontStack(FontFamilies.semiBold), fontSize: 28},
+  xxlarge: {fontFamily: fontStack(FontFamilies.bold), fontSize: 36},
 })
 
 /** The theme-independent palette and the text styles; the same in both themes. */

@@ -145,6 +145,14 @@ describe('SubtitleBreakdownSegment', () => {
     for (const text of absent) expect(screen.queryByText(text)).toBeNull()
   })
 
+  test.each([
+    ['five kana shrink to the word column', 'ありがとう', 18.8],
+    ['a short word keeps its size', 'gato', 22],
+  ])('%s, on one line', async (_name, text, fontSize) => {
+    await draw({text, isWord: true, translations: ['thanks']})
+    expect(StyleSheet.flatten(screen.getByText(text).props.style).fontSize).toBe(fontSize)
+  })
+
   test('a row without audio shows the greyed speaker and does nothing when pressed', async () => {
     await draw(HOLA, true)
     expect(screen.getByTestId('row.speaker').props['aria-disabled']).toBe(true)

@@ -69,6 +69,7 @@ export function SubtitleBreakdownSegment({segment, target, testID}: SubtitleBrea
           nativeReading={firstText(segment.nativeReadings)}
           accent={target}
           fitText
+          fitWidth={WORD_COLUMN}
         />
       </View>
       <View style={[styles.bar, {backgroundColor: target ? accent : BAR_IDLE}]} />
