@@ -1,6 +1,6 @@
 // The review clip player of the beta review route: streams each clip straight from its address
 // on one platform player, with plain text controls in place of the clip player's overlays. The
-// rules live in betaReviewPlayerState; this view feeds them its props and draws what they say.
+// rules live in BetaReviewPlayerMachine; this view feeds them its props and draws what they say.
 import {useEffect, useState, useSyncExternalStore} from 'react'
 import {Pressable, StyleSheet, View} from 'react-native'
 
@@ -16,7 +16,7 @@ import {
   type BetaReviewPlayerDeps,
   BetaReviewPlayerMachine,
   type BetaReviewPlayerView,
-} from './betaReviewPlayerState'
+} from './BetaReviewPlayerMachine'
 import {VIDEO_ASPECT_RATIOS, type VideoSize} from './VideoPlayer'
 
 const log = Logger.create('component:beta-review-video-player')

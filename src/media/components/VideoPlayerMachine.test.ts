@@ -10,7 +10,7 @@ import {
   STUCK_LOADING_WATCHDOG_MS,
   type VideoPlayerInputs,
   VideoPlayerMachine,
-} from './videoPlayerState'
+} from './VideoPlayerMachine'
 
 const CLIP = 'https://media.test/clips/clip-1.mp4'
 const OTHER = 'https://media.test/clips/clip-2.mp4'
