@@ -1,37 +1,27 @@
-// The clip player's rules, apart from any view: where the picture comes from (the media cache,
-// once the remote address), when it plays, loops and pauses, what repairs itself (watchdogs, an
-// unexpected pause, the audio renderer failure) and which overlay lies over the picture.
+// The clip player's rules, apart from any view: where the picture comes from (the media cache),
+// when it plays, loops and pauses, the one resume of an unexpected pause, and which overlay lies
+// over the picture. What repairs a player that is stuck or failing (watchdogs, the audio renderer
+// failure, the remote switch) is ClipPlayerRecovery; the platform player is held by
+// PlatformPlayerBinding.
 //
 // The rules are reactions (./reactionRules), each to a few named values: after every change (a
 // prop, a player event, a timer, a control) each reaction whose values changed runs again, in a
 // fixed order, until nothing changes. Timers always read the player that is current when they run
 // out.
 import type {TaggedLogger} from '@/lib/logger'
-import type {
-  VideoPlayerApi,
-  VideoPlayerEvent,
-  VideoPlayerHandle,
-  VideoStatus,
-} from '@/lib/platform/videoPlayer'
+import type {VideoPlayerApi, VideoPlayerEvent, VideoPlayerHandle} from '@/lib/platform/videoPlayer'
 import {messageOf} from '@/lib/values'
-import {resolveMediaUrl} from '@/media/mediaUrl'
 
-import {
-  emptyPlayer,
-  LOOP_THREE_TIMES,
-  playFromStart,
-  prepareVideoPlayer,
-  quietly,
-  SLOWER_RATE,
-} from './playerSteps'
-import {type Reaction, ReactionRules, RuleTimer} from './reactionRules'
+import {ClipPlayerRecovery} from './ClipPlayerRecovery'
+import {PlatformPlayerBinding} from './PlatformPlayerBinding'
+import {LOOP_THREE_TIMES, playFromStart, SLOWER_RATE} from './playerSteps'
+import {type Reaction, RuleTimer} from './reactionRules'
 
-/** Not ready this long after the last change: the player counts as stuck. */
-export const NOT_READY_WATCHDOG_MS = 5500
-/** Still without a source, or still loading, this long: the remote address, then giving up. */
-export const STUCK_LOADING_WATCHDOG_MS = 8000
-/** The audio-failure popup opens only when the player is still in error this long after. */
-export const AUDIO_FAILURE_POPUP_DELAY_MS = 1500
+export {
+  AUDIO_FAILURE_POPUP_DELAY_MS,
+  NOT_READY_WATCHDOG_MS,
+  STUCK_LOADING_WATCHDOG_MS,
+} from './ClipPlayerRecovery'
 export const NEAR_END_POLL_MS = 200
 export const DEFAULT_NEAR_END_MS = 200
 /** A loop restart comes this long after the end of a play at normal speed (the ring's time). */
@@ -42,7 +32,6 @@ export const AT_END_SLACK_S = 0.35
 export const LOADING_OVERLAY_DELAY_MS = 500
 export const LOADING_OVERLAY_DURATION_MS = 5000
 export const LOOPING_OVERLAY_DURATION_MS = 2000
-const AUDIO_RENDERER_FAILURE = 'audiotrack init failed'
 
 export type VideoPlayerInputs = {
   src: string
@@ -106,11 +95,7 @@ export class VideoPlayerMachine {
   private isLooping = false
   private loopCount = 0
   private loopTotal = 0
-  private errorRetryCount = 0
-  private stuck = false
-  private watchdogStage: 0 | 1 | 2 = 0
   private autoplayStarted = false
-  private remoteSwitchUsed = false
   private nearEndFired = false
   private resumedOnce = false
   private paused = false
@@ -123,39 +108,25 @@ export class VideoPlayerMachine {
   /** The `autoplay` the autoplay rule saw last; null before its first run. */
   private autoplaySeen: boolean | null = null
 
-  // The current player object and what its change events last said.
-  private current: VideoPlayerHandle | null = null
-  private unsubscribe: (() => void) | null = null
-  /** The current player's media was taken away (audio renderer failure). */
-  private emptied = false
-  private status: VideoStatus = 'idle'
-  private error: string | null = null
-  private playing = false
-  private retired: VideoPlayerHandle[] = []
-
   private readonly loopTimer = new RuleTimer()
-  private readonly audioFailureTimer = new RuleTimer()
-  private readonly notReadyTimer = new RuleTimer()
-  private readonly stuckTimer = new RuleTimer()
   private nearEndPoll: ReturnType<typeof setInterval> | null = null
 
   /** Raised by every lookup and by leaving the screen: an older answer is dropped. */
   private epoch = 0
   private lastSrc: string | null = null
-  private live = false
 
   constructor(private readonly deps: VideoPlayerMachineDeps) {}
 
   // ---- what the view reads ----
 
   get player(): VideoPlayerHandle | null {
-    return this.current
+    return this.binding.player
   }
 
   /** Changes whenever anything the view shows may have changed. */
-  readonly getVersion = (): number => this.rules.getVersion()
+  readonly getVersion = (): number => this.binding.getVersion()
 
-  readonly subscribe = (listener: () => void): (() => void) => this.rules.subscribe(listener)
+  readonly subscribe = (listener: () => void): (() => void) => this.binding.subscribe(listener)
 
   /** The source is loaded: obtained for the current `src` and handed to the player. */
   get sourceLoaded(): boolean {
@@ -167,18 +138,20 @@ export class VideoPlayerMachine {
       this.isSourceLoading ||
       this.resolvedFor !== this.inputs.src ||
       this.playerSource === null ||
-      this.status === 'loading' ||
+      this.binding.status === 'loading' ||
       (this.inputs.autoplay && !this.isPlayed)
     )
   }
 
   /** The one overlay over the picture; the first rule that holds decides. */
   overlay(): OverlayChoice {
-    if (this.stuck && this.resolvedFor === this.inputs.src && !this.ready) return {kind: 'error'}
+    if (this.recovery.stuck && this.resolvedFor === this.inputs.src && !this.ready)
+      return {kind: 'error'}
     if (this.isSourceLoading || !this.sourceLoaded) return {kind: 'loading'}
-    if (this.playing) return {kind: 'playing'}
-    if (this.status === 'loading') return {kind: 'loading'}
-    if (this.status !== 'idle' && this.status !== 'readyToPlay') return {kind: 'error'}
+    if (this.binding.playing) return {kind: 'playing'}
+    if (this.binding.status === 'loading') return {kind: 'loading'}
+    if (this.binding.status !== 'idle' && this.binding.status !== 'readyToPlay')
+      return {kind: 'error'}
     if (this.isLooping) {
       return this.loopTotal > 0
         ? {kind: 'looping', count: Math.max(1, this.loopCount), total: this.loopTotal}
@@ -195,29 +168,20 @@ export class VideoPlayerMachine {
     this.callbacks = callbacks
     if (sameInputs(this.inputs, inputs)) return
     this.inputs = inputs
-    if (this.live) this.rules.flush()
+    if (this.binding.live) this.binding.flush()
   }
 
   /** The view is on screen: every rule runs from the start. */
   mount(): void {
-    if (this.live) return
-    this.live = true
-    this.rules.reset()
-    this.rules.flush()
+    if (this.binding.mount()) this.binding.flush()
   }
 
   /** The view left the screen: answers are dropped, timers cancelled, the player let go. */
   unmount(): void {
-    if (!this.live) return
-    this.live = false
+    if (!this.binding.unmount()) return
     this.epoch += 1
-    for (const timer of [
-      this.loopTimer,
-      this.audioFailureTimer,
-      this.notReadyTimer,
-      this.stuckTimer,
-    ])
-      timer.cancel()
+    this.loopTimer.cancel()
+    this.recovery.cancel()
     this.stopNearEndPoll()
     this.setPlayer(null)
     this.releaseRetired()
@@ -225,8 +189,7 @@ export class VideoPlayerMachine {
 
   /** Frees the players taken off the view; called once the view shows the current one. */
   releaseRetired(): void {
-    // A player that cannot be released is gone with its view.
-    for (const player of this.retired.splice(0)) quietly(() => player.release())
+    this.binding.releaseRetired()
   }
 
   appStateChanged(state: string): void {
@@ -243,36 +206,68 @@ export class VideoPlayerMachine {
 
   // ---- the rules ----
 
+  private readonly recovery = ((machine: this) =>
+    new ClipPlayerRecovery(
+      {
+        get binding() {
+          return machine.binding
+        },
+        get src() {
+          return machine.inputs.src
+        },
+        get via() {
+          return machine.inputs.via
+        },
+        get autoplay() {
+          return machine.inputs.autoplay
+        },
+        get isSourceLoading() {
+          return machine.isSourceLoading
+        },
+        get playerSource() {
+          return machine.playerSource
+        },
+        get resolvedFor() {
+          return machine.resolvedFor
+        },
+        get isPlayed() {
+          return machine.isPlayed
+        },
+        get ready() {
+          return machine.ready
+        },
+        get sourceLoaded() {
+          return machine.sourceLoaded
+        },
+        takeRemote: remote => machine.takeRemote(remote),
+      },
+      // Read when used: the deps are set after the fields.
+      {
+        openAudioFatalPopup: (context, message) =>
+          machine.deps.openAudioFatalPopup(context, message),
+        get log() {
+          return machine.deps.log
+        },
+      },
+    ))(this)
+
   private readonly reactions: readonly Reaction[] = [
     {
       name: 'source',
       deps: () => [this.inputs.src, this.inputs.via],
       run: () => this.resolveSource(),
     },
-    // Before the playback rule of the same change: it sees the remote switch still unused.
-    {
-      name: 'audio-failure',
-      deps: () => [
-        this.current,
-        this.status,
-        this.error,
-        this.errorRetryCount,
-        this.inputs.src,
-        this.inputs.via,
-        this.playing,
-      ],
-      run: () => this.checkAudioRendererFailure(),
-    },
+    this.recovery.audioFailure,
     {
       name: 'playback',
       deps: () => [
         this.inputs.autoplay,
         this.isPlayed,
-        this.playing,
+        this.binding.playing,
         this.isLooping,
-        this.status,
-        this.error,
-        this.current,
+        this.binding.status,
+        this.binding.error,
+        this.binding.player,
       ],
       run: () => this.reactToPlayback(),
     },
@@ -280,11 +275,11 @@ export class VideoPlayerMachine {
       name: 'autoplay',
       deps: () => [
         this.inputs.autoplay,
-        this.status,
+        this.binding.status,
         this.playerSource,
         this.resolvedFor,
         this.inputs.src,
-        this.current,
+        this.binding.player,
         this.inputs.loop,
         this.inputs.via,
       ],
@@ -292,7 +287,12 @@ export class VideoPlayerMachine {
     },
     {
       name: 'near-end',
-      deps: () => [this.inputs.watchesNearEnd, this.current, this.playing, this.nearEndFired],
+      deps: () => [
+        this.inputs.watchesNearEnd,
+        this.binding.player,
+        this.binding.playing,
+        this.nearEndFired,
+      ],
       run: () => this.armNearEndPoll(),
     },
     {
@@ -308,41 +308,19 @@ export class VideoPlayerMachine {
         if (this.inputs.refreshIndex !== 0) this.replay()
       },
     },
-    {
-      name: 'not-ready-watchdog',
-      deps: () => [
-        this.isSourceLoading,
-        this.playerSource,
-        this.resolvedFor,
-        this.inputs.src,
-        this.status,
-        this.inputs.autoplay,
-        this.isPlayed,
-      ],
-      run: () => this.armNotReadyWatchdog(),
-    },
-    {
-      name: 'stuck-loading-watchdog',
-      deps: () => [
-        this.playerSource,
-        this.resolvedFor,
-        this.status,
-        this.inputs.src,
-        this.current,
-        this.inputs.via,
-      ],
-      run: () => this.armStuckLoadingWatchdog(),
-    },
+    this.recovery.notReadyWatchdog,
+    this.recovery.stuckLoadingWatchdog,
   ]
 
-  private readonly rules = new ReactionRules({
+  private readonly binding = new PlatformPlayerBinding({
+    videoPlayer: {create: source => this.deps.videoPlayer.create(source)},
     reactions: this.reactions,
-    isLive: () => this.live,
     onUnsettled: () => this.deps.log.warn('Player rules did not settle', {src: this.inputs.src}),
+    onEvent: event => this.onPlayerEvent(event),
   })
 
   private act(change: () => void): void {
-    this.rules.act(change)
+    this.binding.act(change)
   }
 
   private get via(): string | undefined {
@@ -358,64 +336,30 @@ export class VideoPlayerMachine {
   private setSource(source: string | null, resolvedFor: string | null): void {
     this.playerSource = source
     this.resolvedFor = resolvedFor
-    const keep = source !== null && this.current?.source === source && !this.emptied
+    const keep = source !== null && this.binding.player?.source === source && !this.recovery.emptied
     if (!keep) this.setPlayer(source)
   }
 
   private setPlayer(source: string | null): void {
-    const previous = this.current
-    if (previous) {
-      this.unsubscribe?.()
-      this.unsubscribe = null
-      this.retire(previous)
-    }
-    this.current = null
-    this.emptied = false
+    this.binding.drop('retire')
+    this.recovery.emptied = false
     this.playStartedByHand = false
-    this.status = 'idle'
-    this.error = null
-    this.playing = false
-    if (source === null || !this.live) return
-    let player: VideoPlayerHandle
-    try {
-      player = this.deps.videoPlayer.create(source)
-    } catch (e) {
-      this.deps.log.error('Create player failed', e, {via: this.via})
-      this.status = 'error'
-      this.error = messageOf(e)
-      return
+    if (source === null || !this.binding.live) return
+    const made = this.binding.create(source)
+    if (!made.ok) {
+      this.deps.log.error('Create player failed', made.error, {via: this.via})
+      this.binding.failed(made.error)
     }
-    // A loop left on would only repeat what the loop timer restarts anyway.
-    prepareVideoPlayer(player)
-    this.current = player
-    // A new player starts from what it says itself, not from what the previous one last said.
-    this.status = player.status()
-    this.error = player.error()
-    this.playing = player.playing()
-    this.unsubscribe = player.subscribe(event => this.onPlayerEvent(player, event))
   }
 
-  private retire(player: VideoPlayerHandle): void {
-    emptyPlayer(player)
-    this.retired.push(player)
-  }
-
-  private onPlayerEvent(player: VideoPlayerHandle, event: VideoPlayerEvent): void {
-    if (!this.live || player !== this.current) return
-    if (event.type === 'status') {
-      this.status = event.status
-      this.error = event.error
-      if (event.status !== 'error') this.audioFailureTimer.cancel()
-    } else if (event.type === 'playing') {
-      this.playing = event.playing
-    } else {
-      return
-    }
-    this.rules.flush()
+  private onPlayerEvent(event: VideoPlayerEvent): void {
+    if (event.type === 'end') return
+    if (event.type === 'status') this.recovery.statusChanged()
+    this.binding.flush()
   }
 
   private timesOfPlayer(): {duration: number; time: number} {
-    const player = this.current
+    const player = this.binding.player
     return {duration: player?.duration() ?? 0, time: player?.currentTime() ?? 0}
   }
 
@@ -423,20 +367,14 @@ export class VideoPlayerMachine {
     const {src} = this.inputs
     // A new resolution supersedes the last one and its pending restarts.
     this.loopTimer.cancel()
-    this.audioFailureTimer.cancel()
-    if (src !== this.lastSrc) {
-      this.lastSrc = src
-      this.errorRetryCount = 0
-      this.remoteSwitchUsed = false
-    }
+    this.recovery.newLookup(src !== this.lastSrc)
+    this.lastSrc = src
     this.isPlayed = false
     this.loopCount = 0
     this.loopTotal = 0
     this.cycleCounted = false
     this.setSource(null, null)
     this.isSourceLoading = true
-    this.stuck = false
-    this.watchdogStage = 0
     this.nearEndFired = false
     this.autoplayStarted = false
     this.resumedOnce = false
@@ -458,7 +396,7 @@ export class VideoPlayerMachine {
     onFailure?: () => void,
   ): void {
     const epoch = ++this.epoch
-    const current = () => this.live && epoch === this.epoch && src === this.inputs.src
+    const current = () => this.binding.live && epoch === this.epoch && src === this.inputs.src
     Promise.resolve()
       .then(lookup)
       .then(
@@ -484,12 +422,9 @@ export class VideoPlayerMachine {
       )
   }
 
-  private switchToRemote(): void {
-    if (this.remoteSwitchUsed) return
-    this.remoteSwitchUsed = true
-    const remote = resolveMediaUrl(this.inputs.src)
+  /** The recovery's switch to the remote address (none: no source). */
+  private takeRemote(remote: string | null): void {
     this.autoplayStarted = false
-    this.deps.log.warn('Falling back to remote URL', {via: this.via, remote})
     if (remote) this.setSource(remote, this.inputs.src)
     else this.setSource(null, null)
     this.isSourceLoading = false
@@ -500,7 +435,7 @@ export class VideoPlayerMachine {
       this.loopTotal = repeat > 1 ? repeat : 0
       this.loopCount = 0
     }
-    const player = this.current
+    const player = this.binding.player
     try {
       void this.deps.ensureActive(`video-replay:${this.via || 'unknown'}`).catch(() => {})
       if (player) playFromStart(player, speed)
@@ -513,7 +448,7 @@ export class VideoPlayerMachine {
         status: player?.status() ?? 'idle',
         source: player ? 'loaded' : 'null',
       })
-      this.switchToRemote()
+      this.recovery.switchToRemote()
       return
     }
     this.loopTimer.cancel()
@@ -529,7 +464,7 @@ export class VideoPlayerMachine {
 
   private pause(): void {
     try {
-      this.current?.pause()
+      this.binding.player?.pause()
     } catch (e) {
       this.deps.log.debug('Pause failed', {message: messageOf(e)})
     }
@@ -545,12 +480,10 @@ export class VideoPlayerMachine {
 
   private reload(): void {
     const {src} = this.inputs
-    this.watchdogStage = 0
-    this.stuck = false
+    this.recovery.reload()
     this.isPlayed = false
     this.isSourceLoading = true
     this.autoplayStarted = false
-    this.remoteSwitchUsed = false
     this.setSource(null, null)
     this.lookUpSource(
       src,
@@ -563,61 +496,27 @@ export class VideoPlayerMachine {
     )
   }
 
-  private checkAudioRendererFailure(): void {
-    const player = this.current
-    const message = this.error ?? ''
-    if (
-      !player ||
-      this.status !== 'error' ||
-      this.errorRetryCount !== 0 ||
-      this.remoteSwitchUsed ||
-      !message.toLowerCase().includes(AUDIO_RENDERER_FAILURE) ||
-      this.playing
-    )
-      return
-    this.deps.log.warn('Android audio renderer/init failure detected', {
-      msg: message,
-      via: this.via,
-      errorRetryCount: this.errorRetryCount,
-    })
-    this.errorRetryCount = 1
-    try {
-      player.replace(null)
-      this.emptied = true
-    } catch {
-      // ignored: the remote switch replaces the player anyway
-    }
-    this.audioFailureTimer.cancel()
-    const via = this.via
-    this.audioFailureTimer.start(AUDIO_FAILURE_POPUP_DELAY_MS, () => {
-      const now = this.current
-      if (now && !now.playing() && now.status() === 'error') {
-        this.deps.openAudioFatalPopup(via, message)
-      }
-    })
-  }
-
   private reactToPlayback(): void {
     const {duration, time} = this.timesOfPlayer()
     this.deps.log.trace('State', {
-      isPlaying: this.playing,
-      status: this.status,
+      isPlaying: this.binding.playing,
+      status: this.binding.status,
       isPlayed: this.isPlayed,
       isLooping: this.isLooping,
       time,
       duration,
     })
-    if (this.status === 'error') {
-      this.deps.log.error('Player error', undefined, {message: this.error})
-      if (!this.remoteSwitchUsed) this.switchToRemote()
+    if (this.binding.status === 'error') {
+      this.deps.log.error('Player error', undefined, {message: this.binding.error})
+      this.recovery.switchToRemote()
       return
     }
-    if (this.playing) {
+    if (this.binding.playing) {
       this.callbacks.onPlaying?.()
       this.isPlayed = true
       return
     }
-    if (!this.isPlayed || this.status !== 'readyToPlay') return
+    if (!this.isPlayed || this.binding.status !== 'readyToPlay') return
     if (duration > 0 && time >= Math.max(0, duration - AT_END_SLACK_S)) {
       if (this.isLooping && this.loopTotal > 0 && !this.cycleCounted) {
         this.cycleCounted = true
@@ -641,7 +540,7 @@ export class VideoPlayerMachine {
         via: this.via,
       })
       try {
-        this.current?.play()
+        this.binding.player?.play()
       } catch (e) {
         this.deps.log.error('Resume after unexpected pause failed', e, {
           via: this.via,
@@ -662,23 +561,23 @@ export class VideoPlayerMachine {
       // (on the web: abort) the very play the learner just asked for. Turning autoplay off
       // still stops any play.
       if (this.playStartedByHand && !turnedOff) {
-        this.deps.log.debug('Playing by hand', {status: this.status, via: this.via})
+        this.deps.log.debug('Playing by hand', {status: this.binding.status, via: this.via})
         return
       }
       this.pause()
       return
     }
     if (
-      this.status === 'readyToPlay' &&
+      this.binding.status === 'readyToPlay' &&
       this.sourceLoaded &&
-      !this.playing &&
+      !this.binding.playing &&
       !this.autoplayStarted
     ) {
       this.autoplayStarted = true
       this.replay(1, 1, false, true)
       return
     }
-    this.deps.log.debug('Autoplay waits', {status: this.status, via: this.via})
+    this.deps.log.debug('Autoplay waits', {status: this.binding.status, via: this.via})
   }
 
   private stopNearEndPoll(): void {
@@ -688,7 +587,13 @@ export class VideoPlayerMachine {
 
   private armNearEndPoll(): void {
     this.stopNearEndPoll()
-    if (!this.inputs.watchesNearEnd || !this.current || !this.playing || this.nearEndFired) return
+    if (
+      !this.inputs.watchesNearEnd ||
+      !this.binding.player ||
+      !this.binding.playing ||
+      this.nearEndFired
+    )
+      return
     this.nearEndPoll = setInterval(() => {
       if (this.nearEndFired) return
       const {duration, time} = this.timesOfPlayer()
@@ -701,40 +606,5 @@ export class VideoPlayerMachine {
         })
       }
     }, NEAR_END_POLL_MS)
-  }
-
-  private armNotReadyWatchdog(): void {
-    this.notReadyTimer.cancel()
-    if (this.ready) return
-    this.notReadyTimer.start(NOT_READY_WATCHDOG_MS, () =>
-      this.act(() => {
-        this.stuck = true
-      }),
-    )
-  }
-
-  private armStuckLoadingWatchdog(): void {
-    this.stuckTimer.cancel()
-    const loadedWhenSet = this.sourceLoaded
-    if (loadedWhenSet && this.status !== 'loading') return
-    this.stuckTimer.start(STUCK_LOADING_WATCHDOG_MS, () =>
-      this.act(() => {
-        const status = this.current?.status() ?? 'idle'
-        if (status !== 'loading' && loadedWhenSet) return
-        if (this.watchdogStage === 0) {
-          this.deps.log.warn('Player stuck loading, switching to remote URL once', {via: this.via})
-          this.watchdogStage = 1
-          this.stuck = true
-          this.switchToRemote()
-        } else if (this.watchdogStage === 1) {
-          this.deps.log.error('Player stuck loading after remote fallback', undefined, {
-            via: this.via,
-            src: this.inputs.src,
-          })
-          this.watchdogStage = 2
-          this.stuck = true
-        }
-      }),
-    )
   }
 }
