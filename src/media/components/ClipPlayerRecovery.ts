@@ -1,6 +1,6 @@
 // What repairs the clip player, apart from its playback: the not-ready and stuck-loading
-// watchdogs, the audio renderer failure with its popup, and the one switch to the clip's remote
-// address per address. Its reactions run among the player's own, in the player's order.
+// watchdogs, the audio renderer failure with its popup, the one switch to the clip's remote
+// address per address, and the one resume of a play that stopped short of its end. Its reactions run among the player's own, in the player's order.
 import type {TaggedLogger} from '@/lib/logger'
 import {resolveMediaUrl} from '@/media/mediaUrl'
 
@@ -15,18 +15,23 @@ export const STUCK_LOADING_WATCHDOG_MS = 8000
 export const AUDIO_FAILURE_POPUP_DELAY_MS = 1500
 const AUDIO_RENDERER_FAILURE = 'audiotrack init failed'
 
-/** What the recovery reads of the player it repairs, and the one change it makes there. */
+/** What the recovery reads of the player it repairs. */
+export type RecoveredState = {
+  src: string
+  via: string | undefined
+  autoplay: boolean
+  isSourceLoading: boolean
+  playerSource: string | null
+  resolvedFor: string | null
+  isPlayed: boolean
+  ready: boolean
+  sourceLoaded: boolean
+}
+
+/** The player the recovery repairs: its binding, its state, and the one change made there. */
 export type RecoveryHost = {
   readonly binding: PlatformPlayerBinding
-  readonly src: string
-  readonly via: string | undefined
-  readonly autoplay: boolean
-  readonly isSourceLoading: boolean
-  readonly playerSource: string | null
-  readonly resolvedFor: string | null
-  readonly isPlayed: boolean
-  readonly ready: boolean
-  readonly sourceLoaded: boolean
+  read(): RecoveredState
   /** Plays the remote address (none: no source), as a lookup's answer would. */
   takeRemote(remote: string | null): void
 }
@@ -39,11 +44,10 @@ export type RecoveryDeps = {
 export class ClipPlayerRecovery {
   /** A watchdog gave up waiting: the error overlay may show. */
   stuck = false
-  /** The current player's media was taken away (audio renderer failure). */
-  emptied = false
   private errorRetryCount = 0
   private watchdogStage: 0 | 1 | 2 = 0
   private remoteSwitchUsed = false
+  private resumedOnce = false
 
   private readonly audioFailureTimer = new RuleTimer()
   private readonly notReadyTimer = new RuleTimer()
@@ -58,7 +62,8 @@ export class ClipPlayerRecovery {
   readonly audioFailure: Reaction = {
     name: 'audio-failure',
     deps: () => {
-      const {binding, src, via} = this.host
+      const {binding} = this.host
+      const {src, via} = this.host.read()
       return [
         binding.player,
         binding.status,
@@ -75,13 +80,13 @@ export class ClipPlayerRecovery {
   readonly notReadyWatchdog: Reaction = {
     name: 'not-ready-watchdog',
     deps: () => {
-      const host = this.host
+      const host = this.host.read()
       return [
         host.isSourceLoading,
         host.playerSource,
         host.resolvedFor,
         host.src,
-        host.binding.status,
+        this.host.binding.status,
         host.autoplay,
         host.isPlayed,
       ]
@@ -92,13 +97,14 @@ export class ClipPlayerRecovery {
   readonly stuckLoadingWatchdog: Reaction = {
     name: 'stuck-loading-watchdog',
     deps: () => {
-      const host = this.host
+      const host = this.host.read()
+      const {binding} = this.host
       return [
         host.playerSource,
         host.resolvedFor,
-        host.binding.status,
+        binding.status,
         host.src,
-        host.binding.player,
+        binding.player,
         host.via,
       ]
     },
@@ -114,6 +120,7 @@ export class ClipPlayerRecovery {
     }
     this.stuck = false
     this.watchdogStage = 0
+    this.resumedOnce = false
   }
 
   /** The learner's reload: the watchdogs and the remote switch start over. */
@@ -137,13 +144,36 @@ export class ClipPlayerRecovery {
   switchToRemote(): void {
     if (this.remoteSwitchUsed) return
     this.remoteSwitchUsed = true
-    const remote = resolveMediaUrl(this.host.src)
-    this.deps.log.warn('Falling back to remote URL', {via: this.host.via, remote})
+    const {src, via} = this.host.read()
+    const remote = resolveMediaUrl(src)
+    this.deps.log.warn('Falling back to remote URL', {via, remote})
     this.host.takeRemote(remote || null)
   }
 
+  /** A play that stopped short of its end with nobody asking: resumed once per lookup. */
+  resumeOnce(time: number, duration: number): void {
+    if (this.resumedOnce || duration <= 0 || time <= 0.1) return
+    this.resumedOnce = true
+    const {via} = this.host.read()
+    this.deps.log.warn('Unexpected playback pause before end; resuming once', {
+      current: time,
+      duration,
+      via,
+    })
+    try {
+      this.host.binding.player?.play()
+    } catch (e) {
+      this.deps.log.error('Resume after unexpected pause failed', e, {
+        via,
+        current: time,
+        duration,
+      })
+    }
+  }
+
   private checkAudioRendererFailure(): void {
-    const {binding, via} = this.host
+    const {binding} = this.host
+    const {via} = this.host.read()
     const player = binding.player
     const message = binding.error ?? ''
     if (
@@ -163,7 +193,7 @@ export class ClipPlayerRecovery {
     this.errorRetryCount = 1
     try {
       player.replace(null)
-      this.emptied = true
+      binding.emptied = true
     } catch {
       // ignored: the remote switch replaces the player anyway
     }
@@ -178,7 +208,7 @@ export class ClipPlayerRecovery {
 
   private armNotReadyWatchdog(): void {
     this.notReadyTimer.cancel()
-    if (this.host.ready) return
+    if (this.host.read().ready) return
     this.notReadyTimer.start(NOT_READY_WATCHDOG_MS, () =>
       this.host.binding.act(() => {
         this.stuck = true
@@ -188,7 +218,7 @@ export class ClipPlayerRecovery {
 
   private armStuckLoadingWatchdog(): void {
     this.stuckTimer.cancel()
-    const loadedWhenSet = this.host.sourceLoaded
+    const loadedWhenSet = this.host.read().sourceLoaded
     if (loadedWhenSet && this.host.binding.status !== 'loading') return
     this.stuckTimer.start(STUCK_LOADING_WATCHDOG_MS, () =>
       this.host.binding.act(() => {
@@ -196,16 +226,14 @@ export class ClipPlayerRecovery {
         if (status !== 'loading' && loadedWhenSet) return
         if (this.watchdogStage === 0) {
           this.deps.log.warn('Player stuck loading, switching to remote URL once', {
-            via: this.host.via,
+            via: this.host.read().via,
           })
           this.watchdogStage = 1
           this.stuck = true
           this.switchToRemote()
         } else if (this.watchdogStage === 1) {
-          this.deps.log.error('Player stuck loading after remote fallback', undefined, {
-            via: this.host.via,
-            src: this.host.src,
-          })
+          const {via, src} = this.host.read()
+          this.deps.log.error('Player stuck loading after remote fallback', undefined, {via, src})
           this.watchdogStage = 2
           this.stuck = true
         }

@@ -30,6 +30,8 @@ export class PlatformPlayerBinding {
   status: VideoStatus = 'idle'
   error: string | null = null
   playing = false
+  /** The current player's media was taken away (audio renderer failure): it is made anew. */
+  emptied = false
 
   private current: VideoPlayerHandle | null = null
   private unsubscribe: (() => void) | null = null
@@ -132,6 +134,7 @@ export class PlatformPlayerBinding {
       else this.retired.push(previous)
     }
     this.current = null
+    this.emptied = false
     this.status = 'idle'
     this.error = null
     this.playing = false

@@ -22,9 +22,9 @@ import {
   LOADING_OVERLAY_DURATION_MS,
   LOOPING_OVERLAY_DURATION_MS,
   type OverlayChoice,
-  VideoPlayerMachine,
   type VideoPlayerMachineDeps,
-} from './VideoPlayerMachine'
+} from './videoPlayerInputs'
+import {VideoPlayerMachine} from './VideoPlayerMachine'
 
 const log = Logger.create('component:video-player')
 

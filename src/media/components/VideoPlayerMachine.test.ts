@@ -5,12 +5,11 @@ import {videoPlayer} from '@/lib/platform/videoPlayer'
 import {loggedLines} from '../../../test/loggedLines'
 import {
   AUDIO_FAILURE_POPUP_DELAY_MS,
-  DEFAULT_INPUTS,
   NOT_READY_WATCHDOG_MS,
   STUCK_LOADING_WATCHDOG_MS,
-  type VideoPlayerInputs,
-  VideoPlayerMachine,
-} from './VideoPlayerMachine'
+} from './ClipPlayerRecovery'
+import {DEFAULT_INPUTS, type VideoPlayerInputs} from './videoPlayerInputs'
+import {VideoPlayerMachine} from './VideoPlayerMachine'
 
 const CLIP = 'https://media.test/clips/clip-1.mp4'
 const OTHER = 'https://media.test/clips/clip-2.mp4'

@@ -8,96 +8,36 @@
 // prop, a player event, a timer, a control) each reaction whose values changed runs again, in a
 // fixed order, until nothing changes. Timers always read the player that is current when they run
 // out.
-import type {TaggedLogger} from '@/lib/logger'
-import type {VideoPlayerApi, VideoPlayerEvent, VideoPlayerHandle} from '@/lib/platform/videoPlayer'
+import type {VideoPlayerEvent, VideoPlayerHandle} from '@/lib/platform/videoPlayer'
 import {messageOf} from '@/lib/values'
 
 import {ClipPlayerRecovery} from './ClipPlayerRecovery'
+import {ClipSource} from './ClipSource'
+import {NearEndPoll} from './NearEndPoll'
 import {PlatformPlayerBinding} from './PlatformPlayerBinding'
 import {LOOP_THREE_TIMES, playFromStart, SLOWER_RATE} from './playerSteps'
 import {type Reaction, RuleTimer} from './reactionRules'
-
-export {
-  AUDIO_FAILURE_POPUP_DELAY_MS,
-  NOT_READY_WATCHDOG_MS,
-  STUCK_LOADING_WATCHDOG_MS,
-} from './ClipPlayerRecovery'
-export const NEAR_END_POLL_MS = 200
-export const DEFAULT_NEAR_END_MS = 200
-/** A loop restart comes this long after the end of a play at normal speed (the ring's time). */
-export const LOOP_WAIT_MS = 2000
-export const LOOP_SLACK_MS = 300
-/** Stopped this close to the duration counts as stopped at the end. */
-export const AT_END_SLACK_S = 0.35
-export const LOADING_OVERLAY_DELAY_MS = 500
-export const LOADING_OVERLAY_DURATION_MS = 5000
-export const LOOPING_OVERLAY_DURATION_MS = 2000
-
-export type VideoPlayerInputs = {
-  src: string
-  title?: string
-  word?: string
-  autoplay: boolean
-  via?: string
-  clipId?: string
-  refreshIndex: number
-  loop: boolean
-  nearEndMs: number
-  /** Whether the host listens for the near end: only then is the time polled. */
-  watchesNearEnd: boolean
-}
-
-export type VideoPlayerCallbacks = {
-  onPlaying?: () => void
-  onFinished?: (isLooping: boolean) => void
-  onNearEnd?: () => void
-}
-
-export type OverlayChoice =
-  | {kind: 'error'}
-  | {kind: 'loading'}
-  | {kind: 'playing'}
-  | {kind: 'looping'; count?: number; total?: number}
-  | {kind: 'stopped'}
-
-export type VideoPlayerMachineDeps = {
-  videoPlayer: Pick<VideoPlayerApi, 'create'>
-  cache: {get(url: string): Promise<string>; clear(url: string): Promise<void>}
-  /** Started without waiting before every play from the start. */
-  ensureActive: (reason: string) => Promise<void>
-  openAudioFatalPopup: (context: string | undefined, message: string) => void
-  log: TaggedLogger
-}
-
-export const DEFAULT_INPUTS: VideoPlayerInputs = {
-  src: '',
-  autoplay: false,
-  refreshIndex: 0,
-  loop: false,
-  nearEndMs: DEFAULT_NEAR_END_MS,
-  watchesNearEnd: false,
-}
-
-function sameInputs(a: VideoPlayerInputs, b: VideoPlayerInputs): boolean {
-  const keys = new Set([...Object.keys(a), ...Object.keys(b)]) as Set<keyof VideoPlayerInputs>
-  return [...keys].every(key => Object.is(a[key], b[key]))
-}
+import {
+  AT_END_SLACK_S,
+  DEFAULT_INPUTS,
+  LOOP_SLACK_MS,
+  LOOP_WAIT_MS,
+  type OverlayChoice,
+  sameInputs,
+  type VideoPlayerCallbacks,
+  type VideoPlayerInputs,
+  type VideoPlayerMachineDeps,
+} from './videoPlayerInputs'
 
 export class VideoPlayerMachine {
   private inputs: VideoPlayerInputs = DEFAULT_INPUTS
   private callbacks: VideoPlayerCallbacks = {}
 
-  // What the platform player is given, and the `src` it was obtained for.
-  private playerSource: string | null = null
-  private resolvedFor: string | null = null
-  private isSourceLoading = true
   private isPlayed = false
   private isLooping = false
   private loopCount = 0
   private loopTotal = 0
   private autoplayStarted = false
-  private nearEndFired = false
-  private resumedOnce = false
   private paused = false
   private cycleCounted = false
   /**
@@ -109,10 +49,8 @@ export class VideoPlayerMachine {
   private autoplaySeen: boolean | null = null
 
   private readonly loopTimer = new RuleTimer()
-  private nearEndPoll: ReturnType<typeof setInterval> | null = null
+  private readonly nearEnd = new NearEndPoll()
 
-  /** Raised by every lookup and by leaving the screen: an older answer is dropped. */
-  private epoch = 0
   private lastSrc: string | null = null
 
   constructor(private readonly deps: VideoPlayerMachineDeps) {}
@@ -130,14 +68,14 @@ export class VideoPlayerMachine {
 
   /** The source is loaded: obtained for the current `src` and handed to the player. */
   get sourceLoaded(): boolean {
-    return this.resolvedFor === this.inputs.src && this.playerSource !== null
+    return this.source.loaded
   }
 
   get ready(): boolean {
     return !(
-      this.isSourceLoading ||
-      this.resolvedFor !== this.inputs.src ||
-      this.playerSource === null ||
+      this.source.isSourceLoading ||
+      this.source.resolvedFor !== this.inputs.src ||
+      this.source.playerSource === null ||
       this.binding.status === 'loading' ||
       (this.inputs.autoplay && !this.isPlayed)
     )
@@ -145,9 +83,9 @@ export class VideoPlayerMachine {
 
   /** The one overlay over the picture; the first rule that holds decides. */
   overlay(): OverlayChoice {
-    if (this.recovery.stuck && this.resolvedFor === this.inputs.src && !this.ready)
+    if (this.recovery.stuck && this.source.resolvedFor === this.inputs.src && !this.ready)
       return {kind: 'error'}
-    if (this.isSourceLoading || !this.sourceLoaded) return {kind: 'loading'}
+    if (this.source.isSourceLoading || !this.sourceLoaded) return {kind: 'loading'}
     if (this.binding.playing) return {kind: 'playing'}
     if (this.binding.status === 'loading') return {kind: 'loading'}
     if (this.binding.status !== 'idle' && this.binding.status !== 'readyToPlay')
@@ -179,11 +117,11 @@ export class VideoPlayerMachine {
   /** The view left the screen: answers are dropped, timers cancelled, the player let go. */
   unmount(): void {
     if (!this.binding.unmount()) return
-    this.epoch += 1
+    this.source.dropAnswers()
     this.loopTimer.cancel()
     this.recovery.cancel()
-    this.stopNearEndPoll()
-    this.setPlayer(null)
+    this.nearEnd.stop()
+    this.source.setPlayer(null)
     this.releaseRetired()
   }
 
@@ -212,33 +150,17 @@ export class VideoPlayerMachine {
         get binding() {
           return machine.binding
         },
-        get src() {
-          return machine.inputs.src
-        },
-        get via() {
-          return machine.inputs.via
-        },
-        get autoplay() {
-          return machine.inputs.autoplay
-        },
-        get isSourceLoading() {
-          return machine.isSourceLoading
-        },
-        get playerSource() {
-          return machine.playerSource
-        },
-        get resolvedFor() {
-          return machine.resolvedFor
-        },
-        get isPlayed() {
-          return machine.isPlayed
-        },
-        get ready() {
-          return machine.ready
-        },
-        get sourceLoaded() {
-          return machine.sourceLoaded
-        },
+        read: () => ({
+          src: machine.inputs.src,
+          via: machine.inputs.via,
+          autoplay: machine.inputs.autoplay,
+          isSourceLoading: machine.source.isSourceLoading,
+          playerSource: machine.source.playerSource,
+          resolvedFor: machine.source.resolvedFor,
+          isPlayed: machine.isPlayed,
+          ready: machine.ready,
+          sourceLoaded: machine.sourceLoaded,
+        }),
         takeRemote: remote => machine.takeRemote(remote),
       },
       // Read when used: the deps are set after the fields.
@@ -276,8 +198,8 @@ export class VideoPlayerMachine {
       deps: () => [
         this.inputs.autoplay,
         this.binding.status,
-        this.playerSource,
-        this.resolvedFor,
+        this.source.playerSource,
+        this.source.resolvedFor,
         this.inputs.src,
         this.binding.player,
         this.inputs.loop,
@@ -291,9 +213,18 @@ export class VideoPlayerMachine {
         this.inputs.watchesNearEnd,
         this.binding.player,
         this.binding.playing,
-        this.nearEndFired,
+        this.nearEnd.fired,
       ],
-      run: () => this.armNearEndPoll(),
+      run: () =>
+        this.nearEnd.arm(
+          this.inputs.watchesNearEnd && this.binding.player !== null && this.binding.playing,
+          () => ({...this.timesOfPlayer(), nearEndMs: this.inputs.nearEndMs}),
+          () =>
+            this.act(() => {
+              this.nearEnd.fired = true
+              this.callbacks.onNearEnd?.()
+            }),
+        ),
     },
     {
       name: 'refresh',
@@ -302,7 +233,7 @@ export class VideoPlayerMachine {
         this.inputs.loop,
         this.inputs.via,
         this.inputs.src,
-        this.playerSource,
+        this.source.playerSource,
       ],
       run: () => {
         if (this.inputs.refreshIndex !== 0) this.replay()
@@ -311,6 +242,21 @@ export class VideoPlayerMachine {
     this.recovery.notReadyWatchdog,
     this.recovery.stuckLoadingWatchdog,
   ]
+
+  private readonly source = ((machine: this) =>
+    new ClipSource({
+      get binding() {
+        return machine.binding
+      },
+      get log() {
+        return machine.deps.log
+      },
+      src: () => machine.inputs.src,
+      via: () => machine.inputs.via,
+      clipDetails: () => machine.clipDetails(),
+      act: change => machine.act(change),
+      onNewPlayer: () => (machine.playStartedByHand = false),
+    }))(this)
 
   private readonly binding = new PlatformPlayerBinding({
     videoPlayer: {create: source => this.deps.videoPlayer.create(source)},
@@ -330,26 +276,6 @@ export class VideoPlayerMachine {
   private clipDetails() {
     const {src, via, clipId, word, title} = this.inputs
     return {src, via, clipId, word, title}
-  }
-
-  /** Hands the platform a source; an equal one keeps the player object (unless it was emptied). */
-  private setSource(source: string | null, resolvedFor: string | null): void {
-    this.playerSource = source
-    this.resolvedFor = resolvedFor
-    const keep = source !== null && this.binding.player?.source === source && !this.recovery.emptied
-    if (!keep) this.setPlayer(source)
-  }
-
-  private setPlayer(source: string | null): void {
-    this.binding.drop('retire')
-    this.recovery.emptied = false
-    this.playStartedByHand = false
-    if (source === null || !this.binding.live) return
-    const made = this.binding.create(source)
-    if (!made.ok) {
-      this.deps.log.error('Create player failed', made.error, {via: this.via})
-      this.binding.failed(made.error)
-    }
   }
 
   private onPlayerEvent(event: VideoPlayerEvent): void {
@@ -373,61 +299,23 @@ export class VideoPlayerMachine {
     this.loopCount = 0
     this.loopTotal = 0
     this.cycleCounted = false
-    this.setSource(null, null)
-    this.isSourceLoading = true
-    this.nearEndFired = false
+    this.source.set(null, null)
+    this.source.isSourceLoading = true
+    this.nearEnd.fired = false
     this.autoplayStarted = false
-    this.resumedOnce = false
     this.paused = false
-    this.lookUpSource(src, () => this.deps.cache.get(src), {
+    this.source.lookUp(src, () => this.deps.cache.get(src), {
       empty: 'Resolved source is empty/invalid',
       failed: 'Resolve source failed',
     })
   }
 
-  /**
-   * Hands the player what the lookup answers for `src`; an answer after a newer lookup, after a
-   * change of `src` or after leaving the screen is dropped.
-   */
-  private lookUpSource(
-    src: string,
-    lookup: () => Promise<string>,
-    texts: {empty: string; failed: string},
-    onFailure?: () => void,
-  ): void {
-    const epoch = ++this.epoch
-    const current = () => this.binding.live && epoch === this.epoch && src === this.inputs.src
-    Promise.resolve()
-      .then(lookup)
-      .then(
-        answer => {
-          if (!current()) return
-          this.act(() => {
-            if (answer) {
-              this.setSource(answer, src)
-            } else {
-              this.deps.log.error(texts.empty, undefined, this.clipDetails())
-            }
-            this.isSourceLoading = false
-          })
-        },
-        (error: unknown) => {
-          if (!current()) return
-          this.act(() => {
-            this.deps.log.error(texts.failed, error, this.clipDetails())
-            this.isSourceLoading = false
-            onFailure?.()
-          })
-        },
-      )
-  }
-
   /** The recovery's switch to the remote address (none: no source). */
   private takeRemote(remote: string | null): void {
     this.autoplayStarted = false
-    if (remote) this.setSource(remote, this.inputs.src)
-    else this.setSource(null, null)
-    this.isSourceLoading = false
+    if (remote) this.source.set(remote, this.inputs.src)
+    else this.source.set(null, null)
+    this.source.isSourceLoading = false
   }
 
   private replay(speed = 1, repeat = 1, loopStep = false, byAutoplay = false): void {
@@ -482,17 +370,17 @@ export class VideoPlayerMachine {
     const {src} = this.inputs
     this.recovery.reload()
     this.isPlayed = false
-    this.isSourceLoading = true
+    this.source.isSourceLoading = true
     this.autoplayStarted = false
-    this.setSource(null, null)
-    this.lookUpSource(
+    this.source.set(null, null)
+    this.source.lookUp(
       src,
       async () => {
         await this.deps.cache.clear(src)
         return this.deps.cache.get(src)
       },
       {empty: 'Reload resolved source is empty/invalid', failed: 'Reload source failed'},
-      () => this.setSource(null, null),
+      () => this.source.set(null, null),
     )
   }
 
@@ -525,29 +413,8 @@ export class VideoPlayerMachine {
       this.callbacks.onFinished?.(this.isLooping)
       return
     }
-    if (
-      this.inputs.autoplay &&
-      !this.isLooping &&
-      !this.paused &&
-      !this.resumedOnce &&
-      duration > 0 &&
-      time > 0.1
-    ) {
-      this.resumedOnce = true
-      this.deps.log.warn('Unexpected playback pause before end; resuming once', {
-        current: time,
-        duration,
-        via: this.via,
-      })
-      try {
-        this.binding.player?.play()
-      } catch (e) {
-        this.deps.log.error('Resume after unexpected pause failed', e, {
-          via: this.via,
-          current: time,
-          duration,
-        })
-      }
+    if (this.inputs.autoplay && !this.isLooping && !this.paused) {
+      this.recovery.resumeOnce(time, duration)
     }
   }
 
@@ -578,33 +445,5 @@ export class VideoPlayerMachine {
       return
     }
     this.deps.log.debug('Autoplay waits', {status: this.binding.status, via: this.via})
-  }
-
-  private stopNearEndPoll(): void {
-    if (this.nearEndPoll) clearInterval(this.nearEndPoll)
-    this.nearEndPoll = null
-  }
-
-  private armNearEndPoll(): void {
-    this.stopNearEndPoll()
-    if (
-      !this.inputs.watchesNearEnd ||
-      !this.binding.player ||
-      !this.binding.playing ||
-      this.nearEndFired
-    )
-      return
-    this.nearEndPoll = setInterval(() => {
-      if (this.nearEndFired) return
-      const {duration, time} = this.timesOfPlayer()
-      if (duration <= 0) return
-      const remaining = Math.max(0, (duration - time) * 1000)
-      if (remaining > 0 && remaining <= this.inputs.nearEndMs) {
-        this.act(() => {
-          this.nearEndFired = true
-          this.callbacks.onNearEnd?.()
-        })
-      }
-    }, NEAR_END_POLL_MS)
   }
 }
