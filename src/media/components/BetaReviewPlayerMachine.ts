@@ -5,70 +5,29 @@
 //
 // As in the main clip player, the rules are reactions (./reactionRules) to a few named values:
 // after every change (a prop, a player event, a timer, a control) each reaction whose values
-// changed runs again, in a fixed order, until nothing changes.
-import type {TaggedLogger} from '@/lib/logger'
-import type {
-  VideoPlayerApi,
-  VideoPlayerEvent,
-  VideoPlayerHandle,
-  VideoStatus,
-} from '@/lib/platform/videoPlayer'
+// changed runs again, in a fixed order, until nothing changes. The platform player, its event
+// mirror and the engine are held by PlatformPlayerBinding, as in the main clip player.
+import type {VideoPlayerEvent, VideoPlayerHandle} from '@/lib/platform/videoPlayer'
 import {resolveMediaUrl} from '@/media/mediaUrl'
 
 import {applyVideoAudioDefaults} from './applyVideoAudioDefaults'
 import {
-  emptyPlayer,
-  LOOP_THREE_TIMES,
-  playFromStart,
-  prepareVideoPlayer,
-  quietly,
-  SLOWER_RATE,
-} from './playerSteps'
-import {type Reaction, ReactionRules, RuleTimer} from './reactionRules'
-
-/** A loop restart comes this long after the previous play's end. */
-export const BETA_LOOP_RESTART_MS = 300
-/** Not playing this long after playback ran, without an end or a stop: interrupted. */
-export const BETA_INTERRUPTION_MS = 500
-/** No first frame this long: the clip failed to load. */
-export const BETA_FIRST_FRAME_TIMEOUT_MS = 8000
-
-export type BetaReviewPlayerInputs = {
-  src: string
-  clipId?: string
-  via?: string
-  autoplay: boolean
-}
-
-export type BetaReviewPlayerDeps = {
-  videoPlayer: Pick<VideoPlayerApi, 'create'>
-  log: TaggedLogger
-}
-
-/** What lies over the picture; several parts may show at once. */
-export type BetaReviewPlayerView = {
-  loading: boolean
-  /** The playing picture is one press target that stops it. */
-  tapToStop: boolean
-  controls: null | {looping: boolean; finished: boolean; interrupted: boolean}
-  /** The error view with the player's status, or null. */
-  error: null | {status: VideoStatus}
-}
-
-const DEFAULT_INPUTS: BetaReviewPlayerInputs = {src: '', autoplay: false}
-
-const sameInputs = (a: BetaReviewPlayerInputs, b: BetaReviewPlayerInputs) =>
-  a.src === b.src && a.clipId === b.clipId && a.via === b.via && a.autoplay === b.autoplay
+  BETA_FIRST_FRAME_TIMEOUT_MS,
+  BETA_INTERRUPTION_MS,
+  BETA_LOOP_RESTART_MS,
+  type BetaReviewPlayerDeps,
+  type BetaReviewPlayerInputs,
+  type BetaReviewPlayerView,
+  DEFAULT_BETA_INPUTS,
+  sameBetaInputs,
+} from './betaReviewPlayerInputs'
+import {PlatformPlayerBinding} from './PlatformPlayerBinding'
+import {emptyPlayer, LOOP_THREE_TIMES, playFromStart, quietly, SLOWER_RATE} from './playerSteps'
+import {type Reaction, RuleTimer} from './reactionRules'
 
 export class BetaReviewPlayerMachine {
-  private inputs: BetaReviewPlayerInputs = DEFAULT_INPUTS
+  private inputs: BetaReviewPlayerInputs = DEFAULT_BETA_INPUTS
   private onPlaying: (() => void) | undefined
-
-  private current: VideoPlayerHandle | null = null
-  private unsubscribe: (() => void) | null = null
-  private status: VideoStatus = 'idle'
-  private error: string | null = null
-  private playing = false
 
   /** The address now loaded in the player; empty until a replacement is done. */
   private currentSource = ''
@@ -93,33 +52,32 @@ export class BetaReviewPlayerMachine {
 
   /** Raised by every replacement, every new clip and leaving the screen: late ones are dropped. */
   private sourceEpoch = 0
-  private live = false
 
   constructor(private readonly deps: BetaReviewPlayerDeps) {}
 
   // ---- what the view reads ----
 
   get player(): VideoPlayerHandle | null {
-    return this.current
+    return this.binding.player
   }
 
-  readonly getVersion = (): number => this.rules.getVersion()
+  readonly getVersion = (): number => this.binding.getVersion()
 
-  readonly subscribe = (listener: () => void): (() => void) => this.rules.subscribe(listener)
+  readonly subscribe = (listener: () => void): (() => void) => this.binding.subscribe(listener)
 
   view(): BetaReviewPlayerView {
     const showControls =
       this.firstFrameShown &&
-      !this.playing &&
+      !this.binding.playing &&
       !this.replayPending &&
       (!this.inputs.autoplay || this.finished || this.stopped || this.interrupted)
     return {
-      loading: !this.firstFrameShown && !this.failed && this.status !== 'error',
-      tapToStop: this.playing,
+      loading: !this.firstFrameShown && !this.failed && this.binding.status !== 'error',
+      tapToStop: this.binding.playing,
       controls: showControls
         ? {looping: this.looping, finished: this.finished, interrupted: this.interrupted}
         : null,
-      error: this.failed || this.status === 'error' ? {status: this.status} : null,
+      error: this.failed || this.binding.status === 'error' ? {status: this.binding.status} : null,
     }
   }
 
@@ -127,35 +85,25 @@ export class BetaReviewPlayerMachine {
 
   setInputs(inputs: BetaReviewPlayerInputs, onPlaying?: () => void): void {
     this.onPlaying = onPlaying
-    if (sameInputs(this.inputs, inputs)) return
+    if (sameBetaInputs(this.inputs, inputs)) return
     this.inputs = inputs
-    if (this.live) this.rules.flush()
+    if (this.binding.live) this.binding.flush()
   }
 
   mount(): void {
-    if (this.live) return
-    this.live = true
-    this.rules.reset()
+    if (!this.binding.mount()) return
     this.createPlayer()
-    this.rules.flush()
+    this.binding.flush()
   }
 
   /** Leaving the screen: every timer cancelled, the player paused, emptied and let go. */
   unmount(): void {
-    if (!this.live) return
-    this.live = false
+    if (!this.binding.unmount()) return
     this.sourceEpoch += 1
     this.loopRestartTimer.cancel()
     this.interruptionTimer.cancel()
     this.firstFrameTimer.cancel()
-    this.unsubscribe?.()
-    this.unsubscribe = null
-    const player = this.current
-    this.current = null
-    if (player) {
-      emptyPlayer(player)
-      quietly(() => player.release())
-    }
+    this.binding.drop('now')
   }
 
   readonly onFirstFrame = () =>
@@ -179,11 +127,11 @@ export class BetaReviewPlayerMachine {
     },
     {
       name: 'status',
-      deps: () => [this.status, this.error],
+      deps: () => [this.binding.status, this.binding.error],
       run: () => {
-        if (this.status !== 'error') return
+        if (this.binding.status !== 'error') return
         this.deps.log.error('Beta review video player error', undefined, {
-          message: this.error ?? '',
+          message: this.binding.error ?? '',
           ...this.place(),
         })
         this.failed = true
@@ -191,12 +139,18 @@ export class BetaReviewPlayerMachine {
     },
     {
       name: 'playing',
-      deps: () => [this.playing, this.finished, this.stopped, this.failed, this.status],
+      deps: () => [
+        this.binding.playing,
+        this.finished,
+        this.stopped,
+        this.failed,
+        this.binding.status,
+      ],
       run: () => this.reactToPlaying(),
     },
     {
       name: 'autoplay',
-      deps: () => [this.inputs.autoplay, this.status, this.currentSource],
+      deps: () => [this.inputs.autoplay, this.binding.status, this.currentSource],
       run: () => this.reactToAutoplay(),
     },
     {
@@ -205,7 +159,7 @@ export class BetaReviewPlayerMachine {
       deps: () => [
         this.firstFrameShown,
         this.failed,
-        this.status,
+        this.binding.status,
         this.inputs.clipId,
         this.inputs.via,
         this.inputs.src,
@@ -214,14 +168,16 @@ export class BetaReviewPlayerMachine {
     },
   ]
 
-  private readonly rules = new ReactionRules({
+  private readonly binding = new PlatformPlayerBinding({
+    // Read when used: the deps are set after the fields.
+    videoPlayer: {create: source => this.deps.videoPlayer.create(source)},
     reactions: this.reactions,
-    isLive: () => this.live,
     onUnsettled: () => this.deps.log.warn('Beta player rules did not settle', this.place()),
+    onEvent: event => this.onPlayerEvent(event),
   })
 
   private act(change: () => void): void {
-    this.rules.act(change)
+    this.binding.act(change)
   }
 
   private place() {
@@ -230,38 +186,25 @@ export class BetaReviewPlayerMachine {
 
   private times() {
     return {
-      status: this.status,
-      currentTime: this.current?.currentTime() ?? 0,
-      duration: this.current?.duration() ?? 0,
+      status: this.binding.status,
+      currentTime: this.binding.player?.currentTime() ?? 0,
+      duration: this.binding.player?.duration() ?? 0,
     }
   }
 
+  /** One player for the view's whole life; its media is replaced for every clip. */
   private createPlayer(): void {
-    if (this.current) return
-    let player: VideoPlayerHandle
-    try {
-      player = this.deps.videoPlayer.create(null)
-    } catch (e) {
-      this.deps.log.error('Beta review video player could not be made', e, this.place())
-      this.failed = true
-      return
-    }
-    prepareVideoPlayer(player) // restarts are this player's own
-    this.current = player
-    this.status = player.status()
-    this.error = player.error()
-    this.playing = player.playing()
-    this.unsubscribe = player.subscribe(event => this.onPlayerEvent(player, event))
+    if (this.binding.player) return
+    const made = this.binding.create(null)
+    if (made.ok) return
+    this.deps.log.error('Beta review video player could not be made', made.error, this.place())
+    this.failed = true
   }
 
-  private onPlayerEvent(player: VideoPlayerHandle, event: VideoPlayerEvent): void {
-    if (!this.live || player !== this.current) return
+  /** The binding mirrored the event already; the end is this machine's own. */
+  private onPlayerEvent(event: VideoPlayerEvent): void {
     this.act(() => {
-      if (event.type === 'status') {
-        this.status = event.status
-        this.error = event.error
-      } else if (event.type === 'playing') this.playing = event.playing
-      else this.reachedEnd()
+      if (event.type === 'end') this.reachedEnd()
     })
   }
 
@@ -270,10 +213,11 @@ export class BetaReviewPlayerMachine {
    * still wanted. A failure is logged and marks the clip failed.
    */
   private setSource(address: string): Promise<boolean> {
-    const player = this.current
+    const player = this.binding.player
     if (!player) return Promise.resolve(false)
     const epoch = ++this.sourceEpoch
-    const wanted = () => this.live && epoch === this.sourceEpoch && player === this.current
+    const wanted = () =>
+      this.binding.live && epoch === this.sourceEpoch && player === this.binding.player
     return Promise.resolve()
       .then(() => player.replaceAsync(address))
       .then(
@@ -284,8 +228,7 @@ export class BetaReviewPlayerMachine {
             this.currentSource = address
             // The new media's own status, not the last event of the previous one; whether it
             // plays comes with its events.
-            this.status = player.status()
-            this.error = player.error()
+            this.binding.mirrorStatusOf(player)
           })
           return true
         },
@@ -307,7 +250,7 @@ export class BetaReviewPlayerMachine {
     this.sourceEpoch += 1 // a replacement still on its way is for an earlier clip
     if (this.loadClip()) return
     // The previous clip does not play on under the error view.
-    const player = this.current
+    const player = this.binding.player
     if (player) emptyPlayer(player)
   }
 
@@ -357,8 +300,8 @@ export class BetaReviewPlayerMachine {
       this.loopRestartTimer.start(BETA_LOOP_RESTART_MS, () =>
         this.act(() => {
           try {
-            this.current?.seek(0)
-            this.current?.play()
+            this.binding.player?.seek(0)
+            this.binding.player?.play()
           } catch (e) {
             this.replayFailed(e)
           }
@@ -377,7 +320,7 @@ export class BetaReviewPlayerMachine {
 
   private reactToPlaying(): void {
     this.interruptionTimer.cancel()
-    if (this.playing) {
+    if (this.binding.playing) {
       this.onPlaying?.()
       this.playbackSeen = true
       this.finished = false
@@ -390,12 +333,12 @@ export class BetaReviewPlayerMachine {
       this.finished ||
       this.stopped ||
       this.failed ||
-      this.status === 'error'
+      this.binding.status === 'error'
     )
       return
     this.interruptionTimer.start(BETA_INTERRUPTION_MS, () =>
       this.act(() => {
-        if (this.current?.playing() || this.finished || this.stopped) return
+        if (this.binding.player?.playing() || this.finished || this.stopped) return
         this.deps.log.warn('Beta review video playback interrupted before end', {
           ...this.place(),
           ...this.times(),
@@ -420,9 +363,9 @@ export class BetaReviewPlayerMachine {
       return
     }
     if (
-      this.status === 'readyToPlay' &&
+      this.binding.status === 'readyToPlay' &&
       this.currentSource !== '' &&
-      !this.playing &&
+      !this.binding.playing &&
       !this.autoplayStarted
     ) {
       this.autoplayStarted = true
@@ -432,7 +375,7 @@ export class BetaReviewPlayerMachine {
 
   private armFirstFrameWatchdog(): void {
     this.firstFrameTimer.cancel()
-    if (this.firstFrameShown || this.failed || this.status === 'error') return
+    if (this.firstFrameShown || this.failed || this.binding.status === 'error') return
     this.firstFrameTimer.start(BETA_FIRST_FRAME_TIMEOUT_MS, () =>
       this.act(() => {
         this.deps.log.warn('Beta review video initial load timed out', {
@@ -445,7 +388,7 @@ export class BetaReviewPlayerMachine {
   }
 
   private stop(showStopped: boolean): void {
-    const player = this.current
+    const player = this.binding.player
     if (player) quietly(() => player.pause())
     this.loopRestartTimer.cancel()
     this.loopsLeft = 0
@@ -472,7 +415,7 @@ export class BetaReviewPlayerMachine {
   }
 
   private startPlay(speed: number, times: number): void {
-    const player = this.current
+    const player = this.binding.player
     try {
       if (!player) throw new Error('no player')
       playFromStart(player, speed)

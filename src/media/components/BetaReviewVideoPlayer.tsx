@@ -12,11 +12,8 @@ import {StyledLoading} from '@/ui/styled/StyledLoading'
 import {StyledText} from '@/ui/styled/StyledText'
 import {automationId} from '@/ui/theme/automation'
 
-import {
-  type BetaReviewPlayerDeps,
-  BetaReviewPlayerMachine,
-  type BetaReviewPlayerView,
-} from './BetaReviewPlayerMachine'
+import {type BetaReviewPlayerDeps, type BetaReviewPlayerView} from './betaReviewPlayerInputs'
+import {BetaReviewPlayerMachine} from './BetaReviewPlayerMachine'
 import {VIDEO_ASPECT_RATIOS, type VideoSize} from './VideoPlayer'
 
 const log = Logger.create('component:beta-review-video-player')
