@@ -3,6 +3,7 @@ import {fakeOf, type FakeVideoPlayer, videoPlayerState} from '@/lib/platform/__m
 import {videoPlayer} from '@/lib/platform/videoPlayer'
 
 import {loggedLines} from '../../../test/loggedLines'
+import {settleTimers} from '../../../test/timers'
 import {
   AUDIO_FAILURE_POPUP_DELAY_MS,
   NOT_READY_WATCHDOG_MS,
@@ -42,8 +43,6 @@ function fakeCache() {
 const logged = (level: 'warning' | 'error') =>
   loggedLines(level).map(line => line.replace(/^[A-Z]+ : /, ''))
 
-const settle = () => jest.advanceTimersByTimeAsync(0)
-
 async function setup(inputs: Partial<VideoPlayerInputs> = {}, hold = false) {
   const cache = fakeCache()
   cache.hold = hold
@@ -60,7 +59,7 @@ async function setup(inputs: Partial<VideoPlayerInputs> = {}, hold = false) {
   let current: VideoPlayerInputs = {...DEFAULT_INPUTS, src: CLIP, via: 'watchmode', ...inputs}
   machine.setInputs(current, callbacks)
   machine.mount()
-  await settle()
+  await settleTimers()
   return {
     machine,
     cache,
@@ -71,7 +70,7 @@ async function setup(inputs: Partial<VideoPlayerInputs> = {}, hold = false) {
     async set(next: Partial<VideoPlayerInputs>) {
       current = {...current, ...next}
       machine.setInputs(current, callbacks)
-      await settle()
+      await settleTimers()
     },
   }
 }
@@ -241,7 +240,7 @@ describe('watchdogs', () => {
   test('a failed lookup keeps the loading overlay without a player', async () => {
     const {machine, cache, player} = await setup({autoplay: true}, true)
     cache.held.shift()!.reject(new Error('disk gone'))
-    await settle()
+    await settleTimers()
     expect(logged('error')).toContain('Resolve source failed')
     expect(player()).toBeUndefined()
     expect(machine.overlay()).toEqual({kind: 'loading'})
@@ -281,7 +280,7 @@ describe('the remote switch', () => {
 
     machine.onReload()
     expect(machine.overlay()).toEqual({kind: 'loading'})
-    await settle()
+    await settleTimers()
     expect(cache.clears).toEqual([CLIP])
     expect(cache.gets).toEqual([CLIP, CLIP])
     const reloaded = player()!
@@ -337,7 +336,7 @@ describe('the remote switch', () => {
     expect(openAudioFatalPopup).toHaveBeenCalledTimes(1)
 
     machine.onReload()
-    await settle()
+    await settleTimers()
     player()!.setStatus('error', 'AudioTrack init failed')
     expect(player()!.source).toBe(CLIP)
     player()!.setStatus('error', 'AudioTrack init failed')
@@ -377,21 +376,21 @@ test('a cache answer for an older source is dropped, and so is a Reload answer a
   const {machine, cache, player, set} = await setup({autoplay: true}, true)
   await set({src: OTHER})
   cache.held.shift()!.resolve(cached(CLIP))
-  await settle()
+  await settleTimers()
   expect(player()).toBeUndefined()
   cache.held.shift()!.resolve(cached(OTHER))
-  await settle()
+  await settleTimers()
   expect(player()!.source).toBe(cached(OTHER))
 
   player()!.setStatus('error', 'decoder failed')
   player()!.setStatus('error', 'decoder failed')
   machine.onReload()
-  await settle()
+  await settleTimers()
   await set({src: CLIP})
   const [reload, fresh] = cache.held.splice(0)
   reload!.resolve(cached(OTHER))
   fresh!.resolve(cached(CLIP))
-  await settle()
+  await settleTimers()
   expect(player()!.source).toBe(cached(CLIP))
   expect(videoPlayerState.players.filter(p => p.source === cached(OTHER))).toHaveLength(1)
 })
