@@ -3,8 +3,10 @@ import {StyleSheet} from 'react-native'
 
 import {LearningLevelPopup} from '@/account/popups/LearningLevelPopup'
 import type {Course, Roadmap} from '@/stores/RoadmapStore'
+import type {RoadmapStoreDef} from '@/stores/RoadmapStore'
 
 import {loggedLines} from '../../../../test/loggedLines'
+import type {StandIn} from '../../../../test/standIn'
 import {flushPromises} from '../../../../test/timers'
 import {
   EXPERIMENTAL_LEARN_LIST_BLUE,
@@ -12,7 +14,9 @@ import {
   type ExperimentalLearnListHeaderProps,
 } from './ExperimentalLearnListHeader'
 
-jest.mock('@/stores/RoadmapStore', () => ({RoadmapStore: {currentProgress: 0.5}}))
+jest.mock('@/stores/RoadmapStore', () => ({
+  RoadmapStore: {currentProgress: 0.5} satisfies StandIn<RoadmapStoreDef>,
+}))
 jest.mock('@/media/sounds/SFX', () => ({SFX: {ding: jest.fn(async () => {})}}))
 jest.mock('@/account/popups/LearningLevelPopup', () => ({LearningLevelPopup: {open: jest.fn()}}))
 // The first load of the list's chunk fails; the module loads on the next try.

@@ -10,13 +10,17 @@ import {
   getExperimentalAllLessonsItemLayout,
 } from '@/home/learn/rules/learnPathLayout'
 import {createExperimentalUnits} from '@/home/learn/rules/learnPathModel'
+import type {LessonStoreDef} from '@/lessons/stores/LessonStore'
 import {SFX} from '@/media/sounds/SFX'
 import {FishRewardStore} from '@/stores/FishRewardStore'
+import type {ReviewForceFlowStoreDef} from '@/stores/ReviewForceFlowStore'
 import type {Course, Roadmap, RoadmapLesson} from '@/stores/RoadmapStore'
 import {SettingStore} from '@/stores/SettingStore'
+import type {UserStoreDef} from '@/stores/UserStore'
 import {createScreenStack} from '@/ui/layout/screenStack'
 
 import {withSafeArea} from '../../../../test/safeArea'
+import type {StandIn} from '../../../../test/standIn'
 import {allUnitsLayoutTable} from './AllUnitsView'
 import {LearnList} from './LearnList'
 
@@ -69,9 +73,9 @@ jest.mock('@/lessons/stores/LessonStore', () => {
       clearLastLesson() {
         store.lastLesson = null
       },
-      precacheLessonClips() {},
+      async precacheLessonClips() {},
       markLessonsFinished: (lessons: readonly {_id: string}[]) => mockMarkLessonsFinished(lessons),
-    },
+    } satisfies StandIn<LessonStoreDef>,
     {markLessonsFinished: false},
   )
   return {LessonStore: store}
@@ -91,10 +95,10 @@ jest.mock('@/stores/UserStore', () => ({
     user: {_id: 'u1', isAnon: false, metadata: {hasShownNpsSurvey: true}},
     currentLearning: {targetLanguage: 'ja'},
     lessonFlowVariant: 'v1',
-  },
+  } satisfies StandIn<UserStoreDef>,
 }))
 jest.mock('@/stores/ReviewForceFlowStore', () => ({
-  ReviewForceFlowStore: {clearIfActive: jest.fn()},
+  ReviewForceFlowStore: {clearIfActive: jest.fn()} satisfies StandIn<ReviewForceFlowStoreDef>,
 }))
 jest.mock('@/home/popups/npsSurvey', () => ({
   shouldOpenNpsSurveyAfterLessonOne: () => false,

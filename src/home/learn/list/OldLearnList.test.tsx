@@ -9,7 +9,9 @@ import type {PostLessonPath} from '@/home/learn/rules/postLessonFlow'
 import * as runtime from '@/i18n/runtime'
 import {SFX} from '@/media/sounds/SFX'
 import {type Course, type Roadmap, type RoadmapLesson, RoadmapStore} from '@/stores/RoadmapStore'
+import type {UserStoreDef} from '@/stores/UserStore'
 
+import type {StandIn} from '../../../../test/standIn'
 import type {LearnListSelectedRecord, PendingLesson} from './learnListTypes'
 import {OldLearnList} from './OldLearnList'
 
@@ -30,7 +32,9 @@ jest.mock('@/stores/RoadmapStore', () => {
   })
   return {RoadmapStore: store}
 })
-jest.mock('@/stores/UserStore', () => ({UserStore: {currentLearning: {targetLanguage: 'ja'}}}))
+jest.mock('@/stores/UserStore', () => ({
+  UserStore: {currentLearning: {targetLanguage: 'ja'}} satisfies StandIn<UserStoreDef>,
+}))
 jest.mock('@/media/sounds/SFX', () => ({SFX: {unlocked: jest.fn(async () => {})}}))
 jest.mock('@/home/components/RoadmapProgressBar', () => ({RoadmapProgressBar: () => null}))
 let mockChestOn = false
