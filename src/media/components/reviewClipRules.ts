@@ -50,14 +50,19 @@ export const reviewAutoplayAllowed = (
 ): boolean => play && (settings.classicReviewMode || !settings.autoSkip)
 
 /**
- * The clip records of the ids: through the clip store for "default" (which never fails), or
- * the store's fresh fetch in the server's order for "beta", whose failure is handed back.
+ * The clip records of the ids: through the clip store for "default", or the store's fresh
+ * fetch in the server's order for "beta"; a failure of either is handed back.
  */
 export async function fetchReviewClips(
   system: ReviewVideoSystem,
   clipIds: readonly string[],
   deps: Pick<ReviewClipDeps, 'clipStore'>,
 ): Promise<{ok: true; clips: Clip[]} | {ok: false; error: unknown}> {
-  if (system !== 'beta') return {ok: true, clips: await deps.clipStore.getClips(...clipIds)}
-  return deps.clipStore.fetchClipsInOrder(clipIds)
+  if (system === 'beta') return deps.clipStore.fetchClipsInOrder(clipIds)
+  try {
+    return {ok: true, clips: await deps.clipStore.getClips(...clipIds)}
+  } catch (error) {
+    // A clip store given by a host may fail where the app's own never does.
+    return {ok: false, error}
+  }
 }
