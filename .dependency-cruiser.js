@@ -29,7 +29,7 @@ module.exports = {
       from: {path: '^src/(stores|[^/]+/stores)/'},
       to: {
         path: '^src/(ui|onboarding|account|lessons|home|practice)/|^src/media/.+/',
-        pathNot: '^src/[^/]+/stores/|/[A-Za-z]+Store\\.ts$',
+        pathNot: '^src/[^/]+/stores/',
       },
     },
     {
@@ -57,6 +57,62 @@ module.exports = {
       comment: 'The route list holds types only; `import type` keeps the navigator out.',
       from: {path: '^src/(onboarding|account|lessons|home|practice|media|ui|stores|i18n|assets)/'},
       to: {path: '^src/app/navigation/routes\\.ts$', dependencyTypesNot: ['type-only']},
+    },
+    {
+      name: 'feature-imports-another-through-its-stores-and-popups',
+      severity: 'error',
+      comment:
+        'A feature reaches another only through its stores/ and popups/ (route names are ' +
+        'types of src/app): what two features share moves down into src/ui or src/lib. The ' +
+        "home screen mounts the other features' tab screens; the developer tools of " +
+        'src/account/dev are reached from the screens that offer them.',
+      from: {path: '^src/(onboarding|account|lessons|home)/'},
+      to: {
+        path: '^src/(onboarding|account|lessons|home|practice)/',
+        pathNot: [
+          '^src/$1/',
+          '^src/[^/]+/(stores|popups)/',
+          '^src/account/dev/',
+          '^src/[^/]+/screens/[A-Za-z]+Screen\\.tsx$',
+        ],
+      },
+    },
+    {
+      name: 'practice-imports-lessons-through-their-tests',
+      severity: 'error',
+      comment:
+        "The practice modes ask their questions with the lessons' own tests and page frames " +
+        '(src/lessons/components); otherwise practice reaches another feature as every ' +
+        'feature does, through its stores/ and popups/.',
+      from: {path: '^src/(practice)/'},
+      to: {
+        path: '^src/(onboarding|account|lessons|home)/',
+        pathNot: [
+          '^src/[^/]+/(stores|popups)/',
+          '^src/lessons/components/',
+          '^src/account/dev/',
+          '^src/[^/]+/screens/[A-Za-z]+Screen\\.tsx$',
+        ],
+      },
+    },
+    {
+      name: 'home-screen-mounts-tab-screens-only',
+      severity: 'error',
+      comment: "Only the home screen takes another feature's screen, as its tab.",
+      from: {
+        path: '^src/(onboarding|account|lessons|home|practice)/',
+        pathNot: '^src/home/screens/HomeScreen\\.tsx$',
+      },
+      to: {path: '^src/(onboarding|account|lessons|practice)/screens/', pathNot: '^src/$1/'},
+    },
+    {
+      name: 'media-imports-no-feature',
+      severity: 'error',
+      comment:
+        'The player and its pieces sit below the features that play clips: what they need of ' +
+        'a feature comes as props or through a registration (src/media/playingLesson.ts).',
+      from: {path: '^src/media/'},
+      to: {path: '^src/(onboarding|account|lessons|home|practice)/'},
     },
     {
       name: 'native-only-in-platform',

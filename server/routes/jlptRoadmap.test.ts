@@ -2,7 +2,7 @@
 // above the words roadmap of level 0, and opening with the introduction item although its
 // level is not 0 (the bonus video stays with "ja" learners).
 import {translate} from '@/i18n/runtime'
-import {createExperimentalUnits} from '@/home/learnPath/learnPathModel'
+import {createExperimentalUnits} from '@/home/learn/rules/learnPathModel'
 
 import {useSignedInSampleServer} from '../../test/sampleServer'
 

@@ -2,7 +2,7 @@
 // of unit one with work in unit two, the generated bench roadmaps, and the introduction picture.
 import http from 'http'
 
-import {createExperimentalUnits, getExperimentalCompletion} from '@/home/learnPath/learnPathModel'
+import {createExperimentalUnits, getExperimentalCompletion} from '@/home/learn/rules/learnPathModel'
 import {translate} from '@/i18n/runtime'
 import type {Roadmap} from '@/stores/RoadmapStore'
 

@@ -1,5 +1,5 @@
 'use strict'
-// "/content/treasure/*": the rodovidi rora, a catalogue of short clips by unit that a learner
+// "/content/treasure/*": the treasure cove, a catalogue of short clips by unit that a learner
 // unlocks with fish. The entries (data/treasure.json, by base language: "ja-jlpt" learners get
 // the "ja" ones, other languages none) name invented series over the sample clips, with a play
 // window and timed lines. Unlocks are kept per learner in state.treasure.unlocked; an unlock

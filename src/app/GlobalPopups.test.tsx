@@ -2,16 +2,20 @@ import {act, render, screen} from '@testing-library/react-native'
 import {runInAction} from 'mobx'
 
 import {clearGlobalStore, setGlobalStore} from '@/lib/globalStore'
+import type {UserStoreDef} from '@/stores/UserStore'
 import {Drawer, DRAWER_KEY, POPUP_KEY, POPUP_SLIDE_MS, PopupHost, Toast} from '@/ui/popups'
 import {FISH_REWARD_KEY, FishRewardPopup} from '@/ui/popups/fishReward'
 import {StyledText} from '@/ui/styled'
 
 import {withSafeArea} from '../../test/safeArea'
+import type {StandIn} from '../../test/standIn'
 import {GlobalPopupsHost, POPUP_HOSTS_DELAY_MS} from './GlobalPopupsHost'
 
 // The force-update screen follows the user store's meta; a bare holder stands in for the store.
 jest.mock('@/stores/UserStore', () => ({
-  UserStore: require('mobx').observable({meta: {forceUpdate: false}}),
+  UserStore: require('mobx').observable({
+    meta: {forceUpdate: false},
+  } satisfies StandIn<UserStoreDef>),
 }))
 const {UserStore} = jest.requireMock<{UserStore: {meta: {forceUpdate: boolean}}}>(
   '@/stores/UserStore',

@@ -1,4 +1,4 @@
-// The rodovidi rora's two ways in. The screen, the popup and the store are complete, but this
+// The treasure cove's two ways in. The screen, the popup and the store are complete, but this
 // build shows neither: the home screen leaves the "collect" tab out and the old learn list adds no
 // first-chest item. Tests turn them on by mocking this module.
 

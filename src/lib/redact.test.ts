@@ -6,6 +6,7 @@ import {keyValue} from '@/lib/platform/keyValue'
 import {AuthStoreDef, defaultAuthStoreDeps} from '@/stores/AuthStore'
 
 import {nodeHttpAdapter} from '../../test/nodeHttpAdapter'
+import {until} from '../../test/poll'
 import {recordingLog} from '../../test/recordingLog'
 import {type SampleServer, startSampleServer} from '../../test/sampleServer'
 import {REDACTED, redactSecrets, redactText} from './redact'
@@ -148,14 +149,6 @@ function analyticsClient(sent: unknown[]) {
     appVariant: 'development',
     log: recordingLog(),
   })
-}
-
-async function until(done: () => boolean) {
-  const started = Date.now()
-  while (!done()) {
-    if (Date.now() - started > 3000) throw new Error('timed out waiting')
-    await new Promise(resolve => setTimeout(resolve, 10))
-  }
 }
 
 type Caller = (secretForm: Record<string, unknown>) => Promise<string>

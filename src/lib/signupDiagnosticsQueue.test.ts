@@ -3,6 +3,7 @@ import {keyValue, keyValueEntries, keyValueFailures} from '@/lib/platform/__mock
 import {SIGNUP_DIAG_QUEUE_KEY, type SignupNetworkErrorDiagnostic} from '@/lib/signupDiagnostics'
 
 import {nodeHttpAdapter} from '../../test/nodeHttpAdapter'
+import {until} from '../../test/poll'
 import {recordingLog} from '../../test/recordingLog'
 import {type Rule, type SampleServer, startSampleServer} from '../../test/sampleServer'
 import {SignupDiagnosticsQueue} from './signupDiagnosticsQueue'
@@ -52,14 +53,6 @@ const storedIds = (): string[] =>
   (JSON.parse(keyValueEntries.get(SIGNUP_DIAG_QUEUE_KEY) ?? '[]') as {id: string}[]).map(r => r.id)
 const flushedLine = (log: ReturnType<typeof recordingLog>) =>
   log.lines.find(l => l.message === 'Flushed signup network error diagnostics')?.details
-
-async function until(done: () => boolean, timeoutMs = 3000) {
-  const started = Date.now()
-  while (!done()) {
-    if (Date.now() - started > timeoutMs) throw new Error('timed out waiting')
-    await new Promise(resolve => setTimeout(resolve, 10))
-  }
-}
 
 describe('reading the stored queue', () => {
   test.each([

@@ -15,6 +15,7 @@ import {keyValue, keyValueEntries, keyValueFailures} from '@/lib/platform/__mock
 import type {FileSystemApi} from '@/lib/platform/fileSystem'
 
 import {loggedLines} from '../../test/loggedLines'
+import {until} from '../../test/poll'
 import {type SampleServer, startSampleServer} from '../../test/sampleServer'
 import {
   CACHE_SIZE_LIMIT,
@@ -48,6 +49,19 @@ const lines = (level: 'warning' | 'error') =>
   loggedLines(level).map(line => line.replace(/^[A-Z]+ : /, ''))
 const blobRequests = async () => (await server.requests(BLOB_PATH)).length
 
+/**
+ * Runs whatever the cache would do by itself within `ms` (its promises, its timers) on fake
+ * timers, while the sample server's answers, a process away, take no time meanwhile.
+ */
+async function meanwhile(ms: number) {
+  jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']})
+  try {
+    await jest.advanceTimersByTimeAsync(ms)
+  } finally {
+    jest.useRealTimers()
+  }
+}
+
 let clock = 0
 let waits: number[] = []
 const toast = jest.fn()
@@ -65,14 +79,6 @@ function build(overrides: Partial<ContentCacheDeps> = {}) {
     yieldToUI: async () => {},
     ...overrides,
   })
-}
-
-async function until(condition: () => boolean | Promise<boolean>) {
-  for (let i = 0; i < 200; i += 1) {
-    if (await condition()) return
-    await new Promise(resolve => setTimeout(resolve, 10))
-  }
-  throw new Error('condition not reached')
 }
 
 describe('names', () => {
@@ -163,7 +169,7 @@ describe('get', () => {
     const cache = build()
     const all = Promise.all(['?n=1', '?n=2', '?n=3'].map(q => cache.get(blob(q))))
     await until(async () => (await blobRequests()) === 2)
-    await new Promise(resolve => setTimeout(resolve, 150))
+    await meanwhile(150)
     expect(fileSystemState.downloads).toHaveLength(2)
     expect(await all).toEqual(['?n=1', '?n=2', '?n=3'].map(q => cachedAt(blob(q))))
     const [a, , c] = await server.requests(BLOB_PATH)
@@ -429,7 +435,7 @@ describe('version purge', () => {
     await until(() => fileSystemState.heldRemoves.length > 0)
     let answer: string | null = null
     const lookup = cache.get(blob()).then(uri => (answer = uri))
-    await new Promise(resolve => setTimeout(resolve, 50))
+    await meanwhile(50)
     expect(answer).toBeNull()
     fileSystemState.holdRemoves = false
     releaseRemoves()

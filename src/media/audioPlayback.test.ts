@@ -7,6 +7,7 @@ import {
 import {audioSessionState} from '@/lib/platform/__mocks__/audioSession'
 
 import {loggedLines} from '../../test/loggedLines'
+import {settleTimers} from '../../test/timers'
 import {
   getAudioEpoch,
   isAudioEpochCurrent,
@@ -20,14 +21,13 @@ const lines = (level: 'warning' | 'error') =>
   loggedLines(level).map(line => line.replace(/^[A-Z]+ : /, ''))
 
 /** Lets the playback get through its session and player waits. */
-const settle = () => jest.advanceTimersByTimeAsync(0)
 
 /** Starts a playback and lets it reach its play command. */
 async function begin(
   ...args: Parameters<typeof playAudioSource>
 ): Promise<{result: Promise<PlaybackResult>; player: FakeAudioPlayer}> {
   const result = playAudioSource(...args)
-  await settle()
+  await settleTimers()
   return {result, player: latestPlayer()}
 }
 
@@ -35,7 +35,7 @@ async function begin(
 async function isSettled(promise: Promise<unknown>): Promise<boolean> {
   let settled = false
   void promise.then(() => (settled = true))
-  await settle()
+  await settleTimers()
   return settled
 }
 
@@ -196,7 +196,7 @@ test('a status error after the start is retried; a later failed start keeps star
 test('a failing play command ends as "play-error"; fewer than one attempt counts as one', async () => {
   audioPlayerState.playThrows = true
   const result = playAudio(URL, {maxStartAttempts: 0})
-  await settle()
+  await settleTimers()
   await expect(result).resolves.toEqual({
     ok: false,
     reason: 'play-error',
@@ -257,7 +257,7 @@ describe('a stop while the playback is still starting', () => {
   test('while the player is created: it releases that player unplayed', async () => {
     audioPlayerState.holdCreates = true
     const result = playAudio(URL)
-    await settle()
+    await settleTimers()
     stopAudio()
     releaseCreates()
     await expect(result).resolves.toEqual({
@@ -272,9 +272,9 @@ describe('a stop while the playback is still starting', () => {
   test('while a newer playback starts too: only the newer one plays', async () => {
     audioPlayerState.holdCreates = true
     const first = playAudio(URL)
-    await settle()
+    await settleTimers()
     const second = playAudio(URL)
-    await settle()
+    await settleTimers()
     releaseCreates()
     await expect(first).resolves.toMatchObject({reason: 'stopped', attempts: 1})
     const [older, newer] = audioPlayerState.players
@@ -288,7 +288,7 @@ describe('a stop while the playback is still starting', () => {
   test('stopAudio without cancelling queued sounds lets it play', async () => {
     const result = playAudio(URL)
     stopAudio({cancelQueued: false})
-    await settle()
+    await settleTimers()
     latestPlayer().start()
     latestPlayer().finish()
     await expect(result).resolves.toMatchObject({ok: true, reason: 'finished'})

@@ -12,6 +12,7 @@ import {shownAlerts} from '@/lib/platform/__mocks__/systemAlert'
 import {SIGNUP_DIAG_QUEUE_KEY, type SignupNetworkErrorDiagnostic} from '@/lib/signupDiagnostics'
 
 import {nodeHttpAdapter} from '../../test/nodeHttpAdapter'
+import {eventually} from '../../test/poll'
 import {recordingLog} from '../../test/recordingLog'
 import {type SampleServer, startSampleServer} from '../../test/sampleServer'
 import {
@@ -76,18 +77,6 @@ const storedQueue = (): SignupNetworkErrorDiagnostic[] =>
 const authRequests = async () => (await server.requests()).filter(r => r.path.startsWith('/auth'))
 
 /** Polls until the expectation holds: background work here runs over real HTTP. */
-async function eventually<T>(check: () => T | Promise<T>, timeoutMs = 3000): Promise<T> {
-  const started = Date.now()
-  for (;;) {
-    try {
-      return await check()
-    } catch (e) {
-      if (Date.now() - started > timeoutMs) throw e
-      await new Promise(resolve => setTimeout(resolve, 20))
-    }
-  }
-}
-
 async function settled(store: AuthStoreDef) {
   await eventually(() => expect(store.networkErrorDiagFlushInFlight).toBe(false))
   await new Promise(resolve => setTimeout(resolve, 30))

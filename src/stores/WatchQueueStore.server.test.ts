@@ -10,6 +10,7 @@ import {RoadmapStoreDef} from '@/stores/RoadmapStore'
 
 import {linkedSession, quietSessionDeps, quietUserDeps} from '../../test/linkedSession'
 import {nodeHttpAdapter} from '../../test/nodeHttpAdapter'
+import {until} from '../../test/poll'
 import {useSignedInSampleServer} from '../../test/sampleServer'
 import {WatchQueueStoreDef} from './WatchQueueStore'
 
@@ -20,14 +21,6 @@ describe('the watch queue on the sample server', () => {
     for (const level of ['debug', 'info', 'warn', 'error'] as const)
       jest.spyOn(console, level).mockImplementation(() => {})
   })
-
-  async function until(condition: () => boolean) {
-    for (let i = 0; i < 300; i += 1) {
-      if (condition()) return
-      await new Promise(resolve => setTimeout(resolve, 10))
-    }
-    throw new Error('condition not reached')
-  }
 
   /** Holds back the answers of "/content/watch" (already computed by the server) while closed. */
   function watchGate() {

@@ -6,6 +6,7 @@ import {crashEvents} from '@/lib/platform/__mocks__/crashReport'
 
 import {linkedSession, quietSessionDeps, quietUserDeps} from '../../test/linkedSession'
 import {nodeHttpAdapter} from '../../test/nodeHttpAdapter'
+import {until} from '../../test/poll'
 import {recordingLog} from '../../test/recordingLog'
 import {type SampleServer, startSampleServer} from '../../test/sampleServer'
 import {AuthStoreDef, defaultAuthStoreDeps} from './AuthStore'
@@ -77,14 +78,6 @@ async function expire(token: string) {
   const state = await server.state()
   const access = {...state.auth.access, [token]: {userId: 'u_ana', expiresAt: 1}}
   await server.patch({auth: {access}})
-}
-
-async function until(done: () => boolean) {
-  const started = Date.now()
-  while (!done()) {
-    if (Date.now() - started > 3000) throw new Error('timed out waiting')
-    await new Promise(resolve => setTimeout(resolve, 5))
-  }
 }
 
 test('a token expiring during the side-by-side stage: one renewal, the refresh ends "ok" and signed in', async () => {

@@ -2,11 +2,10 @@
 import {Pressable, StyleSheet, View} from 'react-native'
 
 import {useTranslator} from '@/i18n'
+import {minutesPerDay, RECOMMENDED_WORD_GOAL, WORD_GOAL_OPTIONS} from '@/lib/wordGoals'
 import {StyledCornerTag} from '@/ui/styled/StyledCornerTag'
 import {StyledText} from '@/ui/styled/StyledText'
 import {automationId, useCustomTheme} from '@/ui/theme'
-
-import {minutesPerDay, RECOMMENDED_WORD_GOAL, WORD_GOAL_OPTIONS} from './wordGoals'
 
 export type WordGoalSelectorProps = {
   /** The goal in words a day; a number that is no option marks none. */

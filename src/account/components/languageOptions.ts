@@ -1,5 +1,5 @@
 // The choices of the interface-language popup.
-import {nativeLanguageOptions} from '@/onboarding/screens/steps/languageOptions'
+import {nativeLanguageOptions} from '@/ui/options/languageOptions'
 
 /**
  * The interface languages the server offers as native languages, in the interface languages'

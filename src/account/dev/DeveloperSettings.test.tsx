@@ -11,6 +11,7 @@ import {createScreenStack} from '@/ui/layout/screenStack'
 import {Toast} from '@/ui/popups/Toast'
 
 import {withSafeArea} from '../../../test/safeArea'
+import {settle} from '../../../test/timers'
 import {DeveloperSettings} from './DeveloperSettings'
 import * as devTools from './devTools'
 
@@ -51,7 +52,6 @@ async function draw(variant: AppVariant, metadata: Record<string, string> = {}) 
   )
 }
 
-const settle = () => act(async () => void (await jest.advanceTimersByTimeAsync(0)))
 const press = (text: string) => fireEvent.press(screen.getByText(text))
 const storedSettings = () => JSON.parse(keyValueEntries.get('settings') ?? '{}')
 

@@ -2,10 +2,10 @@
 import {observer} from 'mobx-react-lite'
 import {StyleSheet} from 'react-native'
 
-import {wordGoalOption} from '@/account/components/wordGoals'
 import {WordGoalSelector} from '@/account/components/WordGoalSelector'
 import {useTranslator} from '@/i18n'
 import {Analytics} from '@/lib/analytics'
+import {wordGoalOption} from '@/lib/wordGoals'
 import {UserStore} from '@/stores/UserStore'
 import {PopupHost} from '@/ui/popups/PopupHost'
 import {StyledText} from '@/ui/styled/StyledText'

@@ -4,10 +4,9 @@
 import {useRef, useState} from 'react'
 import {Keyboard, Pressable, StyleSheet, View} from 'react-native'
 
+import {FeedbackStore, type FeedbackType} from '@/account/stores/FeedbackStore'
 import {type TextKey, useTranslator} from '@/i18n'
-import {authAxios, type HttpClient, loggableError} from '@/lib/api'
 import {useMountedRef} from '@/lib/hooks'
-import {Logger} from '@/lib/logger'
 import {systemAlert} from '@/lib/platform/systemAlert'
 import {PopupHost} from '@/ui/popups/PopupHost'
 import {Toast} from '@/ui/popups/Toast'
@@ -19,7 +18,7 @@ import {StyledText} from '@/ui/styled/StyledText'
 /** The longest message, in UTF-16 code units. */
 export const FEEDBACK_TEXT_LIMIT = 2000
 
-export type FeedbackType = 'bug-report' | 'contact-support' | (string & {})
+export type {FeedbackType} from '@/account/stores/FeedbackStore'
 export type FeedbackOptions = {type: FeedbackType; data?: Record<string, unknown>}
 
 type Kind = {heading: TextKey; button: TextKey}
@@ -27,20 +26,6 @@ const SUPPORT: Kind = {heading: 'Contact Support', button: 'Send'}
 const BUG_REPORT: Kind = {heading: 'Please describe the bug', button: 'Submit'}
 // Any kind but a support request reads as a bug report.
 const kindOf = (type: FeedbackType): Kind => (type === 'contact-support' ? SUPPORT : BUG_REPORT)
-
-/** Posts the message; false when it did not reach the server (logged). */
-export async function sendFeedback(
-  {text, type, data}: FeedbackOptions & {text: string},
-  http: Pick<HttpClient, 'post'> = authAxios,
-): Promise<boolean> {
-  try {
-    await http.post('/feedback/support', data === undefined ? {text, type} : {text, type, data})
-    return true
-  } catch (e) {
-    Logger.error('Send user feedback', loggableError(e))
-    return false
-  }
-}
 
 export function FeedbackContent({type, data}: FeedbackOptions) {
   const {translate} = useTranslator()
@@ -56,7 +41,7 @@ export function FeedbackContent({type, data}: FeedbackOptions) {
     sendingNow.current = true
     setSending(true)
     setFailed(false)
-    const sent = await sendFeedback({text, type, data})
+    const sent = await FeedbackStore.send({text, type, data})
     sendingNow.current = false
     if (mounted.current) setSending(false)
     if (!sent) {

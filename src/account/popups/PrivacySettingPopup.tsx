@@ -1,6 +1,6 @@
 // The privacy and legal sheet: the two legal pages on the website and the way into deletion.
 import {useTranslator} from '@/i18n'
-import {openLegalPage} from '@/onboarding/components/LegalInfo'
+import {openLegalPage} from '@/ui/legal/LegalInfo'
 import {PopupHost} from '@/ui/popups/PopupHost'
 import {SettingScreen, SettingView} from '@/ui/widgets/SettingRows'
 

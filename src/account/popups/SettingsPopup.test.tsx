@@ -11,6 +11,7 @@ import {POPUP_KEY, POPUP_SLIDE_MS, PopupHost} from '@/ui/popups/PopupHost'
 
 import {recordingLog} from '../../../test/recordingLog'
 import {withSafeArea} from '../../../test/safeArea'
+import {settle} from '../../../test/timers'
 import {SettingsPopup} from './SettingsPopup'
 
 // The drawing scripts store, built afresh for each test over metadata saves the test settles.
@@ -64,7 +65,6 @@ let order: string[]
 let updatePace: jest.Mock
 
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms))
-const settle = () => act(async () => void (await jest.advanceTimersByTimeAsync(0)))
 const press = (id: string) => fireEvent.press(screen.getByTestId(id))
 const flip = (id: string, value: boolean) => fireEvent(screen.getByTestId(id), 'valueChange', value)
 const isOn = (id: string) => screen.getByTestId(id).props.on as boolean // the Android switch

@@ -12,6 +12,7 @@ import {Toast} from '@/ui/popups/Toast'
 
 import {loggedLines} from '../../../test/loggedLines'
 import {withSafeArea} from '../../../test/safeArea'
+import {settle} from '../../../test/timers'
 import {AppLanguagePopup} from './AppLanguagePopup'
 import {DailyGoalPopup} from './DailyGoalPopup'
 import {DeleteAccountPopup} from './DeleteAccountPopup'
@@ -62,7 +63,6 @@ jest.mock('@/app/config', () => ({
 let events: [string, unknown][]
 const eventNames = () => events.map(([name]) => name)
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms))
-const settle = () => act(async () => void (await jest.advanceTimersByTimeAsync(0)))
 const press = (id: string) => fireEvent.press(screen.getByTestId(id))
 /** The text of the error toast showing, or null. */
 function errorToast(): string | null {

@@ -21,6 +21,7 @@ import {POPUP_KEY, POPUP_SLIDE_MS, PopupHost} from '@/ui/popups/PopupHost'
 import {Toast} from '@/ui/popups/Toast'
 
 import {withSafeArea} from '../../../test/safeArea'
+import {settle} from '../../../test/timers'
 import {AccountScreen} from './AccountScreen'
 
 // The popups behind the rows have tests of their own; here each only records that it opened.
@@ -66,7 +67,6 @@ const CACHE = `${FAKE_CACHE_DIRECTORY}content`
 const Tabs = createBottomTabNavigator()
 let events: [string, unknown][]
 
-const settle = () => act(async () => void (await jest.advanceTimersByTimeAsync(0)))
 const press = async (id: string) => {
   await fireEvent.press(screen.getByTestId(id))
   await settle()

@@ -2,8 +2,10 @@ import {createNavigationContainerRef, NavigationContainer} from '@react-navigati
 import {act, fireEvent, render, screen} from '@testing-library/react-native'
 import {SafeAreaProvider} from 'react-native-safe-area-context'
 
+import type {LessonStoreDef} from '@/lessons/stores/LessonStore'
 import {LessonStore} from '@/lessons/stores/LessonStore'
 
+import type {StandIn} from '../../../test/standIn'
 import {preloadRootRoute, RootNavigator} from './RootNavigator'
 import type {RootStackParams} from './routes'
 
@@ -69,7 +71,10 @@ test('the stack starts at its initial route and opens root routes by name', asyn
 // The lesson routes' loading page asks the lesson store, whose answer stays out: these cases
 // are about the routes.
 jest.mock('@/lessons/stores/LessonStore', () => ({
-  LessonStore: {loadLesson: jest.fn(() => new Promise(() => {})), quitLesson: jest.fn()},
+  LessonStore: {
+    loadLesson: jest.fn(() => new Promise<boolean>(() => {})),
+    quitLesson: jest.fn(),
+  } satisfies StandIn<LessonStoreDef>,
 }))
 
 test('a lesson route opens with the lesson it was given, on its loading page', async () => {

@@ -1,13 +1,17 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native'
 import {observable, runInAction} from 'mobx'
 
+import type {UserStoreDef} from '@/stores/UserStore'
 import {FishAnimationStoreDef} from '@/ui/popups/fishReward'
 import {measureCenter} from '@/ui/popups/fishReward/measureCenter'
 
+import type {StandIn} from '../../../test/standIn'
 import {FishDisplay} from './FishDisplay'
 
 // The real store starts its meta request at load; these tests hand the balance in themselves.
-jest.mock('@/stores/UserStore', () => ({UserStore: {user: {fish: 0}}}))
+jest.mock('@/stores/UserStore', () => ({
+  UserStore: {user: {fish: 0}} satisfies StandIn<UserStoreDef>,
+}))
 jest.mock('@/ui/popups/fishReward/measureCenter', () => ({measureCenter: jest.fn()}))
 
 const measure = jest.mocked(measureCenter)

@@ -2,8 +2,10 @@ import {act, render, screen, within} from '@testing-library/react-native'
 import {Animated, StyleSheet} from 'react-native'
 
 import {SFX} from '@/media/sounds/SFX'
+import type {RoadmapStoreDef} from '@/stores/RoadmapStore'
 import {Basic} from '@/ui/theme/palette'
 
+import type {StandIn} from '../../../test/standIn'
 import {RoadmapProgressBar} from './RoadmapProgressBar'
 
 let mockProgress = 0
@@ -12,7 +14,7 @@ jest.mock('@/stores/RoadmapStore', () => ({
     get currentProgress() {
       return mockProgress
     },
-  },
+  } satisfies StandIn<RoadmapStoreDef>,
 }))
 jest.mock('@/media/sounds/SFX', () => ({SFX: {ding: jest.fn(async () => {})}}))
 

@@ -1,8 +1,10 @@
 import {act, render, screen, within} from '@testing-library/react-native'
 import {runInAction} from 'mobx'
 
+import type {UserStoreDef} from '@/stores/UserStore'
 import {UserStore} from '@/stores/UserStore'
 
+import type {StandIn} from '../../../test/standIn'
 import {shownStreak, TopBar} from './TopBar'
 
 // The real store starts its requests at load; these tests hand the learner in themselves.
@@ -13,7 +15,7 @@ jest.mock('@/stores/UserStore', () => {
       user: {fish: 5},
       currentLearning: {targetLanguage: 'ja'},
       lastActivity: {streak: 12},
-    }),
+    } satisfies StandIn<UserStoreDef>),
   }
 })
 

@@ -1,4 +1,4 @@
-// The collect tab: the rodovidi rora by unit. Locked entries are unlocked with fish from their
+// The collect tab: the treasure cove by unit. Locked entries are unlocked with fish from their
 // cards; unlocked ones play in the treasure player. The tab is switched off in this build
 // (`TREASURE_COVE_ENABLED`); its texts are fixed English.
 import {observer} from 'mobx-react-lite'

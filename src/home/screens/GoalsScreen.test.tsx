@@ -13,12 +13,11 @@ import {type Roadmap, RoadmapStore} from '@/stores/RoadmapStore'
 import {UserStore} from '@/stores/UserStore'
 
 import {withSafeArea} from '../../../test/safeArea'
+import {settle} from '../../../test/timers'
 import {GoalsScreen} from './GoalsScreen'
 
 const Tabs = createBottomTabNavigator()
 const BONUS_KEY = 'experimentalBonusVideoCompleted:u1:ja:experimental-ja-unit-1-bonus-video'
-
-const settle = () => act(async () => void (await jest.advanceTimersByTimeAsync(0)))
 
 type Node = {type?: unknown; props?: {style?: unknown}; children?: unknown[]}
 

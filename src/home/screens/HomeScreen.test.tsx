@@ -14,8 +14,10 @@ import {AppFlowStore} from '@/app/AppFlowStore'
 import {PRACTICE_TAB_DISABLED_OPACITY} from '@/home/components/PracticeTabButton'
 import {crashEvents} from '@/lib/platform/__mocks__/crashReport'
 import {shownAlerts} from '@/lib/platform/__mocks__/systemAlert'
+import type {ClipStoreDef} from '@/media/stores/ClipStore'
 import {ClipStore} from '@/media/stores/ClipStore'
 import {ReviewForceFlowStore, type ReviewForcePhase} from '@/stores/ReviewForceFlowStore'
+import type {UserStoreDef} from '@/stores/UserStore'
 import {UserStore} from '@/stores/UserStore'
 import {createScreenStack} from '@/ui/layout/screenStack'
 import {useUpdatePopup} from '@/ui/popups/updates/UpdatesPopup'
@@ -23,6 +25,7 @@ import {LightTheme} from '@/ui/theme/palette'
 
 import {quietCaughtFaults} from '../../../test/quietCaughtFaults'
 import {withSafeArea} from '../../../test/safeArea'
+import type {StandIn} from '../../../test/standIn'
 import {
   anonRedirectDecision,
   BACK_GUARD_MS,
@@ -75,15 +78,17 @@ jest.mock('@/stores/UserStore', () => {
         user: {_id: 'u1', isAnon: false, fish: 3, createdAt: '2020-01-01T00:00:00.000Z'},
         currentLearning: {targetLanguage: 'ja', nativeLanguage: 'en', currentRoadmap: ''},
         lastActivity: {streak: 4},
-        refreshUser: jest.fn(async () => ({ok: true})),
+        refreshUser: jest.fn(async () => ({ok: true, durationMs: 0}) as const),
         switchLearning: jest.fn(async () => true),
-      },
+      } satisfies StandIn<UserStoreDef>,
       {refreshUser: false, switchLearning: false},
     ),
   }
 })
 jest.mock('@/media/stores/ClipStore', () => ({
-  ClipStore: {getFixedReportAcknowledgement: jest.fn(async () => null)},
+  ClipStore: {
+    getFixedReportAcknowledgement: jest.fn(async () => null),
+  } satisfies StandIn<ClipStoreDef>,
 }))
 jest.mock('@/ui/popups/updates/UpdatesPopup', () => ({useUpdatePopup: jest.fn()}))
 

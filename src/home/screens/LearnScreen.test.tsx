@@ -1,16 +1,21 @@
 import {act, render} from '@testing-library/react-native'
 import {runInAction} from 'mobx'
 
-import type {LearnListProps} from '@/home/components/learnList/LearnList'
+import type {LearnListProps} from '@/home/learn/list/LearnList'
+import type {LessonStoreDef} from '@/lessons/stores/LessonStore'
+import type {OnboardingStoreDef} from '@/stores/OnboardingStore'
 import type {RoadmapLesson} from '@/stores/RoadmapStore'
+import type {RoadmapStoreDef} from '@/stores/RoadmapStore'
+import type {UserStoreDef} from '@/stores/UserStore'
 
+import type {StandIn} from '../../../test/standIn'
 import {LearnScreen, lessonRouteOf} from './LearnScreen'
 
 const mockNavigate = jest.fn()
 jest.mock('@react-navigation/native', () => ({useNavigation: () => ({navigate: mockNavigate})}))
 
 let mockListProps: LearnListProps | null = null
-jest.mock('@/home/components/learnList/LearnList', () => ({
+jest.mock('@/home/learn/list/LearnList', () => ({
   LearnList: (props: LearnListProps) => {
     mockListProps = props
     return null
@@ -39,7 +44,7 @@ jest.mock('@/stores/UserStore', () => ({
     get introductionLessonVariant() {
       return mockState.introductionVariant
     },
-  },
+  } satisfies StandIn<UserStoreDef>,
 }))
 jest.mock('@/stores/RoadmapStore', () => ({
   RoadmapStore: {
@@ -52,7 +57,7 @@ jest.mock('@/stores/RoadmapStore', () => ({
     get currentLesson() {
       return mockState.currentLesson
     },
-  },
+  } satisfies StandIn<RoadmapStoreDef>,
 }))
 const mockConsume = jest.fn(() => {
   const had = mockState.intent
@@ -65,11 +70,13 @@ jest.mock('@/stores/OnboardingStore', () => ({
       return mockState.intent
     },
     consumePostOnboardingOpenFirstLessonIntent: () => mockConsume(),
-  },
+  } satisfies StandIn<OnboardingStoreDef>,
 }))
 const mockPrecache = jest.fn(async (_id: string, _type: string) => {})
 jest.mock('@/lessons/stores/LessonStore', () => ({
-  LessonStore: {precacheLessonClips: (id: string, type: string) => mockPrecache(id, type)},
+  LessonStore: {
+    precacheLessonClips: (id: string, type: string) => mockPrecache(id, type),
+  } satisfies StandIn<LessonStoreDef>,
 }))
 const mockRestart = jest.fn()
 jest.mock('@/account/dev/devTools', () => ({

@@ -7,7 +7,7 @@ import {useCallback, useEffect, useRef, useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import {IS_DEV} from '@/app/config'
-import {LearnList} from '@/home/components/learnList/LearnList'
+import {LearnList} from '@/home/learn/list/LearnList'
 import {LessonStore} from '@/lessons/stores/LessonStore'
 import {isIntroductionLessonEligible} from '@/lib/analytics/experiments/introductionLesson'
 import {useMountedRef} from '@/lib/hooks'

@@ -1,4 +1,4 @@
-// The rodovidi rora store against the sample server, through the real authenticated client and
+// The treasure cove store against the sample server, through the real authenticated client and
 // a real user store for the fish and the metadata.
 import {createAuthClient} from '@/lib/api'
 import {keyValueEntries} from '@/lib/platform/__mocks__/keyValue'
@@ -8,11 +8,12 @@ import {UserStoreDef} from '@/stores/UserStore'
 import {quietUserDeps} from '../../../test/linkedSession'
 import {loggedLines} from '../../../test/loggedLines'
 import {nodeHttpAdapter} from '../../../test/nodeHttpAdapter'
+import {until} from '../../../test/poll'
 import {useSignedInSampleServer} from '../../../test/sampleServer'
 import {fallbackUnlocksKey, TreasureCoveStoreDef, type TreasureVideo} from './TreasureCoveStore'
 import {fallbackTreasureVideos} from './treasureFallback'
 
-describe('the rodovidi rora store on the sample server', () => {
+describe('the treasure cove store on the sample server', () => {
   const sample = useSignedInSampleServer()
 
   const VIDEOS = '/content/treasure/videos'
@@ -30,10 +31,6 @@ describe('the rodovidi rora store on the sample server', () => {
   /** Logged warnings and errors without their feature class ("OTHER : ..."). */
   const logged = (level?: 'warning' | 'error') =>
     loggedLines(level).map(line => line.replace(/^[A-Z]+ : /, ''))
-  async function until(condition: () => boolean) {
-    for (let i = 0; i < 300 && !condition(); i += 1) await new Promise(r => setTimeout(r, 10))
-    if (!condition()) throw new Error('condition not reached')
-  }
   const ids = (videos: readonly TreasureVideo[]) => videos.map(v => v.id)
   const received = async (path: string) => sample.server.requests(path)
   const emptyCatalogue = () => sample.server.patch({treasure: {videos: {}}})

@@ -1,4 +1,4 @@
-// The rodovidi rora: a catalogue of short clips by unit that a learner of Japanese unlocks
+// The treasure cove: a catalogue of short clips by unit that a learner of Japanese unlocks
 // with fish. Paged from the server; two built-in entries stand in for an empty catalogue; the
 // first 404 from any of its endpoints switches the page requests off for the rest of the run.
 // Nothing here is loaded at start-up: only the collect screen and the first-chest item use it.

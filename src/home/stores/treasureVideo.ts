@@ -1,4 +1,4 @@
-// One rodovidi rora entry as the server sends it, and the reading of the server's answers into
+// One treasure cove entry as the server sends it, and the reading of the server's answers into
 // it: a malformed entry is dropped, a malformed field takes its safe default.
 import type {ImageAsset, VideoAsset} from '@/assets'
 import {Logger} from '@/lib/logger'

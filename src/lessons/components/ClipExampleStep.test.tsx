@@ -16,6 +16,7 @@ import {Toast} from '@/ui/popups/Toast'
 
 import {lessonOf} from '../../../test/lessonFixtures'
 import {loggedLines} from '../../../test/loggedLines'
+import {advance} from '../../../test/timers'
 import {HINT_CARD_WIDTH} from './clipExampleHint'
 import {ClipExampleStep, COPY_SENTENCE_TEST_ID} from './ClipExampleStep'
 import {MAIN_PRESS_BLOCK_MS} from './LessonTray'
@@ -90,7 +91,6 @@ const report = (name: 'onPlaying' | 'onFinished' | 'onNearEnd') =>
     const callback = player()[name] as ((looping?: boolean) => void) | undefined
     callback?.(false)
   })
-const advance = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)))
 const card = () => screen.queryByTestId('lesson.clip.hint')
 const askShown = () => screen.queryByTestId('lesson.clip.ask') !== null
 const subtitleWord = (index: number) => screen.getByTestId(`lesson.clip.subtitle.word.${index}`)

@@ -19,6 +19,7 @@ import {Logger} from '@/lib/logger'
 import {clipboard} from '@/lib/platform/clipboard'
 import {textOf} from '@/lib/values'
 import {breakdownOf, type Clip, type Segment} from '@/media/clipRecords'
+import {SubtitleBreakdown} from '@/media/components/breakdown/SubtitleBreakdown'
 import {ClipSubtitle} from '@/media/components/ClipSubtitle'
 import {VideoPlayer} from '@/media/components/VideoPlayer'
 import {isTappableSegment} from '@/media/readings'
@@ -51,7 +52,6 @@ import {LessonTray} from './LessonTray'
 import {RavuError} from './RavuError'
 import type {LessonStepProps} from './stepPage'
 import {OnceShown} from './stepShown'
-import {SubtitleBreakdown} from './SubtitleBreakdown'
 
 const log = Logger.create('component:clip-example-step')
 

@@ -10,6 +10,7 @@ import {SettingStore} from '@/stores/SettingStore'
 
 import {loggedLines} from '../../../test/loggedLines'
 import {asStepPageLearnerOf, learn} from '../../../test/stepPageLearner'
+import {advance} from '../../../test/timers'
 import {LearnWordStep, type LearnWordStepProps} from './LearnWordStep'
 import {MAIN_PRESS_BLOCK_MS} from './LessonTray'
 
@@ -40,7 +41,6 @@ const propsOf = (extra: Partial<LearnWordStepProps> = {}): LearnWordStepProps =>
   ...extra,
 })
 const sources = () => audioPlayerState.players.map(player => player.source)
-const advance = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)))
 asStepPageLearnerOf('ja')
 
 beforeEach(() => {

@@ -6,6 +6,7 @@ import {stopAudio} from '@/media/audioPlayback'
 import {type ReadingType, SettingStore} from '@/stores/SettingStore'
 
 import {asStepPageLearnerOf, learn} from '../../../test/stepPageLearner'
+import {advance, settle} from '../../../test/timers'
 import {ReadingSwitch} from './ReadingSwitch'
 import {type TestOption, WordTest, type WordTestProps} from './WordTest'
 
@@ -33,8 +34,6 @@ const option = (word: string) => {
   return found
 }
 const tap = (button: ReturnType<typeof right>) => fireEvent.press(button)
-const settle = () => act(async () => void (await jest.advanceTimersByTimeAsync(0)))
-const advance = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)))
 const sources = () => audioPlayerState.players.map(player => player.source)
 const marks = () => ({
   right: screen.queryAllByTestId('automation.test.option.right-badge').length,

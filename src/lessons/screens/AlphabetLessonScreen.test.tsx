@@ -12,8 +12,10 @@ import type {LessonRouteParams} from '@/app/navigation/routes'
 import type {StepPageProps} from '@/lessons/components/stepPage'
 import type {Lesson, StepKind} from '@/lessons/stores/lessonRecords'
 import {LessonStore} from '@/lessons/stores/LessonStore'
+import type {RecordingStoreDef} from '@/lessons/stores/RecordingStore'
 import type {VideoPlayerProps} from '@/media/components/VideoPlayer'
 import {SFX} from '@/media/sounds/SFX'
+import type {UserStoreDef} from '@/stores/UserStore'
 import {UserStore} from '@/stores/UserStore'
 import {createScreenStack} from '@/ui/layout/screenStack'
 
@@ -21,6 +23,7 @@ import type {fakeHttp} from '../../../test/fakeHttp'
 import {clipOf, lessonOf, letterContentOf} from '../../../test/lessonFixtures'
 import {openLessonRoute} from '../../../test/lessonRoutes'
 import {withSafeArea} from '../../../test/safeArea'
+import type {StandIn} from '../../../test/standIn'
 import {AlphabetLessonScreen} from './AlphabetLessonScreen'
 import {AlphabetLessonStepScreen} from './AlphabetLessonStepScreen'
 
@@ -36,14 +39,14 @@ jest.mock('@/stores/UserStore', () => {
     UserStore: observable(
       {
         lastActivity: {streak: 4, daily: {isCompleted: false}},
-        refreshUser: jest.fn(async () => ({ok: true, durationMs: 0})),
-      },
+        refreshUser: jest.fn(async () => ({ok: true, durationMs: 0}) as const),
+      } satisfies StandIn<UserStoreDef>,
       {refreshUser: false},
     ),
   }
 })
 jest.mock('@/lessons/stores/RecordingStore', () => ({
-  RecordingStore: {resetRecording: jest.fn(async () => {})},
+  RecordingStore: {resetRecording: jest.fn(async () => {})} satisfies StandIn<RecordingStoreDef>,
 }))
 jest.mock('@/media/sounds/SFX', () => ({SFX: {celebrate: jest.fn(async () => {})}}))
 jest.mock('@/account/popups/SettingsPopup', () => ({SettingsPopup: {open: jest.fn()}}))

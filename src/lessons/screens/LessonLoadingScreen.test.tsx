@@ -2,13 +2,16 @@ import {CommonActions} from '@react-navigation/native'
 import {act, fireEvent, screen} from '@testing-library/react-native'
 
 import type {LessonRouteParams} from '@/app/navigation/routes'
+import type {LessonStoreDef} from '@/lessons/stores/LessonStore'
 import {LessonStore} from '@/lessons/stores/LessonStore'
+import type {RecordingStoreDef} from '@/lessons/stores/RecordingStore'
 import {RecordingStore} from '@/lessons/stores/RecordingStore'
 import {pressAlertButton} from '@/lib/platform/__mocks__/systemAlert'
 import {stopAudio} from '@/media/audioPlayback'
 
 import {openLessonRoute} from '../../../test/lessonRoutes'
 import {loggedLines} from '../../../test/loggedLines'
+import type {StandIn} from '../../../test/standIn'
 import {AlphabetLessonScreen} from './AlphabetLessonScreen'
 import {LessonScreen} from './LessonScreen'
 
@@ -19,11 +22,11 @@ jest.mock('@/lessons/stores/LessonStore', () => ({
     loadLesson: jest.fn(),
     startIntroductionLesson: jest.fn(),
     quitLesson: jest.fn(),
-    getFlowContext: jest.fn(() => ({})),
-  },
+    getFlowContext: jest.fn(),
+  } satisfies StandIn<LessonStoreDef>,
 }))
 jest.mock('@/lessons/stores/RecordingStore', () => ({
-  RecordingStore: {resetRecording: jest.fn(async () => {})},
+  RecordingStore: {resetRecording: jest.fn(async () => {})} satisfies StandIn<RecordingStoreDef>,
 }))
 jest.mock('@/media/audioPlayback', () => ({
   ...jest.requireActual('@/media/audioPlayback'),

@@ -19,7 +19,11 @@ import {Pressable, View} from 'react-native'
 import type {LessonPageParams, LessonRouteParams} from '@/app/navigation/routes'
 import type {Lesson} from '@/lessons/stores/lessonRecords'
 import {LessonStore} from '@/lessons/stores/LessonStore'
+import type {RecordingStoreDef} from '@/lessons/stores/RecordingStore'
+import type {ReviewForceFlowStoreDef} from '@/stores/ReviewForceFlowStore'
 import {ReviewForceFlowStore} from '@/stores/ReviewForceFlowStore'
+import type {ReviewStoreDef} from '@/stores/ReviewStore'
+import type {UserStoreDef} from '@/stores/UserStore'
 import {UserStore} from '@/stores/UserStore'
 import {createScreenStack} from '@/ui/layout/screenStack'
 
@@ -28,6 +32,7 @@ import {openLessonRoute} from '../../../test/lessonRoutes'
 import {type GoalLessonStoreDeps, resetGoalLesson} from '../../../test/lessonStoreDeps'
 import {loggedLines} from '../../../test/loggedLines'
 import {withSafeArea} from '../../../test/safeArea'
+import type {StandIn} from '../../../test/standIn'
 import {LessonFinishScreen} from './LessonFinishScreen'
 import {returnToLearn, teardownLessonRuntime} from './lessonRuntime'
 import {LessonScreen} from './LessonScreen'
@@ -49,20 +54,25 @@ jest.mock('@/stores/UserStore', () => {
       {
         lastActivity: {streak: 3, daily: {isCompleted: false}},
         currentLearning: {targetLanguage: 'es'},
-        refreshUser: jest.fn(async () => ({ok: true, durationMs: 0})),
-      },
+        refreshUser: jest.fn(async () => ({ok: true, durationMs: 0}) as const),
+      } satisfies StandIn<UserStoreDef>,
       {refreshUser: false},
     ),
   }
 })
 jest.mock('@/stores/ReviewStore', () => ({
-  ReviewStore: {totalDueReviews: 0, refreshReviews: jest.fn(async () => {})},
+  ReviewStore: {
+    totalDueReviews: 0,
+    refreshReviews: jest.fn(async () => {}),
+  } satisfies StandIn<ReviewStoreDef>,
 }))
 jest.mock('@/stores/ReviewForceFlowStore', () => ({
-  ReviewForceFlowStore: {beginAfterIntroductionIfEligible: jest.fn(async () => false)},
+  ReviewForceFlowStore: {
+    beginAfterIntroductionIfEligible: jest.fn(async () => false),
+  } satisfies StandIn<ReviewForceFlowStoreDef>,
 }))
 jest.mock('@/lessons/stores/RecordingStore', () => ({
-  RecordingStore: {resetRecording: jest.fn(async () => {})},
+  RecordingStore: {resetRecording: jest.fn(async () => {})} satisfies StandIn<RecordingStoreDef>,
 }))
 jest.mock('./lessonRuntime', () => {
   const actual = jest.requireActual('./lessonRuntime')

@@ -10,13 +10,17 @@ import type {Lesson} from '@/lessons/stores/lessonRecords'
 import {FINISH_TIMEOUT_MS, LessonStore} from '@/lessons/stores/LessonStore'
 import {lottiePlayers} from '@/lib/platform/__mocks__/lottie'
 import {SFX} from '@/media/sounds/SFX'
+import type {ReviewForceFlowStoreDef} from '@/stores/ReviewForceFlowStore'
 import {ReviewForceFlowStore} from '@/stores/ReviewForceFlowStore'
+import type {ReviewStoreDef} from '@/stores/ReviewStore'
+import type {UserStoreDef} from '@/stores/UserStore'
 import {UserStore} from '@/stores/UserStore'
 import {createScreenStack} from '@/ui/layout/screenStack'
 
 import {clipOf, lessonOf, wordContentOf} from '../../../test/lessonFixtures'
 import {openLessonRoute} from '../../../test/lessonRoutes'
 import {type GoalLessonStoreDeps, resetGoalLesson} from '../../../test/lessonStoreDeps'
+import type {StandIn} from '../../../test/standIn'
 import {LessonFinishScreen} from './LessonFinishScreen'
 import {LessonSummaryScreen} from './LessonSummaryScreen'
 
@@ -29,14 +33,19 @@ jest.mock('@/lessons/stores/LessonStore', () => {
 jest.mock('@/stores/UserStore', () => ({
   UserStore: {
     currentLearning: {targetLanguage: 'es'},
-    refreshUser: jest.fn(async () => ({ok: true, durationMs: 0})),
-  },
+    refreshUser: jest.fn(async () => ({ok: true, durationMs: 0}) as const),
+  } satisfies StandIn<UserStoreDef>,
 }))
 jest.mock('@/stores/ReviewStore', () => ({
-  ReviewStore: {totalDueReviews: 0, refreshReviews: jest.fn(async () => {})},
+  ReviewStore: {
+    totalDueReviews: 0,
+    refreshReviews: jest.fn(async () => {}),
+  } satisfies StandIn<ReviewStoreDef>,
 }))
 jest.mock('@/stores/ReviewForceFlowStore', () => ({
-  ReviewForceFlowStore: {beginAfterIntroductionIfEligible: jest.fn(async () => false)},
+  ReviewForceFlowStore: {
+    beginAfterIntroductionIfEligible: jest.fn(async () => false),
+  } satisfies StandIn<ReviewForceFlowStoreDef>,
 }))
 jest.mock('@/media/sounds/SFX', () => ({SFX: {celebrate: jest.fn(async () => {})}}))
 

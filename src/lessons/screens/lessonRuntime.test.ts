@@ -1,10 +1,13 @@
 import {CommonActions, StackActions} from '@react-navigation/native'
 
+import type {LessonStoreDef} from '@/lessons/stores/LessonStore'
 import {LessonStore} from '@/lessons/stores/LessonStore'
+import type {RecordingStoreDef} from '@/lessons/stores/RecordingStore'
 import {RecordingStore} from '@/lessons/stores/RecordingStore'
 import {stopAudio} from '@/media/audioPlayback'
 
 import {loggedLines} from '../../../test/loggedLines'
+import type {StandIn} from '../../../test/standIn'
 import {
   returnHome,
   returnToLearn,
@@ -14,13 +17,17 @@ import {
 
 const mockCalls: string[] = []
 jest.mock('@/lessons/stores/LessonStore', () => ({
-  LessonStore: {quitLesson: jest.fn(() => mockCalls.push('quitLesson'))},
+  LessonStore: {
+    quitLesson: jest.fn(() => void mockCalls.push('quitLesson')),
+  } satisfies StandIn<LessonStoreDef>,
 }))
 jest.mock('@/media/audioPlayback', () => ({
   stopAudio: jest.fn(() => mockCalls.push('stopAudio')),
 }))
 jest.mock('@/lessons/stores/RecordingStore', () => ({
-  RecordingStore: {resetRecording: jest.fn(async () => void mockCalls.push('resetRecording'))},
+  RecordingStore: {
+    resetRecording: jest.fn(async () => void mockCalls.push('resetRecording')),
+  } satisfies StandIn<RecordingStoreDef>,
 }))
 
 beforeEach(() => (mockCalls.length = 0))

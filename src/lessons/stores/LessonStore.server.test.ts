@@ -2,16 +2,17 @@
 // authenticated client and real user, roadmap and review stores.
 import {createAuthClient} from '@/lib/api'
 import {keyValue} from '@/lib/platform/__mocks__/keyValue'
+import {FishRewardStoreDef} from '@/stores/FishRewardStore'
 import {ReviewStoreDef} from '@/stores/ReviewStore'
 import {RoadmapStoreDef} from '@/stores/RoadmapStore'
 import {syncWidgetSnapshot} from '@/stores/widget'
-import {FishRewardStoreDef} from '@/ui/popups/fishReward/FishRewardStore'
 
 import {type FaultProxy, startFaultProxy} from '../../../test/faultProxy'
 import {clipOf, lessonOf, seededRandom, wordContentOf} from '../../../test/lessonFixtures'
 import {linkedSession, quietSessionDeps, quietUserDeps} from '../../../test/linkedSession'
 import {loggedLines} from '../../../test/loggedLines'
 import {nodeHttpAdapter} from '../../../test/nodeHttpAdapter'
+import {until} from '../../../test/poll'
 import {useSignedInSampleServer} from '../../../test/sampleServer'
 import {IntroductionLessonStoreDef} from './IntroductionLessonStore'
 import {FINISH_TIMEOUT_MS, LessonStoreDef} from './LessonStore'
@@ -169,7 +170,7 @@ describe('the lesson store on the sample server', () => {
       expect(finishedIds(env)).toEqual(['l-words-1'])
       expect(env.named('Finished lesson')).toHaveLength(1)
       expect(env.store.lastFinishSucceeded).toBe(false)
-      expect(env.store.isStreakCompleted).toBe(true) // as the Part keeps it
+      expect(env.store.isStreakCompleted).toBe(true) // kept from the earlier finish
       expect(loggedLines('error')).toContain('OTHER : Finish lesson failed')
     })
 
@@ -252,15 +253,7 @@ describe('the lesson store on the sample server', () => {
       await proxy.close()
     })
 
-    // Taken before any timer is faked: the test waits for the network in real time.
-    const realSetTimeout = globalThis.setTimeout
-
-    /** Real time passes for the network until the condition holds; the faked timers wait. */
-    async function until(condition: () => boolean) {
-      for (let i = 0; i < 300 && !condition(); i += 1) await new Promise(r => realSetTimeout(r, 10))
-      if (!condition()) throw new Error('condition not reached')
-    }
-
+    // `until` waits for the network in real time; the faked timers wait.
     test.each([
       ['the progress post', '/progress/lesson/update', false],
       ['the fish post', '/user/fish/update', true],

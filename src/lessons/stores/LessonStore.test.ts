@@ -1,7 +1,7 @@
 // The lesson store with fake collaborators: loading, pre-fetch, starting, the cursor and the
 // introduction start. The finishes run against the sample server (LessonStore.server.test.ts).
 import type {LessonStepRecord} from '@/lessons/stores/lessonRecords'
-import {FishRewardStoreDef} from '@/ui/popups/fishReward/FishRewardStore'
+import {FishRewardStoreDef} from '@/stores/FishRewardStore'
 
 import {fakeHttp} from '../../../test/fakeHttp'
 import {

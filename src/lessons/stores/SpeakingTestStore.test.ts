@@ -6,6 +6,7 @@ import type {Clip} from '@/media/clipRecords'
 
 import {clipOf} from '../../../test/lessonFixtures'
 import {loggedLines} from '../../../test/loggedLines'
+import {settleTimers} from '../../../test/timers'
 import {RecordingStoreDef, START_DELAY_MS, STOP_FALLBACK_MS} from './RecordingStore'
 import {SPEAKING_SCORE_PATH, SpeakingTestStoreDef} from './SpeakingTestStore'
 
@@ -23,7 +24,7 @@ function heldHttp() {
         waiting.push({resolve: data => resolve({status: 200, data: data as never}), reject}),
       ),
   )
-  const settle = () => jest.advanceTimersByTimeAsync(0)
+  const settle = settleTimers
   return {
     post,
     bodies: () => post.mock.calls.map(([path, body]) => ({path, body})),

@@ -6,6 +6,7 @@ import {keyValueEntries, keyValueFailures} from '@/lib/platform/__mocks__/keyVal
 import {keyValue} from '@/lib/platform/keyValue'
 
 import {nodeHttpAdapter} from '../../../test/nodeHttpAdapter'
+import {until} from '../../../test/poll'
 import {recordingLog} from '../../../test/recordingLog'
 import {rawRequest, type SampleServer, startSampleServer} from '../../../test/sampleServer'
 import {
@@ -68,21 +69,16 @@ function makeClient(log = recordingLog()) {
 }
 
 /** Real time passes (the server answers) while the fake clock stands still. */
-async function until(check: () => boolean | Promise<boolean>, what: string) {
-  for (let i = 0; i < 300; i++) {
-    if (await check()) return
-    await sleep(10)
-  }
-  throw new Error(`timed out waiting for ${what}`)
-}
 const bodies = async (path: string) =>
   (await server.requests(path)).map(r => r.body as AnalyticsEvent)
 const received = async (path: string, count: number) => {
-  await until(async () => (await server.requests(path)).length >= count, `${count} × ${path}`)
+  await until(async () => (await server.requests(path)).length >= count, {
+    what: `${count} × ${path}`,
+  })
   return bodies(path)
 }
 const idle = (client: AnalyticsClient) =>
-  until(() => !client.inspect().isPassRunning, 'the pass to end')
+  until(() => !client.inspect().isPassRunning, {what: 'the pass to end'})
 const storedQueue = () => {
   const raw = keyValueEntries.get(ANALYTICS_KEYS.queue)
   return raw === undefined ? undefined : (JSON.parse(raw) as {payload: AnalyticsEvent}[])
@@ -209,7 +205,7 @@ describe('routes', () => {
       password: 'pw-9',
       auth: {type: 'email', idToken: 'id-9'},
     })
-    await until(() => log.messages('error').length > 0, 'the error line')
+    await until(() => log.messages('error').length > 0, {what: 'the error line'})
     const line = log.lines.find(l => l.level === 'error')
     expect(line?.details).toEqual({
       eventName: 'Logged in',
@@ -223,7 +219,7 @@ describe('routes', () => {
     const {client, log} = makeClient()
     client.track('Pressed Sign Up Button')
     await received(PUBLIC, 1)
-    await until(() => log.messages('error').length > 0, 'the error line')
+    await until(() => log.messages('error').length > 0, {what: 'the error line'})
     await sleep(50)
     expect(await server.requests(PUBLIC)).toHaveLength(1)
     expect(log.lines.find(l => l.level === 'error')).toMatchObject({
@@ -237,7 +233,7 @@ describe('routes', () => {
     const {client, log} = makeClient()
     const started = Date.now()
     client.track('Pressed Sign Up Button')
-    while (log.messages('error').length === 0 && Date.now() - started < 5000) await sleep(10)
+    await until(() => log.messages('error').length > 0, {timeoutMs: 5000, what: 'the error line'})
     const elapsed = Date.now() - started
     expect(log.messages('error')).toEqual(['Failed to track event'])
     // given up at the time-out, before the late answer would have come
@@ -368,10 +364,13 @@ describe('the private queue', () => {
     secondRun.track('Opened app')
     await login
     // The pass for the new event is due at once on the fake clock.
-    await until(async () => {
-      await jest.advanceTimersByTimeAsync(0)
-      return (await server.requests(TRACK)).length >= 3
-    }, 'both events')
+    await until(
+      async () => {
+        await jest.advanceTimersByTimeAsync(0)
+        return (await server.requests(TRACK)).length >= 3
+      },
+      {what: 'both events'},
+    )
     const sent = await bodies(TRACK)
     await idle(secondRun)
     expect(sent.map(e => e.eventName)).toEqual(['Finished lesson', 'Finished lesson', 'Opened app'])
@@ -432,7 +431,7 @@ describe('the private queue', () => {
     await client.setUser(ben)
     client.track('Saved Word')
     client.track('Finished lesson')
-    await until(() => log.messages('error').length >= 2, 'two error lines')
+    await until(() => log.messages('error').length >= 2, {what: 'two error lines'})
     const errors = log.messages('error')
     expect(errors.filter(m => m === 'Failed to track event')).toHaveLength(2)
     expect(errors).toContain('Failed to login user')

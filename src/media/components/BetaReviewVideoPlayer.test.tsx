@@ -3,13 +3,12 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native'
 import {latestVideoPlayer, videoPlayerState} from '@/lib/platform/__mocks__/videoPlayer'
 
 import {loggedLines} from '../../../test/loggedLines'
+import {advance, settle} from '../../../test/timers'
 import {BetaReviewVideoPlayer, type BetaReviewVideoPlayerProps} from './BetaReviewVideoPlayer'
 
 const CLIP = 'http://127.0.0.1:5001/media/clips/clip-ja-07.mp4'
 const OTHER = 'http://127.0.0.1:5001/media/clips/clip-ja-08.mp4'
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0))
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms))
 const press = (control: string) => fireEvent.press(screen.getByTestId(`beta.${control}`))
 const firstFrame = () => act(() => fireEvent(screen.getByTestId('beta.surface'), 'firstFrame'))
 const shows = (id: string) => screen.queryByTestId(`beta.${id}`) !== null

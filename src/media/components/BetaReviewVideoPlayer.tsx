@@ -1,6 +1,6 @@
 // The review clip player of the beta review route: streams each clip straight from its address
 // on one platform player, with plain text controls in place of the clip player's overlays. The
-// rules live in betaReviewPlayerState; this view feeds them its props and draws what they say.
+// rules live in BetaReviewPlayerMachine; this view feeds them its props and draws what they say.
 import {useEffect, useState, useSyncExternalStore} from 'react'
 import {Pressable, StyleSheet, View} from 'react-native'
 
@@ -12,11 +12,8 @@ import {StyledLoading} from '@/ui/styled/StyledLoading'
 import {StyledText} from '@/ui/styled/StyledText'
 import {automationId} from '@/ui/theme/automation'
 
-import {
-  type BetaReviewPlayerDeps,
-  BetaReviewPlayerMachine,
-  type BetaReviewPlayerView,
-} from './betaReviewPlayerState'
+import {type BetaReviewPlayerDeps, type BetaReviewPlayerView} from './betaReviewPlayerInputs'
+import {BetaReviewPlayerMachine} from './BetaReviewPlayerMachine'
 import {VIDEO_ASPECT_RATIOS, type VideoSize} from './VideoPlayer'
 
 const log = Logger.create('component:beta-review-video-player')

@@ -37,7 +37,7 @@ describe('the review clip on the sample server', () => {
       adapter: nodeHttpAdapter,
     })
     const clipStore = new ClipStoreDef({http, cache: {set: async () => {}}, track: () => {}})
-    return {clipStore, http, random: () => 0}
+    return {clipStore, random: () => 0}
   }
   const asked = async () =>
     (await sample.server.requests('/content/clips')).map(r => r.query.clipIds as string[])

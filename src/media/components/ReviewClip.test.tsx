@@ -2,12 +2,14 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native'
 import {View} from 'react-native'
 
 import type {Clip} from '@/media/clipRecords'
+import {ClipStoreDef} from '@/media/stores/ClipStore'
 import {SettingStore} from '@/stores/SettingStore'
 import {TutorialStore} from '@/stores/TutorialStore'
 import {UserStore} from '@/stores/UserStore'
 
 import {fakeHttp} from '../../../test/fakeHttp'
 import {loggedLines} from '../../../test/loggedLines'
+import {settle} from '../../../test/timers'
 import {ReviewClip, type ReviewClipProps} from './ReviewClip'
 import type {ReviewClipDeps} from './reviewClipRules'
 
@@ -60,7 +62,13 @@ function setUp(held: Clip[], answer: Clip[] | Promise<Clip[]> = held, random = (
   const clips = new Map(held.map(c => [c._id, c]))
   const getClips = jest.fn(async (..._ids: string[]) => answer)
   const http = fakeHttp()
-  const deps: ReviewClipDeps = {clipStore: {clips, getClips}, http, random}
+  // The beta fetch is the clip store's own, on the fake client.
+  const {fetchClipsInOrder} = new ClipStoreDef({
+    http,
+    cache: {set: async () => {}},
+    track: () => {},
+  })
+  const deps: ReviewClipDeps = {clipStore: {clips, getClips, fetchClipsInOrder}, random}
   return {deps, getClips, http}
 }
 
@@ -70,7 +78,6 @@ function waiting<T>() {
   return {promise, resolve}
 }
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0))
 const draw = async (props: Partial<ReviewClipProps> & Pick<ReviewClipProps, 'deps'>) => {
   const view = await render(<ReviewClip word="ねこ" clips={['clip-a']} {...props} />)
   await settle()

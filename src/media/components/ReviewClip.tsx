@@ -6,7 +6,6 @@ import {observer} from 'mobx-react-lite'
 import {useEffect, useRef, useState} from 'react'
 import {ScrollView, StyleSheet, View} from 'react-native'
 
-import {authAxios} from '@/lib/api'
 import {useAsyncEffect} from '@/lib/hooks'
 import {Logger} from '@/lib/logger'
 import type {Clip} from '@/media/clipRecords'
@@ -39,7 +38,6 @@ export const REVIEW_SUBTITLE_HEIGHT = 124
 
 export const defaultReviewClipDeps: ReviewClipDeps = {
   clipStore: ClipStore,
-  http: authAxios,
   random: Math.random,
 }
 
@@ -117,16 +115,14 @@ export const ReviewClip = observer(function ReviewClip({
         setState(s => (s.key === key && !s.loaded ? {...s, loaded: true} : s))
         return
       }
-      let answer: Clip[]
-      try {
-        answer = await fetchReviewClips(videoSystem, ids, current, log)
-      } catch (e) {
-        if (isCancelled()) return
-        log.error('Failed to load review clips', e, {videoSystem, count: ids.length})
+      const fetched = await fetchReviewClips(videoSystem, ids, current)
+      if (isCancelled()) return
+      if (!fetched.ok) {
+        log.error('Failed to load review clips', fetched.error, {videoSystem, count: ids.length})
         setState(s => (s.key === key ? {...s, loaded: true} : s))
         return
       }
-      if (isCancelled()) return
+      const answer = fetched.clips
       setState(s => {
         if (s.key !== key) return s
         // An empty answer keeps the clips the store held: they still play.

@@ -5,6 +5,7 @@ import {latestVideoPlayer, videoPlayerState} from '@/lib/platform/__mocks__/vide
 import {AudioSession} from '@/media/AudioSession'
 import {ContentCache} from '@/media/ContentCache'
 
+import {settle} from '../../../test/timers'
 import {VIDEO_ASPECT_RATIOS, VideoPlayer} from './VideoPlayer'
 
 // The overlays stand in as pressable boxes that show the props the player gives them.
@@ -41,7 +42,6 @@ const overlayProps = (kind: string) => {
 }
 const press = (kind: string, control: string) =>
   act(() => (overlayProps(kind)[control] as () => void)())
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0))
 
 let appStateListener: ((state: AppStateStatus) => void) | undefined
 

@@ -1,5 +1,5 @@
 // The app's one clip player: plays a clip address from the media cache through the platform's
-// video player, with exactly one overlay over the picture. The rules live in videoPlayerState;
+// video player, with exactly one overlay over the picture. The rules live in VideoPlayerMachine;
 // this view feeds them its props, the application state and the overlays' controls.
 import {useCallback, useEffect, useState, useSyncExternalStore} from 'react'
 import {Dimensions, StyleSheet, View} from 'react-native'
@@ -22,9 +22,9 @@ import {
   LOADING_OVERLAY_DURATION_MS,
   LOOPING_OVERLAY_DURATION_MS,
   type OverlayChoice,
-  VideoPlayerMachine,
   type VideoPlayerMachineDeps,
-} from './videoPlayerState'
+} from './videoPlayerInputs'
+import {VideoPlayerMachine} from './VideoPlayerMachine'
 
 const log = Logger.create('component:video-player')
 

@@ -1,19 +1,15 @@
 // The review clip's rules apart from its view: which clips it starts from, which one it shows,
 // when it may play by itself, and where each video system takes its clip records from.
-import type {HttpClient} from '@/lib/api'
-import type {TaggedLogger} from '@/lib/logger'
-import {type Clip, parseClips} from '@/media/clipRecords'
+import type {Clip} from '@/media/clipRecords'
+import type {ClipStoreDef} from '@/media/stores/ClipStore'
 
 export type ReviewVideoSystem = 'default' | 'beta'
 
 export type ReviewClipDeps = {
-  /** The clip store: the records it holds and its fetch (default system). */
-  clipStore: {
+  /** The clip store: the records it holds, its fetch (default system) and the beta fetch. */
+  clipStore: Pick<ClipStoreDef, 'getClips' | 'fetchClipsInOrder'> & {
     readonly clips: Pick<ReadonlyMap<string, Clip>, 'get'>
-    getClips(...clipIds: string[]): Promise<Clip[]>
   }
-  /** The authenticated client the beta system fetches through. */
-  http: Pick<HttpClient, 'get'>
   /** A number in [0, 1), as Math.random gives. */
   random: () => number
 }
@@ -54,26 +50,19 @@ export const reviewAutoplayAllowed = (
 ): boolean => play && (settings.classicReviewMode || !settings.autoSkip)
 
 /**
- * The clip records of the ids: through the clip store for "default" (which never rejects), or
- * one request of the beta system's own in the server's order. Rejects when that request fails.
+ * The clip records of the ids: through the clip store for "default", or the store's fresh
+ * fetch in the server's order for "beta"; a failure of either is handed back.
  */
 export async function fetchReviewClips(
   system: ReviewVideoSystem,
   clipIds: readonly string[],
-  deps: Pick<ReviewClipDeps, 'clipStore' | 'http'>,
-  log: TaggedLogger,
-): Promise<Clip[]> {
-  if (system !== 'beta') return deps.clipStore.getClips(...clipIds)
-  const {data} = await deps.http.get<unknown>('/content/clips', {params: {clipIds: [...clipIds]}})
-  if (data === undefined || data === null || data === '') return []
-  const parsed = parseClips(data)
-  if (!parsed) {
-    log.warn('Review clips answer is not a list; no clips', {type: typeof data})
-    return []
+  deps: Pick<ReviewClipDeps, 'clipStore'>,
+): Promise<{ok: true; clips: Clip[]} | {ok: false; error: unknown}> {
+  if (system === 'beta') return deps.clipStore.fetchClipsInOrder(clipIds)
+  try {
+    return {ok: true, clips: await deps.clipStore.getClips(...clipIds)}
+  } catch (error) {
+    // A clip store given by a host may fail where the app's own never does.
+    return {ok: false, error}
   }
-  if (parsed.dropped > 0)
-    log.warn('Review clips answer held entries that are not clips; left them out', {
-      dropped: parsed.dropped,
-    })
-  return parsed.clips
 }

@@ -5,8 +5,8 @@
 import {useMemo, useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
-import {SubtitleBreakdown} from '@/lessons/components/SubtitleBreakdown'
 import type {Segment} from '@/media/clipRecords'
+import {SubtitleBreakdown} from '@/media/components/breakdown/SubtitleBreakdown'
 import {wordAudioUrl} from '@/media/gallery/sampleMedia'
 import {StyledButton} from '@/ui/styled/StyledButton'
 import {StyledTag} from '@/ui/styled/StyledTag'

@@ -7,6 +7,7 @@ import type {ClipboardApi} from '@/lib/platform/clipboard'
 import {playAudio} from '@/media/audioPlayback'
 import type {Segment} from '@/media/clipRecords'
 import {SavedWordCollectionStore} from '@/stores/CollectionStore'
+import type {ReviewStoreDef} from '@/stores/ReviewStore'
 import {UserStore} from '@/stores/UserStore'
 import {Drawer, DRAWER_KEY} from '@/ui/popups/Drawer'
 import {Toast} from '@/ui/popups/Toast'
@@ -14,6 +15,8 @@ import {Toast} from '@/ui/popups/Toast'
 import {type FakeHttp, fakeHttp} from '../../../test/fakeHttp'
 import {loggedLines} from '../../../test/loggedLines'
 import {recordingLog} from '../../../test/recordingLog'
+import type {StandIn} from '../../../test/standIn'
+import {settle} from '../../../test/timers'
 import {WordPopup} from './WordPopup'
 
 jest.mock('@/media/audioPlayback', () => ({playAudio: jest.fn()}))
@@ -25,7 +28,7 @@ jest.mock('@/stores/ReviewStore', () => ({
     get savedReviews() {
       return mockSaved
     },
-  },
+  } satisfies StandIn<ReviewStoreDef>,
 }))
 
 const HOLA_URL = 'http://127.0.0.1:5001/media/words/es-hola.mp3'
@@ -43,7 +46,6 @@ let failure: jest.SpyInstance
 
 const learn = (targetLanguage: string) =>
   act(() => UserStore.takeServerUser({learnings: [{targetLanguage, nativeLanguage: 'en'}]}))
-const settle = () => act(async () => void (await jest.advanceTimersByTimeAsync(0)))
 
 async function openPopup(segment: Segment, lookup: object | Error = {}) {
   http.answer('/review/saved/get', lookup instanceof Error ? lookup : {data: lookup})

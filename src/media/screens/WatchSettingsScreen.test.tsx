@@ -1,4 +1,4 @@
-import {act, fireEvent, render, screen} from '@testing-library/react-native'
+import {fireEvent, render, screen} from '@testing-library/react-native'
 
 import {keyValueEntries, keyValueFailures} from '@/lib/platform/__mocks__/keyValue'
 import {SettingStore} from '@/stores/SettingStore'
@@ -6,6 +6,7 @@ import {UserStore} from '@/stores/UserStore'
 import {WatchQueueStore, WatchSettings} from '@/stores/WatchQueueStore'
 
 import {loggedLines} from '../../../test/loggedLines'
+import {flushPromises} from '../../../test/timers'
 import {WatchSettingsScreen} from './WatchSettingsScreen'
 
 const learn = (targetLanguage: string) =>
@@ -13,7 +14,6 @@ const learn = (targetLanguage: string) =>
 const toggle = (id: string) => screen.getByTestId(`watch.settings.${id}`)
 const stored = () => JSON.parse(keyValueEntries.get('settings') ?? '{}')
 /** Lets the setting store's write go through. */
-const settle = () => act(async () => {})
 
 beforeEach(async () => {
   learn('ja')
@@ -59,7 +59,7 @@ test('the auto toggle stores the switch; switching it off clears the count', asy
   expect(screen.getByText('auto')).toBeTruthy()
   expect(toggle('auto')).not.toBeChecked()
   await fireEvent.press(toggle('auto'))
-  await settle()
+  await flushPromises()
   expect(SettingStore.settings.watchAutoEnabled).toBe(true)
   expect(stored()).toMatchObject({watchAutoEnabled: true})
   expect(toggle('auto')).toBeChecked()
@@ -67,7 +67,7 @@ test('the auto toggle stores the switch; switching it off clears the count', asy
   WatchQueueStore.onClipFinished()
   expect(WatchQueueStore.autoCount).toBe(1)
   await fireEvent.press(toggle('auto'))
-  await settle()
+  await flushPromises()
   expect(stored()).toMatchObject({watchAutoEnabled: false})
   expect(WatchQueueStore.autoCount).toBe(0)
 })
@@ -76,7 +76,7 @@ test('a failed save of the auto switch leaves it off and is logged, not thrown',
   await render(<WatchSettingsScreen />)
   keyValueFailures.set = true
   await fireEvent.press(toggle('auto'))
-  await settle()
+  await flushPromises()
   expect(SettingStore.settings.watchAutoEnabled).toBe(false)
   expect(toggle('auto')).not.toBeChecked()
   expect(loggedLines('error')).toContainEqual(expect.stringContaining('Saving settings failed'))

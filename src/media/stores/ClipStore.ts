@@ -122,6 +122,35 @@ export class ClipStoreDef {
     })
   }
 
+  /**
+   * The clip records of the ids fetched afresh, in the server's order and not stored: the beta
+   * review player takes its clips this way. A failed request is `{ok: false}` (logged by the
+   * caller, which knows what it was for).
+   */
+  async fetchClipsInOrder(
+    clipIds: readonly string[],
+  ): Promise<{ok: true; clips: Clip[]} | {ok: false; error: unknown}> {
+    let data: unknown
+    try {
+      ;({data} = await this.deps.http.get<unknown>('/content/clips', {
+        params: {clipIds: [...clipIds]},
+      }))
+    } catch (error) {
+      return {ok: false, error}
+    }
+    if (data === undefined || data === null || data === '') return {ok: true, clips: []}
+    const parsed = parseClips(data)
+    if (!parsed) {
+      log.warn('Review clips answer is not a list; no clips', {type: typeof data})
+      return {ok: true, clips: []}
+    }
+    if (parsed.dropped > 0)
+      log.warn('Review clips answer held entries that are not clips; left them out', {
+        dropped: parsed.dropped,
+      })
+    return {ok: true, clips: parsed.clips}
+  }
+
   /** Sends a report, in the legacy form when the server refuses the full one; true when taken. */
   async reportClip(
     clipId: string,

@@ -3,9 +3,11 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native'
 import {AppFlowStoreDef} from '@/app/AppFlowStore'
 import {Animations} from '@/assets'
 import {lottiePlayers} from '@/lib/platform/__mocks__/lottie'
+import type {UserStoreDef} from '@/stores/UserStore'
 import {UserStore} from '@/stores/UserStore'
 
 import {loggedLines} from '../../../test/loggedLines'
+import type {StandIn} from '../../../test/standIn'
 import {
   hasHydrationDebugPanel,
   type HydrationFlow,
@@ -31,7 +33,9 @@ function recordingFlow(order: string[] = []) {
 }
 
 // Stands in for the user store and its whole store graph.
-jest.mock('@/stores/UserStore', () => ({UserStore: {singout: jest.fn(async () => {})}}))
+jest.mock('@/stores/UserStore', () => ({
+  UserStore: {singout: jest.fn(async () => {})} satisfies StandIn<UserStoreDef>,
+}))
 
 const status = () => screen.getByTestId('ravu-loading.status').props.children as string
 

@@ -3,12 +3,16 @@ import {observable, runInAction} from 'mobx'
 
 import {raiseLocaleCounter, setAppLocale} from '@/i18n/runtime'
 import {linkingState} from '@/lib/platform/__mocks__/linking'
+import type {UserStoreDef} from '@/stores/UserStore'
 
 import {withSafeArea} from '../../../test/safeArea'
+import type {StandIn} from '../../../test/standIn'
 import {ForceUpdate} from './ForceUpdate'
 
 // The real store starts its meta request at load; these tests hand the meta in themselves.
-jest.mock('@/stores/UserStore', () => ({UserStore: {meta: {forceUpdate: false}}}))
+jest.mock('@/stores/UserStore', () => ({
+  UserStore: {meta: {forceUpdate: false}} satisfies StandIn<UserStoreDef>,
+}))
 jest.mock('@/i18n/catalogues/es', () => ({
   es: {
     'Please update to the newest version of the Ravu app to continue!': 'Actualiza la app',

@@ -1,6 +1,6 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native'
 
-import {BonusVideo} from '@/home/learnPath/learnPathModel'
+import {BonusVideo} from '@/home/learn/rules/learnPathModel'
 import {VideoPlayer, type VideoPlayerProps} from '@/media/components/VideoPlayer'
 
 import {ExperimentalBonusVideoModal} from './ExperimentalBonusVideoModal'

@@ -4,7 +4,7 @@
 import {useEffect, useRef} from 'react'
 import {Modal, Pressable, StyleSheet, View} from 'react-native'
 
-import type {BonusVideo} from '@/home/learnPath/learnPathModel'
+import type {BonusVideo} from '@/home/learn/rules/learnPathModel'
 import {useTranslator} from '@/i18n/useTranslator'
 import {VideoPlayer} from '@/media/components/VideoPlayer'
 import {StyledIcon} from '@/ui/styled/StyledIcon'

@@ -3,7 +3,7 @@
 import {reaction} from 'mobx'
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react'
 
-import {BONUS_VIDEO_ID} from '@/home/learnPath/learnPathModel'
+import {BONUS_VIDEO_ID} from '@/home/learn/rules/learnPathModel'
 import {Logger} from '@/lib/logger'
 import {keyValue, type KeyValueApi} from '@/lib/platform/keyValue'
 import {messageOf} from '@/lib/values'

@@ -1,7 +1,7 @@
 import {
   shouldCountJapaneseUnitOneBonusInGoals,
   shouldShowJapaneseUnitOneBonus,
-} from '@/home/learnPath/learnPathModel'
+} from '@/home/learn/rules/learnPathModel'
 import type {Course, Roadmap, RoadmapLesson} from '@/stores/RoadmapStore'
 
 import {

@@ -4,7 +4,7 @@
 import {
   shouldCountJapaneseUnitOneBonusInGoals,
   shouldShowFirstSectionIntroduction,
-} from '@/home/learnPath/learnPathModel'
+} from '@/home/learn/rules/learnPathModel'
 import {finiteOr} from '@/lib/values'
 import type {Roadmap, RoadmapLesson} from '@/stores/RoadmapStore'
 

@@ -1,5 +1,5 @@
 // The old learn list's first-chest item: the mascot with a chest to collect once the roadmap's
-// first lesson is finished. Collecting unlocks the first entries of the rodovidi rora and shows
+// first lesson is finished. Collecting unlocks the first entries of the treasure cove and shows
 // them in the treasure unlock popup. Switched off by `TREASURE_FIRST_CHEST_ENABLED`.
 import {observer} from 'mobx-react-lite'
 import {useState} from 'react'

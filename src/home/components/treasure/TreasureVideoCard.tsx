@@ -1,4 +1,4 @@
-// One rodovidi rora entry on the collect screen: its picture with the title, the first two matched
+// One treasure cove entry on the collect screen: its picture with the title, the first two matched
 // words and, while locked, its price in fish. A press plays an unlocked entry and unlocks a
 // locked one the learner can pay for.
 import {observer} from 'mobx-react-lite'

@@ -4,6 +4,7 @@ import type {TreasureVideo} from '@/home/stores/treasureVideo'
 import {latestVideoPlayer, videoPlayerState} from '@/lib/platform/__mocks__/videoPlayer'
 import {ContentCache} from '@/media/ContentCache'
 
+import {settle} from '../../../../test/timers'
 import {cueLinesAt, stopSecondOf, TREASURE_POLL_MS} from './treasurePlayback'
 import {TreasureVideoModal} from './TreasureVideoModal'
 
@@ -30,7 +31,6 @@ const entry = (over: Partial<TreasureVideo> = {}): TreasureVideo => ({
   ...over,
 })
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0))
 const poll = (ticks = 1) => act(() => jest.advanceTimersByTimeAsync(TREASURE_POLL_MS * ticks))
 const lines = () => [
   screen.getByTestId('treasure.video-modal.current-line').props.children,

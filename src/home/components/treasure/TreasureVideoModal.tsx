@@ -1,4 +1,4 @@
-// The rodovidi rora player: a full-screen sheet with the clip in its upper half and the timed
+// The treasure cove player: a full-screen sheet with the clip in its upper half and the timed
 // subtitle lines under the title in its lower half. Shown while an entry is given.
 import {Modal, Pressable, StyleSheet, View} from 'react-native'
 

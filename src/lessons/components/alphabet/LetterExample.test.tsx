@@ -3,13 +3,13 @@ import type * as ReactNative from 'react-native'
 
 import type {LetterContent} from '@/lessons/stores/lessonRecords'
 import type {Clip} from '@/media/clipRecords'
+import {SubtitleBreakdown} from '@/media/components/breakdown/SubtitleBreakdown'
 import {VideoPlayer, type VideoPlayerProps} from '@/media/components/VideoPlayer'
 import {SettingStore} from '@/stores/SettingStore'
 import {TutorialStore} from '@/stores/TutorialStore'
 import {UserStore} from '@/stores/UserStore'
 
 import {lessonOf} from '../../../../test/lessonFixtures'
-import {SubtitleBreakdown} from '../SubtitleBreakdown'
 import {LetterExample} from './LetterExample'
 
 // The header shows here only whether it is dimmed; the player and the glossary only what they
@@ -23,7 +23,9 @@ jest.mock('../LessonHeader', () => {
   }
 })
 jest.mock('@/media/components/VideoPlayer', () => ({VideoPlayer: jest.fn(() => null)}))
-jest.mock('../SubtitleBreakdown', () => ({SubtitleBreakdown: jest.fn(() => null)}))
+jest.mock('@/media/components/breakdown/SubtitleBreakdown', () => ({
+  SubtitleBreakdown: jest.fn(() => null),
+}))
 
 const MEDIA = 'http://127.0.0.1:5001/media'
 const KA: LetterContent = {

@@ -8,6 +8,7 @@ import {LightTheme} from '@/ui/theme/palette'
 import {clipOf, lessonOf, seededRandom, wordContentOf} from '../../../../test/lessonFixtures'
 import {loggedLines} from '../../../../test/loggedLines'
 import {asStepPageLearnerOf} from '../../../../test/stepPageLearner'
+import {settle} from '../../../../test/timers'
 import {LetterReadingTest} from '../choice/LetterReadingTest'
 import type {StepPageProps} from '../stepPage'
 import {LearnLetter} from './LearnLetter'
@@ -43,7 +44,6 @@ const propsOf = (
 ): StepPageProps => ({type, content, lesson, progress: 0.5, ...moves})
 
 const sources = () => audioPlayerState.players.map(player => player.source)
-const settle = () => act(async () => void (await jest.advanceTimersByTimeAsync(0)))
 const options = () => [
   ...screen.queryAllByTestId('automation.test.option.correct'),
   ...screen.queryAllByTestId(/^automation\.test\.option\.\d+$/),

@@ -6,6 +6,7 @@ import {type ReadingType, SettingStore} from '@/stores/SettingStore'
 
 import {seededRandom} from '../../../../test/lessonFixtures'
 import {asStepPageLearnerOf, learn} from '../../../../test/stepPageLearner'
+import {settle} from '../../../../test/timers'
 import {BuildOptions, type BuildOptionsProps} from './BuildOptions'
 import type {Chip} from './buildSentenceRules'
 import {WRONG_CHIP_RED} from './buildSentenceRules'
@@ -46,7 +47,6 @@ const placed = () =>
   buttons()
     .filter(b => b.props.accessibilityState?.disabled)
     .map(b => within(b).queryAllByText(/./)[0]?.props.children as string)
-const settle = () => act(async () => void (await jest.advanceTimersByTimeAsync(0)))
 const sources = () => audioPlayerState.players.map(player => player.source)
 const calls = () => ({
   success: onSuccess.mock.calls.length,

@@ -9,6 +9,7 @@ import {TutorialStore} from '@/stores/TutorialStore'
 
 import {clipOf, lessonOf, wordContentOf} from '../../../../test/lessonFixtures'
 import {asStepPageLearnerOf} from '../../../../test/stepPageLearner'
+import {settle} from '../../../../test/timers'
 import {BuildSentenceTest, type BuildSentenceTestProps} from './BuildSentenceTest'
 
 jest.mock('@/media/components/VideoPlayer', () => ({VideoPlayer: jest.fn(() => null)}))
@@ -54,7 +55,6 @@ const shownWords = () =>
     .queryAllByText(/^(mi|casa|es|bonita|el|perro)$/)
     .map(text => text.props.children as string)
 const player = (): VideoPlayerProps => jest.mocked(VideoPlayer).mock.lastCall![0]
-const settle = () => act(async () => void (await jest.advanceTimersByTimeAsync(0)))
 const sources = () => audioPlayerState.players.map(p => p.source)
 const outcomes = () => ({pass: onPass.mock.calls.length, fail: onFail.mock.calls.length})
 const rebuild = async (...words: string[]) => {

@@ -1,6 +1,6 @@
 import type {WordContent} from '@/lessons/stores/lessonRecords'
+import {LEVEL_TEST_WORDS} from '@/lib/levelTestWords'
 import type {Clip, Segment} from '@/media/clipRecords'
-import {LEVEL_TEST_WORDS} from '@/onboarding/levelTestWords'
 
 import {clipOf, lessonOf, seededRandom, wordContentOf} from '../../../../test/lessonFixtures'
 import {

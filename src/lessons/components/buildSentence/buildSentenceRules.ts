@@ -4,10 +4,10 @@
 import {type Random, shuffle} from '@/lessons/stores/builders/random'
 import {isWordContent, type Lesson, type WordContent} from '@/lessons/stores/lessonRecords'
 import {containsKanji, hasNativeReading, hasReading} from '@/lib/language'
+import {LEVEL_TEST_WORDS, type LevelTestWordKey} from '@/lib/levelTestWords'
 import {textOf} from '@/lib/values'
 import {BLANK_SEGMENT_TEXT, breakdownOf, type Clip, type Segment} from '@/media/clipRecords'
 import {stripParenthetical} from '@/media/readings'
-import {LEVEL_TEST_WORDS, type LevelTestWordKey} from '@/onboarding/levelTestWords'
 
 /** A chip of the picker: a segment whose text is trimmed. */
 export type Chip = Segment

@@ -12,6 +12,7 @@ import {TutorialStore} from '@/stores/TutorialStore'
 import {lessonOf, seededRandom} from '../../../../test/lessonFixtures'
 import {loggedLines} from '../../../../test/loggedLines'
 import {asStepPageLearnerOf} from '../../../../test/stepPageLearner'
+import {advance} from '../../../../test/timers'
 import {MAIN_PRESS_BLOCK_MS} from '../LessonTray'
 import type {LessonStepProps} from '../stepPage'
 import {getTestOptions} from '../testOptions'
@@ -125,7 +126,6 @@ function Host({
   )
 }
 
-const advance = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)))
 const right = () => screen.getByTestId('automation.test.option.correct')
 const wrongs = () => screen.queryAllByTestId(/^automation\.test\.option\.\d+$/)
 const optionWords = () =>

@@ -1,4 +1,4 @@
-import {act, fireEvent, render, screen} from '@testing-library/react-native'
+import {fireEvent, render, screen} from '@testing-library/react-native'
 import type * as ReactNative from 'react-native'
 import {StyleSheet, type ViewStyle} from 'react-native'
 import type {ReactTestRendererJSON} from 'react-test-renderer'
@@ -12,6 +12,7 @@ import {SettingStore} from '@/stores/SettingStore'
 import {LESSON_PRIMARY_BUTTON_BLUE} from '@/ui/widgets/LessonPrimaryButton'
 
 import {lessonOf, wordContentOf} from '../../../../test/lessonFixtures'
+import {advance} from '../../../../test/timers'
 import {MAIN_PRESS_BLOCK_MS} from '../LessonTray'
 import {MATCH_PALETTE, MATCH_WRONG, rowCenterY} from './matchRules'
 import {
@@ -51,7 +52,6 @@ const draw = (props: Partial<WordTranslationMatchStepProps> = {}) => (
   />
 )
 
-const advance = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)))
 const left = (id: number) => screen.getByTestId(`automation.match.left.${id}`)
 const right = (id: number) => screen.getByTestId(`automation.match.right.${id}`)
 const tap = (row: ReturnType<typeof left>) => fireEvent.press(row)

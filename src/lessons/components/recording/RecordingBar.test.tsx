@@ -8,6 +8,7 @@ import {stopAudio} from '@/media/audioPlayback'
 import {Basic, LightTheme} from '@/ui/theme/palette'
 
 import {learn} from '../../../../test/stepPageLearner'
+import {advance} from '../../../../test/timers'
 import {SWEEP_INTERVAL_MS} from './audioTrackRules'
 import {RecordingBar, type RecordingBarProps} from './RecordingBar'
 
@@ -15,7 +16,6 @@ const FILE = 'file:///cache/recording.wav'
 const ACCENT = LightTheme.colors.accent.toUpperCase()
 const WARNING = Basic.colors.warning.toUpperCase()
 
-const advance = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)))
 const draw = (props: Partial<RecordingBarProps> = {}) =>
   render(<RecordingBar maxSeconds={10} text="hola amigo" {...props} />)
 

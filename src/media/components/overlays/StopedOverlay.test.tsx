@@ -1,19 +1,23 @@
 import {fireEvent, render, screen} from '@testing-library/react-native'
 
-import {LessonStore} from '@/lessons/stores/LessonStore'
 import {Analytics} from '@/lib/analytics'
+import {registerPlayingLesson} from '@/media/playingLesson'
+import type {RoadmapStoreDef} from '@/stores/RoadmapStore'
 import {RoadmapStore} from '@/stores/RoadmapStore'
 
 import {withSafeArea} from '../../../../test/safeArea'
+import type {StandIn} from '../../../../test/standIn'
 import {StopedOverlay, type StopedOverlayProps} from './StopedOverlay'
 
-// Only the titles are read: plain holders stand in for the stores.
-jest.mock('@/lessons/stores/LessonStore', () => ({LessonStore: {currentLesson: null}}))
-jest.mock('@/stores/RoadmapStore', () => ({RoadmapStore: {currentRoadmap: null}}))
+// Only the titles are read: plain holders stand in for the lesson and the roadmap store.
+jest.mock('@/stores/RoadmapStore', () => ({
+  RoadmapStore: {currentRoadmap: null} satisfies StandIn<RoadmapStoreDef>,
+}))
 
 type Holders = {currentLesson: {title: string} | null; currentRoadmap: {title: string} | null}
-const lessonHolder = LessonStore as unknown as Pick<Holders, 'currentLesson'>
+const lessonHolder: Pick<Holders, 'currentLesson'> = {currentLesson: null}
 const roadmapHolder = RoadmapStore as unknown as Pick<Holders, 'currentRoadmap'>
+registerPlayingLesson(() => lessonHolder.currentLesson?.title)
 
 let track: jest.SpyInstance
 beforeEach(() => {

@@ -4,8 +4,8 @@ import {useContext, useRef, useState} from 'react'
 import {Pressable, StyleSheet, View} from 'react-native'
 import {SafeAreaInsetsContext} from 'react-native-safe-area-context'
 
-import {LessonStore} from '@/lessons/stores/LessonStore'
 import {Analytics} from '@/lib/analytics'
+import {playingLessonTitle} from '@/media/playingLesson'
 import {RoadmapStore} from '@/stores/RoadmapStore'
 import {Overlay} from '@/ui/styled/Overlay'
 import {StyledIcon} from '@/ui/styled/StyledIcon'
@@ -32,7 +32,7 @@ type LikeProperties = {clipId?: string; lesson?: string; roadmap?: string}
 export function likePropertiesOf(clipId: string | undefined): LikeProperties {
   const properties: LikeProperties = {}
   if (clipId !== undefined) properties.clipId = clipId
-  const lesson = LessonStore.currentLesson?.title
+  const lesson = playingLessonTitle()
   if (lesson !== undefined) properties.lesson = lesson
   const roadmap = RoadmapStore.currentRoadmap?.title
   if (roadmap !== undefined) properties.roadmap = roadmap

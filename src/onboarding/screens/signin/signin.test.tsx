@@ -10,6 +10,7 @@ import {shownAlerts} from '@/lib/platform/__mocks__/systemAlert'
 import {AuthStore} from '@/stores/AuthStore'
 import {createScreenStack} from '@/ui/layout/screenStack'
 
+import {eventually as pollEventually, realDelay} from '../../../../test/poll'
 import {withSafeArea} from '../../../../test/safeArea'
 import {type SampleServer, startSampleServer} from '../../../../test/sampleServer'
 import {SigninScreen} from '../SigninScreen'
@@ -74,23 +75,16 @@ async function open() {
   }
 }
 
-// Taken before the clock is faked: the sample server's delayed answers take real time.
-const realSetTimeout = setTimeout
-/** Lets real time pass in steps, with the fake clock moved along, until the check holds. */
-async function eventually(check: () => void, timeoutMs = 3000) {
-  for (let waited = 0; ; waited += 25) {
-    try {
-      check()
-      return
-    } catch (e) {
-      if (waited >= timeoutMs) throw e
-    }
-    await act(async () => {
-      await new Promise(resolve => realSetTimeout(resolve, 25))
-      jest.advanceTimersByTime(25)
-    })
-  }
-}
+// The sample server's delayed answers take real time: real time passes in steps, with the fake
+// clock moved along as far, until the check holds.
+const eventually = (check: () => void) =>
+  pollEventually(check, {
+    between: () =>
+      act(async () => {
+        await realDelay(25)
+        jest.advanceTimersByTime(25)
+      }),
+  })
 
 const alertTitles = () => shownAlerts.map(a => a.title)
 const press = (id: string) => fireEvent.press(screen.getByTestId(id))

@@ -1,14 +1,14 @@
 import {useState} from 'react'
 import {ScrollView, StyleSheet, View} from 'react-native'
 
+import {useTranslator} from '@/i18n'
+import {Analytics} from '@/lib/analytics'
 import {
   minutesPerDay,
   RECOMMENDED_WORD_GOAL,
   WORD_GOAL_OPTIONS,
   wordGoalOption,
-} from '@/account/components/wordGoals'
-import {useTranslator} from '@/i18n'
-import {Analytics} from '@/lib/analytics'
+} from '@/lib/wordGoals'
 import {CheckMark} from '@/onboarding/components/CheckMark'
 import {ChoiceCard} from '@/onboarding/components/ChoiceCard'
 import {ONBOARDING_INK} from '@/onboarding/components/OnboardingBottomControls'

@@ -7,9 +7,8 @@ import {
   ONBOARDING_INK,
 } from '@/onboarding/components/OnboardingBottomControls'
 import {LanguageIcon} from '@/ui/flags/LanguageIcon'
+import type {LanguageOption} from '@/ui/options/languageOptions'
 import {StyledText} from '@/ui/styled/StyledText'
-
-import type {LanguageOption} from './languageOptions'
 
 export type LanguageCardsProps = {
   /** Prefix of each card's test id, followed by the code. */

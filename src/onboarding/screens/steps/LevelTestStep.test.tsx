@@ -2,7 +2,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native'
 import {StyleSheet} from 'react-native'
 
 import {Analytics} from '@/lib/analytics'
-import {LEVEL_TEST_WORDS} from '@/onboarding/levelTestWords'
+import {LEVEL_TEST_WORDS} from '@/lib/levelTestWords'
 import type {OnboardingInfo} from '@/stores/OnboardingStore'
 
 import {withSafeArea} from '../../../../test/safeArea'

@@ -11,10 +11,10 @@ import {
   OnboardingBottomControls,
 } from '@/onboarding/components/OnboardingBottomControls'
 import type {OnboardingStepProps} from '@/onboarding/components/stepContract'
+import {nativeLanguageOptions, optionOf} from '@/ui/options/languageOptions'
 import {StyledText} from '@/ui/styled/StyledText'
 
 import {LanguageCards} from './LanguageCards'
-import {nativeLanguageOptions, optionOf} from './languageOptions'
 
 /** Which language the learner speaks. Only records the answer: completion switches the interface. */
 export function NativeLanguageStep({nativeLanguage, onSubmit, onBack}: OnboardingStepProps) {

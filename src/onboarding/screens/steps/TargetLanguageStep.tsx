@@ -9,11 +9,11 @@ import {
   OnboardingBottomControls,
 } from '@/onboarding/components/OnboardingBottomControls'
 import type {OnboardingStepProps} from '@/onboarding/components/stepContract'
+import {optionOf, targetLanguageOptions, targetLanguagePicture} from '@/ui/options/languageOptions'
 import {StyledText} from '@/ui/styled/StyledText'
 import {automationId} from '@/ui/theme/automation'
 
 import {LanguageCards} from './LanguageCards'
-import {optionOf, targetLanguageOptions, targetLanguagePicture} from './languageOptions'
 
 /** Which language the learner wants to learn. */
 export function TargetLanguageStep({

@@ -1,4 +1,4 @@
-import {LEVEL_TEST_WORDS} from '@/onboarding/levelTestWords'
+import {LEVEL_TEST_WORDS} from '@/lib/levelTestWords'
 
 import {
   levelOfWords,

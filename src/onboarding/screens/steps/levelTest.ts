@@ -4,12 +4,8 @@ import {
   buildLessonFlowAnalyticsContext,
   type LessonFlowAnalyticsContext,
 } from '@/lib/analytics/experiments/lessonFlow'
+import {LEVEL_TEST_WORD_COUNT, LEVEL_TEST_WORDS, type LevelTestWordKey} from '@/lib/levelTestWords'
 import {ownEntry} from '@/lib/values'
-import {
-  LEVEL_TEST_WORD_COUNT,
-  LEVEL_TEST_WORDS,
-  type LevelTestWordKey,
-} from '@/onboarding/levelTestWords'
 import {PlacementLevel} from '@/stores/OnboardingStore'
 
 /** The romanised list of each target with a script of its own. */

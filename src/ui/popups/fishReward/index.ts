@@ -11,5 +11,5 @@ export {
   type FishRewardRecord,
   type FishRewardRequest,
 } from './FishRewardPopup'
-export {type FishRewardKind, FishRewardStore, FishRewardStoreDef} from './FishRewardStore'
 export {measureCenter} from './measureCenter'
+export {type FishRewardKind, FishRewardStore, FishRewardStoreDef} from '@/stores/FishRewardStore'
