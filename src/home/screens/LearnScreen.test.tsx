@@ -6,6 +6,7 @@ import type {LessonStoreDef} from '@/lessons/stores/LessonStore'
 import type {OnboardingStoreDef} from '@/stores/OnboardingStore'
 import type {RoadmapLesson} from '@/stores/RoadmapStore'
 import type {RoadmapStoreDef} from '@/stores/RoadmapStore'
+import {SettingStore} from '@/stores/SettingStore'
 import type {UserStoreDef} from '@/stores/UserStore'
 
 import type {StandIn} from '../../../test/standIn'
@@ -15,12 +16,24 @@ const mockNavigate = jest.fn()
 jest.mock('@react-navigation/native', () => ({useNavigation: () => ({navigate: mockNavigate})}))
 
 let mockListProps: LearnListProps | null = null
+let mockLayout: 'units' | 'old' | null = null
 jest.mock('@/home/learn/list/LearnList', () => ({
   LearnList: (props: LearnListProps) => {
     mockListProps = props
+    mockLayout = 'units'
     return null
   },
 }))
+jest.mock('@/home/learn/list/OldListLayout', () => ({
+  OldListLayout: (props: LearnListProps) => {
+    mockListProps = props
+    mockLayout = 'old'
+    return null
+  },
+}))
+// The tab's state is the layouts' business; the screen only hands one object to either.
+const mockTab = {}
+jest.mock('@/home/learn/list/useLearnTab', () => ({useLearnTab: () => mockTab}))
 
 jest.mock('@/app/config', () => ({...jest.requireActual('@/app/config'), IS_DEV: true}))
 
@@ -107,6 +120,7 @@ const roadmapOf = (lessons: RoadmapLesson[], level = 0) => ({
 beforeEach(() => {
   jest.clearAllMocks()
   mockListProps = null
+  mockLayout = null
   runInAction(() => {
     mockState.flow = 'v1'
     mockState.introductionVariant = 'treatment'
@@ -225,4 +239,19 @@ describe('the developer restart', () => {
     expect(mockRestart).toHaveBeenCalledTimes(2)
     expect(mockListProps?.restartingFirstTimeUserExperience).toBe(false)
   })
+})
+
+test('the old styles setting swaps the layouts at once over the same tab state', async () => {
+  await render(<LearnScreen />)
+  expect(mockLayout).toBe('units')
+  const tab = mockListProps?.tab
+  try {
+    await act(() => SettingStore.updateSettings({oldLearnStyles: true}))
+    expect(mockLayout).toBe('old')
+    expect(mockListProps?.tab).toBe(tab)
+  } finally {
+    await act(() => SettingStore.updateSettings({oldLearnStyles: false}))
+  }
+  expect(mockLayout).toBe('units')
+  expect(mockListProps?.tab).toBe(tab)
 })

@@ -1,6 +1,7 @@
-// The learn tab: hosts the learn list and does what the list leaves to its screen — opening
-// lessons on their routes, the first lesson after onboarding, clip precaching of the current
-// lesson and the developer restart of the first-time experience.
+// The learn tab: shows the units list, or the old list while the old styles setting is on, over
+// one tab state both share (a switch keeps the selection), and does what the lists leave to
+// their screen — opening lessons on their routes, the first lesson after onboarding, clip
+// precaching of the current lesson and the developer restart of the first-time experience.
 import {useNavigation} from '@react-navigation/native'
 import {observer} from 'mobx-react-lite'
 import {useCallback, useEffect, useRef, useState} from 'react'
@@ -8,12 +9,15 @@ import {StyleSheet, View} from 'react-native'
 
 import {IS_DEV} from '@/app/config'
 import {LearnList} from '@/home/learn/list/LearnList'
+import {OldListLayout} from '@/home/learn/list/OldListLayout'
+import {useLearnTab} from '@/home/learn/list/useLearnTab'
 import {LessonStore} from '@/lessons/stores/LessonStore'
 import {isIntroductionLessonEligible} from '@/lib/analytics/experiments/introductionLesson'
 import {useMountedRef} from '@/lib/hooks'
 import {Logger} from '@/lib/logger'
 import {OnboardingStore} from '@/stores/OnboardingStore'
 import {type RoadmapLesson, RoadmapStore} from '@/stores/RoadmapStore'
+import {SettingStore} from '@/stores/SettingStore'
 import {UserStore} from '@/stores/UserStore'
 import {Toast} from '@/ui/popups/Toast'
 import {automationId} from '@/ui/theme/automation'
@@ -114,9 +118,13 @@ export const LearnScreen = observer(function LearnScreen() {
     }
   }, [mounted])
 
+  const tab = useLearnTab()
+  const Layout = SettingStore.settings.oldLearnStyles === true ? OldListLayout : LearnList
+
   return (
     <View style={styles.root} testID={automationId('home.learn')}>
-      <LearnList
+      <Layout
+        tab={tab}
         onLessonStart={onLessonStart}
         restartingFirstTimeUserExperience={restarting}
         onRestartFirstTimeUserExperience={

@@ -15,7 +15,6 @@ import {SFX} from '@/media/sounds/SFX'
 import {FishRewardStore} from '@/stores/FishRewardStore'
 import type {ReviewForceFlowStoreDef} from '@/stores/ReviewForceFlowStore'
 import type {Course, Roadmap, RoadmapLesson} from '@/stores/RoadmapStore'
-import {SettingStore} from '@/stores/SettingStore'
 import type {UserStoreDef} from '@/stores/UserStore'
 import {createScreenStack} from '@/ui/layout/screenStack'
 
@@ -23,6 +22,8 @@ import {withSafeArea} from '../../../../test/safeArea'
 import type {StandIn} from '../../../../test/standIn'
 import {allUnitsLayoutTable} from './AllUnitsView'
 import {LearnList} from './LearnList'
+import {OldListLayout} from './OldListLayout'
+import {useLearnTab} from './useLearnTab'
 
 // The stores the list reads, as small observable stand-ins the tests set directly.
 jest.mock('@/stores/RoadmapStore', () => {
@@ -272,8 +273,12 @@ const setStores = (roadmap: Roadmap | null, lastLessonId: string | null = null) 
 
 const Stack = createScreenStack()
 const onLessonStart = jest.fn()
+// The tab's screen picks the layout; here each layout is rendered over its own tab state.
+let layout: typeof LearnList = LearnList
 function Learn() {
-  return <LearnList onLessonStart={onLessonStart} />
+  const tab = useLearnTab()
+  const Layout = layout
+  return <Layout tab={tab} onLessonStart={onLessonStart} />
 }
 
 async function renderList() {
@@ -299,6 +304,7 @@ const label = () => screen.getByTestId('learn.currentCard.label').props.children
 beforeAll(() => forceJsAnimatedDriver())
 beforeEach(() => {
   jest.useFakeTimers()
+  layout = LearnList
   mockBonusWatched = true
   runInAction(() => {
     introStore.done = true
@@ -601,21 +607,17 @@ describe('the all-units view', () => {
   })
 })
 
-test('the old styles setting shows the old list, which plays no sequence; its fallback runs the flow after 2200 ms', async () => {
-  await SettingStore.updateSettings({oldLearnStyles: true})
-  try {
-    setStores(makeRoadmap(8, 2), 'l2')
-    await renderList()
-    expect(screen.getByTestId('old-list')).toHaveTextContent('l2')
-    expect(screen.queryByTestId('learn.currentCard.label')).toBeNull()
-    await advance(2199)
-    expect(lessonStore.lastLesson).not.toBeNull()
-    await advance(1)
-    expect(lessonStore.lastLesson).toBeNull()
-    expect(SFX.lessonListComplete).not.toHaveBeenCalled()
-  } finally {
-    await act(() => SettingStore.updateSettings({oldLearnStyles: false}))
-  }
+test('the old layout shows the old list, which plays no sequence; its fallback runs the flow after 2200 ms', async () => {
+  layout = OldListLayout
+  setStores(makeRoadmap(8, 2), 'l2')
+  await renderList()
+  expect(screen.getByTestId('old-list')).toHaveTextContent('l2')
+  expect(screen.queryByTestId('learn.currentCard.label')).toBeNull()
+  await advance(2199)
+  expect(lessonStore.lastLesson).not.toBeNull()
+  await advance(1)
+  expect(lessonStore.lastLesson).toBeNull()
+  expect(SFX.lessonListComplete).not.toHaveBeenCalled()
 })
 
 test.each([
@@ -635,21 +637,17 @@ describe('the old list with a level-0 roadmap of no courses', () => {
     ['the other section’s card is its row: no cover', true],
     ['no other section either: the loading cover', false],
   ])('%s', async (_case, withCounterpart) => {
-    await SettingStore.updateSettings({oldLearnStyles: true})
-    try {
-      runInAction(
-        () =>
-          (roadmapStore.roadmaps = withCounterpart
-            ? [makeRoadmap(4, 0, {_id: 'kana', class: 'alphabet'})]
-            : []),
-      )
-      setStores(empty())
-      await renderList()
-      expect(screen.getByTestId('old-list')).toBeTruthy()
-      expect(screen.queryByTestId('learn.loading') !== null).toBe(!withCounterpart)
-    } finally {
-      await act(() => SettingStore.updateSettings({oldLearnStyles: false}))
-    }
+    layout = OldListLayout
+    runInAction(
+      () =>
+        (roadmapStore.roadmaps = withCounterpart
+          ? [makeRoadmap(4, 0, {_id: 'kana', class: 'alphabet'})]
+          : []),
+    )
+    setStores(empty())
+    await renderList()
+    expect(screen.getByTestId('old-list')).toBeTruthy()
+    expect(screen.queryByTestId('learn.loading') !== null).toBe(!withCounterpart)
   })
 })
 

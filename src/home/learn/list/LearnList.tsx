@@ -1,13 +1,11 @@
-// The learn tab's list: the current roadmap as units of lesson items (header, current card,
-// current-unit carousel, all-units view with bulk marking), or the old course list while the
-// old styles setting is on; after a lesson it plays the after-lesson sequence.
+// The learn tab's units list: the current roadmap as units of lesson items (header, current
+// card, current-unit carousel, all-units view with bulk marking); after a lesson it plays the
+// after-lesson sequence. The tab's screen shows it while the old styles setting is off.
 import {useIsFocused} from '@react-navigation/native'
 import {observer} from 'mobx-react-lite'
 import {lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState} from 'react'
 import {type Animated, type FlatList, StyleSheet, useWindowDimensions, View} from 'react-native'
 
-import {useBonusVideoCompletion} from '@/home/components/bonus/useBonusVideoCompletion'
-import {createOldLearnListItems} from '@/home/learn/oldList/oldLearnListRows'
 import {
   getExperimentalCarouselItems,
   getExperimentalCurrentItem,
@@ -25,36 +23,29 @@ import {
   getNextUnfinishedExperimentalUnit,
   isExperimentalItemFinished,
 } from '@/home/learn/rules/learnPathModel'
-import {usePostLessonFallback, usePostLessonFlow} from '@/home/learn/rules/postLessonFlow'
-import {useThumbnailPrefetch} from '@/home/learn/rules/thumbnailPrefetch'
+import {usePostLessonFallback} from '@/home/learn/rules/postLessonFlow'
 import {getRoadmapTitle} from '@/i18n/names'
 import {useTranslator} from '@/i18n/useTranslator'
-import {IntroductionLessonStore} from '@/lessons/stores/IntroductionLessonStore'
-import {LessonStore} from '@/lessons/stores/LessonStore'
-import {type RoadmapLesson, RoadmapStore} from '@/stores/RoadmapStore'
-import {SettingStore} from '@/stores/SettingStore'
-import {UserStore} from '@/stores/UserStore'
+import type {RoadmapLesson} from '@/stores/RoadmapStore'
 import {automationId} from '@/ui/theme/automation'
 
 import {AllUnitsView} from './AllUnitsView'
 import {CurrentUnitView} from './CurrentUnitView'
-import {isRoadmap, type LearnListStartHandler, type PendingLesson} from './learnListTypes'
+import {isRoadmap, type LearnListStartHandler} from './learnListTypes'
 import {LearnLoadingCover} from './LearnLoadingCover'
-import {OldLearnList} from './OldLearnList'
 import {
   type CompletingItem,
   type SequenceSelection,
   useAfterLessonSequence,
 } from './useAfterLessonSequence'
 import {useBulkMarking} from './useBulkMarking'
-import {useUnitSelection} from './useUnitSelection'
+import type {LearnTab} from './useLearnTab'
 
 /** Windows lower than this draw the header, cards and carousel in their compact forms. */
 export const COMPACT_HEIGHT = 760
 /** The carousel centres the current item this long after it or the tab's focus changed. */
 export const CAROUSEL_CENTRE_MS = 80
 export const FALLBACK_MS = 3600
-export const OLD_LIST_FALLBACK_MS = 2200
 
 // Drawn only once opened: they load with their first use.
 const ExperimentalUnitCompleteModal = lazy(() =>
@@ -72,47 +63,34 @@ const BonusVideoSubtitlesModal = lazy(() =>
 )
 
 export type LearnListProps = {
+  /** The tab's state above both layouts (`useLearnTab`). */
+  tab: LearnTab
   onLessonStart: LearnListStartHandler
+  /** The developer restart: only the old list's header shows it. */
   restartingFirstTimeUserExperience?: boolean
   onRestartFirstTimeUserExperience?: () => void
 }
 
-export const LearnList = observer(function LearnList({
-  onLessonStart,
-  restartingFirstTimeUserExperience = false,
-  onRestartFirstTimeUserExperience,
-}: LearnListProps) {
+export const LearnList = observer(function LearnList({tab, onLessonStart}: LearnListProps) {
   const {translate, translateDynamic} = useTranslator()
   const {width, height} = useWindowDimensions()
   const compact = height < COMPACT_HEIGHT
   const focused = useIsFocused()
 
-  const roadmap = RoadmapStore.currentRoadmap
-  const currentCourse = RoadmapStore.currentCourse
-  const currentLesson = RoadmapStore.currentLesson
-  const nextRoadmap = RoadmapStore.nextRoadmap
-  const lastLesson = LessonStore.lastLesson
-  const targetLanguage = UserStore.currentLearning.targetLanguage
-  const introductionRevision = IntroductionLessonStore.revision
-  const oldList = SettingStore.settings.oldLearnStyles === true
-  const pendingLastLesson: PendingLesson | null = useMemo(
-    () => (lastLesson && !lastLesson.finished ? {_id: lastLesson._id, finished: false} : null),
-    [lastLesson],
-  )
+  const {stores, flow, bonus, pendingLastLesson} = tab
+  const {selection, patch, selectItem, clearAll} = tab.selection
+  const roadmapStore = stores.roadmaps
+  const introduction = stores.introduction
+  const roadmap = roadmapStore.currentRoadmap
+  const currentLesson = roadmapStore.currentLesson
+  const nextRoadmap = roadmapStore.nextRoadmap
+  const targetLanguage = stores.learner.currentLearning.targetLanguage
+  const introductionRevision = introduction.revision
 
-  const {selection, patch, selectItem, clearAll} = useUnitSelection(
-    roadmap?._id ?? null,
-    currentCourse,
-    () => RoadmapStore.currentCourse,
-  )
   const [allUnitsOpen, setAllUnitsOpen] = useState(false)
   const [bonusPlaying, setBonusPlaying] = useState<BonusVideo | null>(null)
   const [subtitlesOpen, setSubtitlesOpen] = useState(false)
-  const bonus = useBonusVideoCompletion()
-  const flow = usePostLessonFlow()
   const carousel = useRef<FlatList<ExperimentalLessonItem>>(null)
-
-  useEffect(() => flow.noteLastLesson(lastLesson?._id ?? null), [flow, lastLesson?._id])
 
   const startRef = useRef(onLessonStart)
   startRef.current = onLessonStart
@@ -127,7 +105,7 @@ export const LearnList = observer(function LearnList({
       createExperimentalUnits({
         roadmap,
         targetLanguage,
-        isIntroductionCompleted: id => IntroductionLessonStore.isCompleted(id),
+        isIntroductionCompleted: id => introduction.isCompleted(id),
         bonusVideoFinished: bonus.completed,
         translate,
         startLesson,
@@ -142,7 +120,7 @@ export const LearnList = observer(function LearnList({
     () => (allUnitsOpen ? createExperimentalAllUnitsRows(units) : []),
     [allUnitsOpen, units],
   )
-  const marking = useBulkMarking(units, LessonStore.markLessonsFinished)
+  const marking = useBulkMarking(units, stores.lessons.markLessonsFinished)
   const allItems = useMemo(() => units.flatMap(unit => unit.lessons), [units])
   const findItem = useCallback(
     (key: string | null) => (key ? allItems.find(item => item.key === key) : undefined),
@@ -203,11 +181,11 @@ export const LearnList = observer(function LearnList({
         // Nothing drawn yet.
       }
     },
-    switchRoadmap: next => RoadmapStore.switchRoadmap(next),
+    switchRoadmap: next => roadmapStore.switchRoadmap(next),
   }
 
   const sequence = useAfterLessonSequence({
-    enabled: !oldList,
+    enabled: true,
     focused,
     units,
     displayedUnit,
@@ -220,16 +198,13 @@ export const LearnList = observer(function LearnList({
   usePostLessonFallback(flow, {
     focused,
     lastLessonId: pendingLastLesson?._id ?? null,
-    hasPendingCompletion: !oldList && sequence.pendingCompletion !== null,
-    delayMs: oldList ? OLD_LIST_FALLBACK_MS : FALLBACK_MS,
+    hasPendingCompletion: sequence.pendingCompletion !== null,
+    delayMs: FALLBACK_MS,
   })
-
-  useThumbnailPrefetch(roadmap, targetLanguage, lastLesson?._id ?? currentLesson?._id ?? null)
 
   // Carousel centring: on the current item, 80 ms after it, the items or the focus change.
   const currentKey = currentItem?.key ?? null
-  const centring =
-    !oldList && !allUnitsOpen && currentKey !== null && selection.completingItemKey === null
+  const centring = !allUnitsOpen && currentKey !== null && selection.completingItemKey === null
   useEffect(() => {
     if (!centring || !focused) return
     const index = carouselKeys.split('\n').indexOf(currentKey ?? '')
@@ -247,22 +222,7 @@ export const LearnList = observer(function LearnList({
     [bonus, patch],
   )
 
-  // A roadmap with nothing to lay out: in the old list a level-0 roadmap without courses still
-  // has the other section's card as its row.
-  const roadmaps = RoadmapStore.roadmaps
-  const oldListEmpty = useMemo(
-    () =>
-      oldList && roadmap
-        ? createOldLearnListItems({
-            roadmap,
-            roadmaps,
-            targetLanguage,
-            firstChestEnabled: false,
-          }).length === 0
-        : false,
-    [oldList, roadmap, roadmaps, targetLanguage],
-  )
-  const loading = !roadmap || RoadmapStore.loading || (oldList ? oldListEmpty : units.length === 0)
+  const loading = !roadmap || roadmapStore.loading || units.length === 0
 
   const cardItem = findItem(selection.completingItemKey) ?? currentItem
   const shownUnitCourse = displayedUnit?.course ?? selection.shownCourse
@@ -304,24 +264,7 @@ export const LearnList = observer(function LearnList({
 
   return (
     <View testID={automationId('learn.list')} style={styles.root}>
-      {roadmap && oldList ? (
-        <OldLearnList
-          roadmap={roadmap}
-          focused={focused}
-          compact={compact}
-          selected={selection.selectedLesson}
-          onSelect={record => patch({selectedLesson: record, selectedItemKey: null})}
-          onClearSelection={() => patch({selectedLesson: null, selectedItemKey: null})}
-          shownCourse={selection.shownCourse}
-          onShownCourseChange={course => patch({shownCourse: course})}
-          pendingLastLesson={pendingLastLesson}
-          onLessonStart={onLessonStart}
-          runPostLessonFlow={(lessonId, path) => flow.run(lessonId, path)}
-          restartingFirstTimeUserExperience={restartingFirstTimeUserExperience}
-          onRestartFirstTimeUserExperience={onRestartFirstTimeUserExperience}
-        />
-      ) : null}
-      {roadmap && !oldList ? (
+      {roadmap ? (
         allUnitsOpen ? (
           <AllUnitsView
             rows={allUnitsRows}
@@ -347,30 +290,28 @@ export const LearnList = observer(function LearnList({
           mainView
         )
       ) : null}
-      {!oldList ? (
-        <Suspense fallback={null}>
-          {sequence.pendingCompletion || sequence.modalVisible ? (
-            <ExperimentalUnitCompleteModal
-              visible={sequence.modalVisible}
-              kind={sequence.pendingCompletion?.kind ?? 'unit'}
-              completedTitle={modalTexts.completedTitle}
-              nextTitle={modalTexts.nextTitle}
-              onClose={sequence.closeModal}
-              onMoveForward={sequence.moveForward}
-            />
-          ) : null}
-          {bonusPlaying ? (
-            <ExperimentalBonusVideoModal
-              bonus={bonusPlaying}
-              onClose={() => setBonusPlaying(null)}
-              onComplete={completeBonus}
-            />
-          ) : null}
-          {subtitlesOpen ? (
-            <BonusVideoSubtitlesModal visible onClose={() => setSubtitlesOpen(false)} />
-          ) : null}
-        </Suspense>
-      ) : null}
+      <Suspense fallback={null}>
+        {sequence.pendingCompletion || sequence.modalVisible ? (
+          <ExperimentalUnitCompleteModal
+            visible={sequence.modalVisible}
+            kind={sequence.pendingCompletion?.kind ?? 'unit'}
+            completedTitle={modalTexts.completedTitle}
+            nextTitle={modalTexts.nextTitle}
+            onClose={sequence.closeModal}
+            onMoveForward={sequence.moveForward}
+          />
+        ) : null}
+        {bonusPlaying ? (
+          <ExperimentalBonusVideoModal
+            bonus={bonusPlaying}
+            onClose={() => setBonusPlaying(null)}
+            onComplete={completeBonus}
+          />
+        ) : null}
+        {subtitlesOpen ? (
+          <BonusVideoSubtitlesModal visible onClose={() => setSubtitlesOpen(false)} />
+        ) : null}
+      </Suspense>
       {loading ? <LearnLoadingCover /> : null}
     </View>
   )

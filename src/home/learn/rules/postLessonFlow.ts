@@ -2,7 +2,7 @@
 // without a popup (the top bar already shows them), ends an active review tour and, after the
 // roadmap's first lesson, opens the satisfaction survey. Several paths may ask for it (the
 // animation ends, the completion modal, the fallback timer); the first one wins.
-import {useEffect, useState} from 'react'
+import {useEffect, useLayoutEffect, useState} from 'react'
 
 import {
   openNpsSurveyAfterLessonOne,
@@ -61,7 +61,8 @@ export type PostLessonFlowDeps = {
 
 const log = Logger.create('screen:learn')
 
-const defaultDeps = (): PostLessonFlowDeps => ({
+/** The app's own collaborators; a caller replaces any of them. */
+export const defaultPostLessonFlowDeps = (): PostLessonFlowDeps => ({
   lessons: LessonStore,
   fish: FishRewardStore,
   reviewTour: ReviewForceFlowStore,
@@ -78,7 +79,7 @@ export class PostLessonFlow {
   private surveyTimer: TimerHandle | null = null
   private disposed = false
 
-  constructor(readonly deps: PostLessonFlowDeps = defaultDeps()) {}
+  constructor(readonly deps: PostLessonFlowDeps = defaultPostLessonFlowDeps()) {}
 
   /** `lessonId` is the pending last lesson's and the flow has not run for it. */
   canRun(lessonId: string | null | undefined): lessonId is string {
@@ -142,7 +143,8 @@ export class PostLessonFlow {
 /** One flow per mounted learn tab, disposed on unmount. */
 export function usePostLessonFlow(deps?: PostLessonFlowDeps): PostLessonFlow {
   const [flow] = useState(() => new PostLessonFlow(deps))
-  useEffect(() => {
+  // Before any passive effect: the layouts below the holder arm their timers on a live flow.
+  useLayoutEffect(() => {
     flow.revive()
     return () => flow.dispose()
   }, [flow])
