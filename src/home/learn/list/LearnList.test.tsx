@@ -1,7 +1,6 @@
 import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native'
 import {act, fireEvent, render, screen} from '@testing-library/react-native'
-import type * as Mobx from 'mobx'
-import {runInAction} from 'mobx'
+import {observable, runInAction} from 'mobx'
 import {FlatList, View} from 'react-native'
 
 import {forceJsAnimatedDriver} from '@/app/animations'
@@ -10,97 +9,24 @@ import {
   getExperimentalAllLessonsItemLayout,
 } from '@/home/learn/rules/learnPathLayout'
 import {createExperimentalUnits} from '@/home/learn/rules/learnPathModel'
-import type {LessonStoreDef} from '@/lessons/stores/LessonStore'
+import {IntroductionLessonStoreDef} from '@/lessons/stores/IntroductionLessonStore'
+import {LessonStoreDef} from '@/lessons/stores/LessonStore'
+import {keyValue} from '@/lib/platform/keyValue'
 import {SFX} from '@/media/sounds/SFX'
-import {FishRewardStore} from '@/stores/FishRewardStore'
-import type {ReviewForceFlowStoreDef} from '@/stores/ReviewForceFlowStore'
-import type {Course, Roadmap, RoadmapLesson} from '@/stores/RoadmapStore'
-import type {UserStoreDef} from '@/stores/UserStore'
+import {FishRewardStoreDef} from '@/stores/FishRewardStore'
+import {ReviewForceFlowStoreDef} from '@/stores/ReviewForceFlowStore'
+import {type Roadmap, type RoadmapLesson, RoadmapStoreDef} from '@/stores/RoadmapStore'
 import {createScreenStack} from '@/ui/layout/screenStack'
 
+import {type FakeHttp, fakeHttp} from '../../../../test/fakeHttp'
+import {lessonOf} from '../../../../test/lessonFixtures'
+import {quietLessonStoreDeps} from '../../../../test/lessonStoreDeps'
 import {withSafeArea} from '../../../../test/safeArea'
-import type {StandIn} from '../../../../test/standIn'
 import {allUnitsLayoutTable} from './AllUnitsView'
 import {LearnList} from './LearnList'
 import {OldListLayout} from './OldListLayout'
-import {useLearnTab} from './useLearnTab'
+import {type LearnTabStores, useLearnTab} from './useLearnTab'
 
-// The stores the list reads, as small observable stand-ins the tests set directly.
-jest.mock('@/stores/RoadmapStore', () => {
-  const {observable} = require('mobx') as typeof Mobx
-  const store = observable({
-    roadmaps: [] as Roadmap[],
-    currentRoadmap: null as Roadmap | null,
-    loading: false,
-    currentProgress: 0,
-    switched: [] as string[],
-    get currentCourse(): Course | null {
-      const roadmap = store.currentRoadmap
-      if (!roadmap) return null
-      return (
-        roadmap.courses.find(c => c._id === roadmap.currentCourse) ?? roadmap.courses[0] ?? null
-      )
-    },
-    get currentLesson(): RoadmapLesson | null {
-      const lessons = store.currentCourse?.lessons ?? []
-      return lessons.find(l => !l.finished) ?? lessons[lessons.length - 1] ?? null
-    },
-    get nextRoadmap(): Roadmap | null {
-      const current = store.currentRoadmap
-      return current ? (store.roadmaps.find(r => r.level === current.level + 1) ?? null) : null
-    },
-    async switchRoadmap(roadmap: Roadmap) {
-      store.switched.push(roadmap._id)
-      store.currentRoadmap = roadmap
-    },
-    markLessonFinishedOptimistic() {},
-    async refreshRoadmap() {},
-    async refreshLearning() {},
-  })
-  return {RoadmapStore: store}
-})
-const mockMarkLessonsFinished = jest.fn(
-  async (
-    _lessons: readonly {_id: string}[],
-  ): Promise<{ok: true} | {ok: false; reason: 'request_failed'}> => ({
-    ok: true,
-  }),
-)
-jest.mock('@/lessons/stores/LessonStore', () => {
-  const {observable} = require('mobx') as typeof Mobx
-  const store = observable(
-    {
-      lastLesson: null as {_id: string; finished: boolean} | null,
-      clearLastLesson() {
-        store.lastLesson = null
-      },
-      async precacheLessonClips() {},
-      markLessonsFinished: (lessons: readonly {_id: string}[]) => mockMarkLessonsFinished(lessons),
-    } satisfies StandIn<LessonStoreDef>,
-    {markLessonsFinished: false},
-  )
-  return {LessonStore: store}
-})
-const markLessonsFinished = mockMarkLessonsFinished
-jest.mock('@/lessons/stores/IntroductionLessonStore', () => {
-  const {observable} = require('mobx') as typeof Mobx
-  const store = observable({
-    revision: 0,
-    done: true,
-    isCompleted: () => store.done,
-  })
-  return {IntroductionLessonStore: store}
-})
-jest.mock('@/stores/UserStore', () => ({
-  UserStore: {
-    user: {_id: 'u1', isAnon: false, metadata: {hasShownNpsSurvey: true}},
-    currentLearning: {targetLanguage: 'ja'},
-    lessonFlowVariant: 'v1',
-  } satisfies StandIn<UserStoreDef>,
-}))
-jest.mock('@/stores/ReviewForceFlowStore', () => ({
-  ReviewForceFlowStore: {clearIfActive: jest.fn()} satisfies StandIn<ReviewForceFlowStoreDef>,
-}))
 jest.mock('@/home/popups/npsSurvey', () => ({
   shouldOpenNpsSurveyAfterLessonOne: () => false,
   openNpsSurveyAfterLessonOne: () => false,
@@ -223,21 +149,6 @@ jest.mock('@/home/components/bonus/ExperimentalBonusVideoModal', () => {
   }
 })
 
-type Mocked = {
-  RoadmapStore: {
-    roadmaps: Roadmap[]
-    currentRoadmap: Roadmap | null
-    loading: boolean
-    switched: string[]
-  }
-  LessonStore: {lastLesson: {_id: string; finished: boolean} | null}
-  IntroductionLessonStore: {done: boolean; revision: number}
-}
-const roadmapStore = (jest.requireMock('@/stores/RoadmapStore') as Mocked).RoadmapStore
-const lessonStore = (jest.requireMock('@/lessons/stores/LessonStore') as Mocked).LessonStore
-const introStore = (jest.requireMock('@/lessons/stores/IntroductionLessonStore') as Mocked)
-  .IntroductionLessonStore
-
 const lesson = (id: string, finished: boolean): RoadmapLesson => ({
   _id: id,
   title: id,
@@ -265,18 +176,59 @@ function makeRoadmap(count: number, done: number, extra: Partial<Roadmap> = {}):
   }
 }
 
+/** Fresh stores on fake collaborators: the roadmap's and the lessons' requests go to fakes. */
+function makeStores() {
+  const roadmapHttp = fakeHttp()
+  const lessonDeps = quietLessonStoreDeps(1)
+  const learner = observable({user: {_id: 'u1'}, currentLearning: {targetLanguage: 'ja'}})
+  const stores = {
+    roadmaps: new RoadmapStoreDef({
+      http: roadmapHttp,
+      reviews: {totalDueReviews: 0},
+      learner: {
+        lastActivity: {streak: 0, daily: {isCompleted: false, calendarDate: '2026-05-01'}},
+        currentLearning: {nativeLanguage: 'en'},
+      },
+      watchQueue: {clearQueue: () => {}, resetQueue: async () => {}},
+      track: () => {},
+      getTimezone: () => 0,
+      syncWidget: () => {},
+    }),
+    lessons: new LessonStoreDef(lessonDeps),
+    learner,
+    introduction: new IntroductionLessonStoreDef({keyValue, learner, track: () => {}}),
+    fish: new FishRewardStoreDef(),
+    reviewTour: new ReviewForceFlowStoreDef({
+      keyValue,
+      learner: () => ({userId: 'u1', targetLanguage: 'ja'}),
+      track: () => {},
+      onAppStateChange: () => () => {},
+    }),
+    keyValue,
+  } satisfies LearnTabStores
+  return {...stores, roadmapHttp, lessonHttp: lessonDeps.http}
+}
+let stores: ReturnType<typeof makeStores>
+let roadmapStore: RoadmapStoreDef
+let lessonStore: LessonStoreDef
+
 const setStores = (roadmap: Roadmap | null, lastLessonId: string | null = null) =>
   runInAction(() => {
     roadmapStore.currentRoadmap = roadmap
-    lessonStore.lastLesson = lastLessonId ? {_id: lastLessonId, finished: false} : null
+    lessonStore.lastLesson = lastLessonId ? {...lessonOf([]), _id: lastLessonId} : null
   })
+/** The lesson ids of the finish requests sent, in order. */
+const markedIds = (http: FakeHttp) =>
+  http.calls
+    .filter(call => call.path === '/progress/lesson/update')
+    .map(call => (call.body as {lessonId: string}).lessonId)
 
 const Stack = createScreenStack()
 const onLessonStart = jest.fn()
 // The tab's screen picks the layout; here each layout is rendered over its own tab state.
 let layout: typeof LearnList = LearnList
 function Learn() {
-  const tab = useLearnTab()
+  const tab = useLearnTab(stores)
   const Layout = layout
   return <Layout tab={tab} onLessonStart={onLessonStart} />
 }
@@ -306,21 +258,21 @@ beforeEach(() => {
   jest.useFakeTimers()
   layout = LearnList
   mockBonusWatched = true
-  runInAction(() => {
-    introStore.done = true
-    roadmapStore.roadmaps = []
-    roadmapStore.loading = false
-    roadmapStore.switched = []
-  })
-  FishRewardStore.consumePending('learn')
+  stores = makeStores()
+  roadmapStore = stores.roadmaps
+  lessonStore = stores.lessons
+  // Every test but two runs after the introduction was completed.
+  void stores.introduction.markCompleted('l1')
 })
+/** The learner has not completed the introduction. */
+const introductionDue = () => act(() => stores.introduction.clearCompleted('l1'))
 afterEach(() => {
   jest.useRealTimers()
 })
 
 describe('after a lesson', () => {
   test('the card changes to the next item at the end of the slide-out, 2140 + 260 + 210 ms after focus; the flow runs once and takes the fish once', async () => {
-    FishRewardStore.addPending('learn', 5)
+    stores.fish.addPending('learn', 5)
     setStores(makeRoadmap(8, 2), 'l2')
     await renderList()
     expect(cardTitle()).toBe('Lesson 2')
@@ -332,12 +284,12 @@ describe('after a lesson', () => {
     await advance(60)
     expect(cardTitle()).toBe('Lesson 3')
     expect(lessonStore.lastLesson).toBeNull()
-    expect(FishRewardStore.peekPending('learn')).toBe(0)
+    expect(stores.fish.peekPending('learn')).toBe(0)
 
     // Fish that arrive later are not the flow's: neither the fallback nor anything else takes them.
-    FishRewardStore.addPending('learn', 3)
+    stores.fish.addPending('learn', 3)
     await advance(5000)
-    expect(FishRewardStore.peekPending('learn')).toBe(3)
+    expect(stores.fish.peekPending('learn')).toBe(3)
     expect(SFX.lessonListComplete).toHaveBeenCalledTimes(1)
   })
 
@@ -356,7 +308,7 @@ describe('after a lesson', () => {
   })
 
   test('the last item of a unit with work after it: the modal at 2760 ms with both unit titles; Move forward shows the next unit’s first unfinished item', async () => {
-    FishRewardStore.addPending('learn', 4)
+    stores.fish.addPending('learn', 4)
     setStores(makeRoadmap(8, 3), 'l3')
     await renderList()
     await advance(2759)
@@ -373,19 +325,25 @@ describe('after a lesson', () => {
     expect(cardTitle()).toBe('Lesson 4')
     expect(screen.getByTestId('learn.header')).toHaveTextContent(/Unit 2/)
     expect(lessonStore.lastLesson).toBeNull()
-    expect(FishRewardStore.peekPending('learn')).toBe(0)
+    expect(stores.fish.peekPending('learn')).toBe(0)
   })
 
   test('the last item of the roadmap with a next roadmap: Move forward switches to it behind the slide', async () => {
     const next = makeRoadmap(4, 0, {_id: 'r1', level: 1, title: 'Elementary'})
     runInAction(() => (roadmapStore.roadmaps = [next]))
+    stores.roadmapHttp.answer('/progress/roadmap/switch', {data: {}})
+    stores.roadmapHttp.answer('/content/roadmap/current', {data: next})
     setStores(makeRoadmap(4, 4), 'l4')
     await renderList()
     await advance(2760)
     expect(screen.getByTestId('modal')).toHaveTextContent('section Beginner -> Elementary')
     await fireEvent.press(screen.getByTestId('modal.move'))
     await advance(400)
-    expect(roadmapStore.switched).toEqual(['r1'])
+    expect(stores.roadmapHttp.calls[0]).toEqual({
+      method: 'POST',
+      path: '/progress/roadmap/switch',
+      body: {roadmapId: 'r1'},
+    })
     expect(lessonStore.lastLesson).toBeNull()
   })
 
@@ -444,7 +402,7 @@ describe('after a lesson', () => {
 
   test('a watched bonus video plays the sequence without any post-lesson flow', async () => {
     mockBonusWatched = false
-    FishRewardStore.addPending('learn', 2)
+    stores.fish.addPending('learn', 2)
     setStores(makeRoadmap(8, 2))
     await renderList()
     expect(cardTitle()).toBe('Lesson 3')
@@ -458,13 +416,13 @@ describe('after a lesson', () => {
     await advance(2760)
     expect(screen.getByTestId('modal')).toHaveTextContent('unit Unit 1 -> Unit 2')
     await fireEvent.press(screen.getByTestId('modal.close'))
-    expect(FishRewardStore.peekPending('learn')).toBe(2)
+    expect(stores.fish.peekPending('learn')).toBe(2)
   })
 })
 
 describe('the current item', () => {
   test('an unfinished introduction before the current lesson stays on the card whatever is tapped', async () => {
-    runInAction(() => (introStore.done = false))
+    await introductionDue()
     setStores(makeRoadmap(8, 0))
     await renderList()
     expect(cardTitle()).toBe('Introduction')
@@ -537,7 +495,7 @@ describe('the all-units view', () => {
   })
 
   test('a unit header in selection mode selects its unfinished lessons, then none', async () => {
-    runInAction(() => (introStore.done = false))
+    await introductionDue()
     mockBonusWatched = false
     setStores(makeRoadmap(8, 1))
     await renderList()
@@ -561,25 +519,24 @@ describe('the all-units view', () => {
     expect(screen.getByText('1 selected')).toBeTruthy()
     await act(async () => setStores(makeRoadmap(8, 4)))
     await fireEvent.press(screen.getByTestId('learn.allUnits.markFinished'))
-    expect(markLessonsFinished).not.toHaveBeenCalled()
+    expect(stores.lessonHttp.calls).toEqual([])
     expect(screen.getByText('0 selected')).toBeTruthy()
     expect(screen.getByText('Cancel')).toBeTruthy()
   })
 
   test.each([
-    ['a success leaves selection mode', {ok: true} as const, ['Select']],
+    ['a success leaves selection mode', {data: {}}, ['Select']],
     [
       'a failure keeps the selection and the mode for another try',
-      {ok: false, reason: 'request_failed'} as const,
+      new Error('Request failed with status code 500'),
       ['Cancel', '2 selected', 'Mark finished'],
     ],
   ])(
     'Mark finished sends the selected lessons once, however often pressed: %s',
-    async (_case, result, shown) => {
-      let answer: (value: typeof result) => void = () => {}
-      jest
-        .mocked(markLessonsFinished)
-        .mockImplementationOnce(() => new Promise(resolve => (answer = resolve)))
+    async (_case, secondAnswer, shown) => {
+      // The first lesson's request waits for the test; the second's answer is given now.
+      const answer = stores.lessonHttp.hold('/progress/lesson/update')
+      stores.lessonHttp.answer('/progress/lesson/update', secondAnswer)
       setStores(makeRoadmap(8, 3))
       await renderList()
       await fireEvent.press(screen.getByTestId('learn.seeAll'))
@@ -589,10 +546,8 @@ describe('the all-units view', () => {
       await fireEvent.press(screen.getByTestId('learn.allUnits.markFinished'))
       expect(screen.getByText('Marking...')).toBeTruthy()
       await fireEvent.press(screen.getByTestId('learn.allUnits.markFinished'))
-      await act(async () => answer(result))
-      expect(jest.mocked(markLessonsFinished).mock.calls.map(([ls]) => ls.map(l => l._id))).toEqual(
-        [['l4', 'l6']],
-      )
+      await act(async () => answer({}))
+      expect(markedIds(stores.lessonHttp)).toEqual(['l4', 'l6'])
       for (const text of shown) expect(screen.getByText(text)).toBeTruthy()
       expect(screen.getByTestId('learn.allUnits')).toBeTruthy()
     },

@@ -11,6 +11,7 @@ import {
 import {
   defaultPostLessonFlowDeps,
   type PostLessonFlow,
+  type PostLessonFlowDeps,
   usePostLessonFlow,
 } from '@/home/learn/rules/postLessonFlow'
 import {useThumbnailPrefetch} from '@/home/learn/rules/thumbnailPrefetch'
@@ -20,13 +21,20 @@ import {
 } from '@/lessons/stores/IntroductionLessonStore'
 import {LessonStore, type LessonStoreDef} from '@/lessons/stores/LessonStore'
 import {keyValue} from '@/lib/platform/keyValue'
+import {FishRewardStore} from '@/stores/FishRewardStore'
+import {ReviewForceFlowStore} from '@/stores/ReviewForceFlowStore'
 import {RoadmapStore, type RoadmapStoreDef} from '@/stores/RoadmapStore'
-import {UserStore, type UserStoreDef} from '@/stores/UserStore'
+import {UserStore} from '@/stores/UserStore'
 
 import type {PendingLesson} from './learnListTypes'
 import {useUnitSelection} from './useUnitSelection'
 
-/** The stores the learn tab's layouts read; the app's own by default. */
+/** The learner as the tab reads it: the id and learnings keying the bonus flag, the language. */
+export type LearnTabLearner = BonusVideoCompletionDeps['learner'] & {
+  readonly currentLearning: {readonly targetLanguage?: string}
+}
+
+/** The stores the learn tab's layouts and its post-lesson flow read; the app's own by default. */
 export type LearnTabStores = {
   roadmaps: Pick<
     RoadmapStoreDef,
@@ -38,9 +46,11 @@ export type LearnTabStores = {
     | 'loading'
     | 'switchRoadmap'
   >
-  lessons: Pick<LessonStoreDef, 'lastLesson' | 'clearLastLesson' | 'markLessonsFinished'>
-  learner: Pick<UserStoreDef, 'currentLearning' | 'user'>
+  lessons: PostLessonFlowDeps['lessons'] & Pick<LessonStoreDef, 'markLessonsFinished'>
+  learner: LearnTabLearner
   introduction: Pick<IntroductionLessonStoreDef, 'revision' | 'isCompleted'>
+  fish: PostLessonFlowDeps['fish']
+  reviewTour: PostLessonFlowDeps['reviewTour']
   /** The device store the bonus video's completion is kept in. */
   keyValue: BonusVideoCompletionDeps['keyValue']
 }
@@ -50,6 +60,8 @@ export const defaultLearnTabStores = (): LearnTabStores => ({
   lessons: LessonStore,
   learner: UserStore,
   introduction: IntroductionLessonStore,
+  fish: FishRewardStore,
+  reviewTour: ReviewForceFlowStore,
   keyValue,
 })
 
@@ -78,7 +90,12 @@ export function useLearnTab(given?: LearnTabStores): LearnTab {
     roadmaps.currentCourse,
     () => roadmaps.currentCourse,
   )
-  const [flowDeps] = useState(() => ({...defaultPostLessonFlowDeps(), lessons}))
+  const [flowDeps] = useState(() => ({
+    ...defaultPostLessonFlowDeps(),
+    lessons,
+    fish: stores.fish,
+    reviewTour: stores.reviewTour,
+  }))
   const flow = usePostLessonFlow(flowDeps)
   const [bonusDeps] = useState(() => ({
     keyValue: stores.keyValue,
