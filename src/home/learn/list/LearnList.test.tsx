@@ -1,6 +1,7 @@
 import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native'
 import {act, fireEvent, render, screen} from '@testing-library/react-native'
 import {observable, runInAction} from 'mobx'
+import {observer} from 'mobx-react-lite'
 import {FlatList, View} from 'react-native'
 
 import {forceJsAnimatedDriver} from '@/app/animations'
@@ -225,13 +226,13 @@ const markedIds = (http: FakeHttp) =>
 
 const Stack = createScreenStack()
 const onLessonStart = jest.fn()
-// The tab's screen picks the layout; here each layout is rendered over its own tab state.
-let layout: typeof LearnList = LearnList
-function Learn() {
+// The tab's screen picks the layout; here the test does, over one tab state as the screen has.
+const shownLayout = observable.box<typeof LearnList>(LearnList, {deep: false})
+const Learn = observer(function Learn() {
   const tab = useLearnTab(stores)
-  const Layout = layout
+  const Layout = shownLayout.get()
   return <Layout tab={tab} onLessonStart={onLessonStart} />
-}
+})
 
 async function renderList() {
   const ref = createNavigationContainerRef()
@@ -256,7 +257,7 @@ const label = () => screen.getByTestId('learn.currentCard.label').props.children
 beforeAll(() => forceJsAnimatedDriver())
 beforeEach(() => {
   jest.useFakeTimers()
-  layout = LearnList
+  runInAction(() => shownLayout.set(LearnList))
   mockBonusWatched = true
   stores = makeStores()
   roadmapStore = stores.roadmaps
@@ -563,7 +564,7 @@ describe('the all-units view', () => {
 })
 
 test('the old layout shows the old list, which plays no sequence; its fallback runs the flow after 2200 ms', async () => {
-  layout = OldListLayout
+  runInAction(() => shownLayout.set(OldListLayout))
   setStores(makeRoadmap(8, 2), 'l2')
   await renderList()
   expect(screen.getByTestId('old-list')).toHaveTextContent('l2')
@@ -573,6 +574,18 @@ test('the old layout shows the old list, which plays no sequence; its fallback r
   await advance(1)
   expect(lessonStore.lastLesson).toBeNull()
   expect(SFX.lessonListComplete).not.toHaveBeenCalled()
+})
+
+test('a swap to the old layout and back keeps the selected item', async () => {
+  setStores(makeRoadmap(8, 1))
+  await renderList()
+  await fireEvent.press(screen.getByTestId('carousel.l3'))
+  expect(screen.getByTestId('automation.lesson.card.l3')).toBeTruthy()
+  await act(async () => runInAction(() => shownLayout.set(OldListLayout)))
+  expect(screen.getByTestId('old-list')).toBeTruthy()
+  await act(async () => runInAction(() => shownLayout.set(LearnList)))
+  expect(screen.getByTestId('automation.lesson.card.l3')).toBeTruthy()
+  expect(cardTitle()).toBe('Lesson 3')
 })
 
 test.each([
@@ -592,7 +605,7 @@ describe('the old list with a level-0 roadmap of no courses', () => {
     ['the other section’s card is its row: no cover', true],
     ['no other section either: the loading cover', false],
   ])('%s', async (_case, withCounterpart) => {
-    layout = OldListLayout
+    runInAction(() => shownLayout.set(OldListLayout))
     runInAction(
       () =>
         (roadmapStore.roadmaps = withCounterpart
