@@ -131,7 +131,7 @@ export const WordListView = observer(function WordListView({course}: WordListPop
         <Pressable
           testID={automationId('wordlist.close')}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={translate('Close')}
           hitSlop={10}
           onPress={closeList}
           style={[styles.close, {backgroundColor: background}]}
@@ -158,7 +158,7 @@ export const WordListView = observer(function WordListView({course}: WordListPop
             <Pressable
               testID={automationId('wordlist.clear')}
               accessibilityRole="button"
-              accessibilityLabel="clear"
+              accessibilityLabel={translate('Clear')}
               hitSlop={8}
               onPress={search.clear}
               style={styles.clear}
