@@ -67,15 +67,15 @@ export async function markIntroductionDone(stack, context, learner, lessonId) {
  * The app on the learn tab of a sample learner, on the roadmap that lists the lesson, the
  * roadmap's introduction done unless `introductionDone` is false. `beforeLoad` (a function and
  * its argument, or a list of such pairs) runs in the page before the app's own scripts;
- * `viewport` is the window's size when not the default one.
+ * `viewport` is the window's size when not the default one (`deviceScaleFactor` 2 zooms it).
  */
 export async function openLearnTab(
   stack,
   learner,
   lessonId,
-  {beforeLoad, introductionDone = true, viewport} = {},
+  {beforeLoad, introductionDone = true, viewport, deviceScaleFactor} = {},
 ) {
-  const opened = await openPage(stack.browser, viewport ? {viewport} : undefined)
+  const opened = await openPage(stack.browser, viewport ? {viewport, deviceScaleFactor} : undefined)
   const token = await signInToken(stack.api.url, learner)
   await switchRoadmap(stack.api.url, token, sampleLesson(lessonId).roadmap._id)
   await storeToken(opened.context, token)
@@ -375,7 +375,7 @@ async function nextStep(page, index) {
       // What an answered choice step shows: marks, a picked option, the tray's Next.
       marks: layer.querySelectorAll('[data-testid$="-badge"]').length,
       picked: layer.querySelectorAll(
-        '[data-testid^="automation.test.option."][aria-selected="true"]',
+        '[data-testid^="automation.test.option."][aria-checked="true"]',
       ).length,
       tray: Boolean(find('lesson.tray.next')),
     }
