@@ -4,6 +4,11 @@
 // quiet a road. The colours below are fixed by the app's palette, kept as designed.
 export const ACCESSIBILITY_EXCEPTIONS = [
   {
+    rule: 'target-size',
+    selector: '[data-testid*=".subtitle.word."]',
+    why: 'the words of a subtitle line are targets inside a sentence, which WCAG 2.5.8 exempts',
+  },
+  {
     rule: 'color-contrast',
     selector: '[data-testid="signin.options"], [data-testid="signin.reset"]',
     why: 'the log-in pages: palette white "#ffffff" on the basic blue "#4578BF", 4.48:1',
@@ -12,6 +17,11 @@ export const ACCESSIBILITY_EXCEPTIONS = [
     rule: 'color-contrast',
     selector: '[data-testid="goals.scroll"]',
     why: 'the goal section labels: palette disabled grey "#aaaaaa" on "#f5f5f5", 2.13:1',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid^="wordlist.row."][data-testid$=".reading"]',
+    why: 'the word list\'s second line: palette disabled grey "#aaaaaa" on white, 2.32:1',
   },
   {
     rule: 'color-contrast',
@@ -32,6 +42,11 @@ export const ACCESSIBILITY_EXCEPTIONS = [
     rule: 'color-contrast',
     selector: '[data-testid="word-popup.audio"]',
     why: 'the word popup\'s word while it plays: accent "#0D92F4" on "#f5f5f5", 2.99:1',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="lesson.video-meaning.question"]',
+    why: 'the word the video-meaning test asks about: accent "#0D92F4" on "#f5f5f5", 2.99:1',
   },
   {
     rule: 'color-contrast',

@@ -318,6 +318,10 @@ export function countViolations(violations) {
   return counts
 }
 
+/** A page found faulty is looked at again this often, this far apart, while it settles. */
+const SETTLE_LOOKS = 4
+const SETTLE_MS = 1000
+
 /** What each `assertAccessible` call of this process found, by its screen's name. */
 export const accessibilityLog = []
 
@@ -327,15 +331,24 @@ export const accessibilityLog = []
  * (`accessibilityLog`).
  */
 export async function assertAccessible(page, screen = page.url()) {
-  const violations = await axeViolations(page)
+  const failingOf = violations =>
+    violations.flatMap(violation =>
+      violation.nodes
+        .filter(node => !node.excepted && FAILING_IMPACTS.includes(node.impact))
+        .map(
+          node =>
+            `${violation.id} (${node.impact}) at ${node.target}: ${node.html} ${node.summary}`,
+        ),
+    )
+  let violations = await axeViolations(page)
+  // A page still fading in reads as faint text: a fault is one that lasts past the animation.
+  for (let look = 1; look < SETTLE_LOOKS && failingOf(violations).length > 0; look++) {
+    await page.waitForTimeout(SETTLE_MS)
+    violations = await axeViolations(page)
+  }
   accessibilityLog.push({screen, counts: countViolations(violations), violations})
   if (process.env.E2E_A11Y === 'report') return
-  const failing = violations.flatMap(violation =>
-    violation.nodes
-      .filter(node => !node.excepted && FAILING_IMPACTS.includes(node.impact))
-      .map(node => `${violation.id} (${node.impact}) at ${node.target}: ${node.html}`),
-  )
-  assert.deepEqual(failing, [], `accessibility of ${screen}`)
+  assert.deepEqual(failingOf(violations), [], `accessibility of ${screen}`)
 }
 
 /** Whether a name is one private-use character: an icon font's glyph read out as text. */

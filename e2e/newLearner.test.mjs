@@ -36,7 +36,7 @@ const FIRST_LESSONS = ['l-words-1', 'l-words-2']
 
 /** The goals tab's button: the button around its picture (it has no fixed id). */
 const goalsTab = page =>
-  page.locator('[role="button"]', {has: page.getByTestId('home.tab.goals.icon')})
+  page.locator('[role="tab"]', {has: page.getByTestId('home.tab.goals.icon')})
 
 /** The part of the progress bar's track inside `locator` that its fill covers. */
 const barFraction = locator =>

@@ -50,7 +50,7 @@ type SelfTextKey =
   | 'Like'
   | 'Dislike'
   | 'Clear'
-  | 'Loop three times'
+  | 'Loop 3 times'
   | 'Back'
   | 'Error'
   | 'Loading...'

@@ -458,6 +458,8 @@ export const LearnList = observer(function LearnList({
           accessibilityRole="button"
           hitSlop={8}
           onPress={() => setAllUnitsOpen(true)}
+          // At least 24 high, the smallest target a pointer can be sure to hit.
+          style={{minHeight: 24, minWidth: 24, justifyContent: 'center'}}
         >
           <StyledText size="small" bold color="primary">
             {translate('See all')}

@@ -77,7 +77,7 @@ export function VideoControls({
         <ControlButton id="play" label={translate('Replay')} onPress={onPlay}>
           <StyledIcon name="play-circle" type="fea" size="standard" color="basic" />
         </ControlButton>
-        <ControlButton id="loop" label={translate('Loop three times')} onPress={onLoop}>
+        <ControlButton id="loop" label={translate('Loop 3 times')} onPress={onLoop}>
           <StyledIcon name="reload" type="matc" size="standard" color="basic" />
           <View pointerEvents="none" style={styles.digit}>
             <StyledText size="little" bold color="basic">
