@@ -4,7 +4,14 @@
 import assert from 'node:assert/strict'
 import {test} from 'node:test'
 
-import {assertClean, openPage, screenshot, useStack, waitUntil} from './harness.mjs'
+import {
+  assertAccessible,
+  assertClean,
+  openPage,
+  screenshot,
+  useStack,
+  waitUntil,
+} from './harness.mjs'
 import {learnRoadmapTitle} from './lessonRoad.mjs'
 import {SAMPLE_LEARNER, signInToken, storeToken} from './session.mjs'
 
@@ -30,6 +37,7 @@ async function openAccount() {
   await run.page.getByTestId('home.screen').waitFor({timeout: 20_000})
   await run.page.getByTestId('automation.tab.account').click()
   await run.page.getByTestId('account.email').waitFor({timeout: 10_000})
+  await assertAccessible(run.page, 'account tab')
   return {...run, alerts, answers}
 }
 

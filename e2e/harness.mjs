@@ -165,10 +165,14 @@ export function retargetBuild(dist, apiUrl) {
 
 /**
  * A fresh page that records page errors, its console lines (all, and the errors apart) and
- * requests off 127.0.0.1.
+ * requests off 127.0.0.1. A `deviceScaleFactor` of 2 with half the window's size is the window
+ * at 200 % zoom.
  */
-export async function openPage(browser, {viewport = {width: 412, height: 915}} = {}) {
-  const context = await browser.newContext({viewport})
+export async function openPage(
+  browser,
+  {viewport = {width: 412, height: 915}, deviceScaleFactor} = {},
+) {
+  const context = await browser.newContext({viewport, deviceScaleFactor})
   const page = await context.newPage()
   const pageErrors = []
   const consoleLines = []
@@ -252,4 +256,145 @@ export function recordResponses(page, filter) {
     responses.push({url: href, hostname, pathname, status: response.status()})
   })
   return responses
+}
+
+// --- accessibility ---
+
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8')
+/**
+ * The rule sets every screen is checked against: WCAG 2 A and AA, and axe's best practices
+ * (its experimental rules aside).
+ */
+export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice']
+/** The impacts that fail a road; moderate and minor ones are counted, not failed. */
+export const FAILING_IMPACTS = ['critical', 'serious']
+
+/**
+ * Runs axe-core on the page as it stands and returns its violations, each node marked
+ * `excepted` when a row of e2e/accessibilityExceptions.mjs names its rule and an element it
+ * lies in.
+ */
+export async function axeViolations(page) {
+  const {ACCESSIBILITY_EXCEPTIONS} = await import('./accessibilityExceptions.mjs')
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({content: AXE_SOURCE})
+  return page.evaluate(
+    async ({tags, exceptions}) => {
+      // axe's experimental rules stay off, as in its own default run.
+      const experimental = window.axe.getRules(['experimental']).map(rule => rule.ruleId)
+      const result = await window.axe.run(document, {
+        runOnly: {type: 'tag', values: tags},
+        rules: Object.fromEntries(experimental.map(id => [id, {enabled: false}])),
+        resultTypes: ['violations'],
+      })
+      return result.violations.map(violation => ({
+        id: violation.id,
+        impact: violation.impact,
+        help: violation.help,
+        nodes: violation.nodes.map(node => {
+          const element = node.target.length === 1 ? document.querySelector(node.target[0]) : null
+          const excepted = exceptions.some(
+            row => row.rule === violation.id && element?.closest(row.selector),
+          )
+          return {
+            target: node.target.join(' '),
+            html: node.html.slice(0, 200),
+            impact: node.impact ?? violation.impact,
+            summary: node.failureSummary,
+            excepted,
+          }
+        }),
+      }))
+    },
+    {tags: AXE_TAGS, exceptions: ACCESSIBILITY_EXCEPTIONS},
+  )
+}
+
+/** Violation nodes by impact (critical, serious, moderate, minor), outside the exceptions. */
+export function countViolations(violations) {
+  const counts = {critical: 0, serious: 0, moderate: 0, minor: 0}
+  for (const violation of violations) {
+    for (const node of violation.nodes) if (!node.excepted) counts[node.impact] += 1
+  }
+  return counts
+}
+
+/** A page found faulty is looked at again this often, this far apart, while it settles. */
+const SETTLE_LOOKS = 4
+const SETTLE_MS = 1000
+
+/** What each `assertAccessible` call of this process found, by its screen's name. */
+export const accessibilityLog = []
+
+/**
+ * Every screen a road visits is checked with axe-core: a critical or serious violation outside
+ * the exceptions fails the road. With E2E_A11Y=report nothing fails; the counts are only kept
+ * (`accessibilityLog`).
+ */
+export async function assertAccessible(page, screen = page.url()) {
+  const failingOf = violations =>
+    violations.flatMap(violation =>
+      violation.nodes
+        .filter(node => !node.excepted && FAILING_IMPACTS.includes(node.impact))
+        .map(
+          node =>
+            `${violation.id} (${node.impact}) at ${node.target}: ${node.html} ${node.summary}`,
+        ),
+    )
+  let violations = await axeViolations(page)
+  // A page still fading in reads as faint text: a fault is one that lasts past the animation.
+  for (let look = 1; look < SETTLE_LOOKS && failingOf(violations).length > 0; look++) {
+    await page.waitForTimeout(SETTLE_MS)
+    violations = await axeViolations(page)
+  }
+  accessibilityLog.push({screen, counts: countViolations(violations), violations})
+  if (process.env.E2E_A11Y === 'report') return
+  assert.deepEqual(failingOf(violations), [], `accessibility of ${screen}`)
+}
+
+/** Whether a name is one private-use character: an icon font's glyph read out as text. */
+export const isGlyphName = name => /^\s*[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]\s*$/u.test(name)
+
+/**
+ * The accessible names, as Chromium's accessibility tree gives them, of the page's icon-only
+ * buttons: shown buttons and tabs whose text is nothing but private-use glyphs. Each is
+ * {testId, name}.
+ */
+export async function iconButtonNames(page) {
+  const count = await page.evaluate(() => {
+    const glyphs = /[\uE000-\uF8FF\s]/gu
+    let n = 0
+    for (const element of document.querySelectorAll('[role="button"], button, [role="tab"]')) {
+      element.removeAttribute('data-icon-probe')
+      const box = element.getBoundingClientRect()
+      if (box.width === 0 || box.height === 0 || element.closest('[aria-hidden="true"]')) continue
+      if (element.textContent.replace(glyphs, '') !== '') continue
+      element.setAttribute('data-icon-probe', String(n++))
+    }
+    return n
+  })
+  if (count === 0) return []
+  const cdp = await page.context().newCDPSession(page)
+  try {
+    const {root} = await cdp.send('DOM.getDocument', {depth: 0})
+    const {nodeIds} = await cdp.send('DOM.querySelectorAll', {
+      nodeId: root.nodeId,
+      selector: '[data-icon-probe]',
+    })
+    const names = []
+    for (const nodeId of nodeIds) {
+      const {nodes} = await cdp.send('Accessibility.getPartialAXTree', {
+        nodeId,
+        fetchRelatives: false,
+      })
+      const {attributes} = await cdp.send('DOM.getAttributes', {nodeId})
+      const testIndex = attributes.indexOf('data-testid')
+      names.push({
+        testId: testIndex >= 0 ? attributes[testIndex + 1] : '(no test id)',
+        name: nodes[0]?.name?.value ?? '',
+      })
+    }
+    return names
+  } finally {
+    await cdp.detach()
+  }
 }

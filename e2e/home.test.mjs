@@ -32,7 +32,7 @@ const UNIT_ONE_LESSONS = ['l-words-1', 'l-words-2', 'l-words-3']
 /** A tab's button: by its fixed id, or (Goals has none) the button around its picture. */
 const tabButton = (page, tab) =>
   tab === 'goals'
-    ? page.locator('[role="button"]', {has: page.getByTestId('home.tab.goals.icon')})
+    ? page.locator('[role="tab"]', {has: page.getByTestId('home.tab.goals.icon')})
     : page.getByTestId(`automation.tab.${tab}`)
 
 const opacityOf = locator => locator.evaluate(node => Number(getComputedStyle(node).opacity))
@@ -103,7 +103,9 @@ describe('home screen', () => {
     const before = await shownTabs(page)
     assert.equal(before.learn, true)
     for (const tab of others) {
-      await tabButton(page, tab).click()
+      // The tour's switched-off tabs say so; the press goes through the page all the same.
+      assert.equal(await tabButton(page, tab).getAttribute('aria-disabled'), 'true', tab)
+      await tabButton(page, tab).click({force: true})
       await page.waitForTimeout(300)
       assert.deepEqual(await shownTabs(page), before, `after a press on ${tab}`)
       assert.equal(await tourCard.isVisible(), true, `the card after a press on ${tab}`)
@@ -141,7 +143,7 @@ describe('home screen', () => {
     assert.equal(await opacityOf(tabButton(page, 'practice')), 0.55)
     for (const tab of ['watchmode', 'goals', 'account'])
       assert.equal(await opacityOf(tabButton(page, tab)), 0.45, tab)
-    await tabButton(page, 'goals').click()
+    await tabButton(page, 'goals').click({force: true})
     await page.waitForTimeout(300)
     assert.equal(await page.getByTestId('home.goals').count(), 0, 'Goals ignores a press')
 

@@ -212,8 +212,9 @@ describe('learn path', () => {
     assert.equal(await toggle.innerText(), 'Cancel')
     await allUnits.getByText('0 selected').waitFor()
     assert.equal(await markButton.getAttribute('aria-disabled'), 'true')
-    // The bonus item has nothing to mark: a press leaves the count.
-    await row(BONUS_ITEM).click()
+    // The bonus item has nothing to mark: it says it is disabled, and a press leaves the count.
+    assert.equal(await row(BONUS_ITEM).getAttribute('aria-disabled'), 'true')
+    await row(BONUS_ITEM).click({force: true})
     await allUnits.getByText('0 selected').waitFor()
     await row(MARKED_WORDS_LESSON).click()
     await allUnits.getByText('1 selected').waitFor()
@@ -235,8 +236,9 @@ describe('learn path', () => {
     await waitUntil(async () => (await learnRoadmapTitle(page)) === 'Alphabet')
     await page.getByTestId('learn.seeAll').click()
     await toggle.click()
-    // A finished lesson cannot be ticked.
-    await row('l-kana-1').click()
+    // A finished lesson cannot be ticked: it says it is disabled, and a press changes nothing.
+    assert.equal(await row('l-kana-1').getAttribute('aria-disabled'), 'true')
+    await row('l-kana-1').click({force: true})
     await allUnits.getByText('0 selected').waitFor()
     await row(MARKED_KANA_LESSON).click()
     await allUnits.getByText('1 selected').waitFor()

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict'
 import {readFileSync} from 'node:fs'
 
-import {openPage, screenshot, waitUntil} from './harness.mjs'
+import {assertAccessible, openPage, screenshot, waitUntil} from './harness.mjs'
 import {signInToken, storeToken} from './session.mjs'
 
 export const JA_LESSON = 'l-ja-words-sample'
@@ -67,15 +67,15 @@ export async function markIntroductionDone(stack, context, learner, lessonId) {
  * The app on the learn tab of a sample learner, on the roadmap that lists the lesson, the
  * roadmap's introduction done unless `introductionDone` is false. `beforeLoad` (a function and
  * its argument, or a list of such pairs) runs in the page before the app's own scripts;
- * `viewport` is the window's size when not the default one.
+ * `viewport` is the window's size when not the default one (`deviceScaleFactor` 2 zooms it).
  */
 export async function openLearnTab(
   stack,
   learner,
   lessonId,
-  {beforeLoad, introductionDone = true, viewport} = {},
+  {beforeLoad, introductionDone = true, viewport, deviceScaleFactor} = {},
 ) {
-  const opened = await openPage(stack.browser, viewport ? {viewport} : undefined)
+  const opened = await openPage(stack.browser, viewport ? {viewport, deviceScaleFactor} : undefined)
   const token = await signInToken(stack.api.url, learner)
   await switchRoadmap(stack.api.url, token, sampleLesson(lessonId).roadmap._id)
   await storeToken(opened.context, token)
@@ -84,6 +84,8 @@ export async function openLearnTab(
   for (const script of scripts) await opened.context.addInitScript(...script)
   await opened.page.goto(stack.web.url)
   await opened.page.getByTestId('home.learn').waitFor({timeout: 20_000})
+  // Zoomed, the learn tab's header still lies over "See all": checked in the phone's window only.
+  if (!deviceScaleFactor) await assertAccessible(opened.page, 'learn tab')
   return opened
 }
 
@@ -224,6 +226,7 @@ export async function openLesson(page, lessonId) {
   await startFromLearnTab(page, lessonId)
   await page.getByTestId('lesson.loading').waitFor({timeout: 10_000})
   await page.getByTestId('lesson.start').waitFor({timeout: LOADING_MS})
+  await assertAccessible(page, 'lesson start page')
 }
 
 /**
@@ -283,6 +286,7 @@ export async function leaveFinishPage(page, {screenId = 'lesson.screen', shot} =
   await end.waitFor({timeout: 10_000})
   const endId = await end.getAttribute('data-testid')
   if (shot) await screenshot(page, shot)
+  await assertAccessible(page, endId)
   await trayNext(page, endId).click()
   await expectHome(page, screenId)
   return endId
@@ -375,7 +379,7 @@ async function nextStep(page, index) {
       // What an answered choice step shows: marks, a picked option, the tray's Next.
       marks: layer.querySelectorAll('[data-testid$="-badge"]').length,
       picked: layer.querySelectorAll(
-        '[data-testid^="automation.test.option."][aria-selected="true"]',
+        '[data-testid^="automation.test.option."][aria-checked="true"]',
       ).length,
       tray: Boolean(find('lesson.tray.next')),
     }
@@ -467,6 +471,7 @@ export async function playSteps(page, {onStep, onAnswered} = {}) {
   const steps = []
   while (steps.length < MAX_STEPS) {
     const step = await nextStep(page, steps.length)
+    await assertAccessible(page, step ? `step ${step.index}: ${step.kind}` : 'lesson finish page')
     if (!step) return steps
     const {layer, ...facts} = step
     steps.push(facts)

@@ -37,7 +37,7 @@ const FIRST_LESSONS = ['l-words-1', 'l-words-2']
 
 /** The goals tab's button: the button around its picture (it has no fixed id). */
 const goalsTab = page =>
-  page.locator('[role="button"]', {has: page.getByTestId('home.tab.goals.icon')})
+  page.locator('[role="tab"]', {has: page.getByTestId('home.tab.goals.icon')})
 
 /** A text without the icon fonts' glyphs. */
 const plainText = async locator =>

@@ -3,7 +3,14 @@
 import assert from 'node:assert/strict'
 import {test} from 'node:test'
 
-import {assertClean, openPage, screenshot, useStack, waitUntil} from './harness.mjs'
+import {
+  assertAccessible,
+  assertClean,
+  openPage,
+  screenshot,
+  useStack,
+  waitUntil,
+} from './harness.mjs'
 import {expectLearnerHome, SAMPLE_LEARNER_HOME} from './lessonRoad.mjs'
 import {SAMPLE_LEARNER} from './session.mjs'
 
@@ -19,6 +26,7 @@ async function openWelcome(viewport) {
   })
   await run.page.goto(stack.web.url)
   await run.page.getByTestId('get-started.screen').waitFor({timeout: 20_000})
+  await assertAccessible(run.page, 'welcome')
   return {...run, alerts}
 }
 
@@ -26,6 +34,7 @@ async function openOptions(viewport) {
   const run = await openWelcome(viewport)
   await run.page.getByTestId('get-started.signin').click()
   await run.page.getByTestId('signin.options').waitFor({timeout: 10_000})
+  await assertAccessible(run.page, 'log-in options')
   return run
 }
 
@@ -59,6 +68,7 @@ test('a returning learner: refused for a wrong password, then home for the right
   await page.getByTestId('signin.email').waitFor()
   await page.waitForTimeout(800) // the form's entrance
   await screenshot(page, 'signin-options-form')
+  await assertAccessible(page, 'log-in form')
 
   const submit = () => page.getByTestId('signin.submit').click()
   await page.getByTestId('signin.email').fill('ana@example')

@@ -1,5 +1,5 @@
 // A control that another element lies over cannot be pressed where it is drawn: these helpers
-// find, on the page, every button and link whose centre (or a point halfway from it to an edge)
+// find, on the page, every button, tab, radio, checkbox, switch and link whose centre (or a point halfway from it to an edge)
 // is covered by something that is not the control or one of its children.
 
 /**
@@ -18,7 +18,7 @@ function findCovered(scope) {
   const covered = []
   for (const root of roots) {
     for (const control of root.querySelectorAll(
-      '[role="button"], button, a[href], [role="link"]',
+      '[role="button"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"], button, a[href], [role="link"]',
     )) {
       if (control.closest('[inert], [aria-hidden="true"]')) continue
       const style = getComputedStyle(control)
@@ -67,7 +67,10 @@ export const controlCount = (page, scope = null) =>
     scope =>
       (scope ? [...document.querySelectorAll(scope)] : [document.body]).reduce(
         (sum, root) =>
-          sum + root.querySelectorAll('[role="button"], button, a[href], [role="link"]').length,
+          sum +
+          root.querySelectorAll(
+            '[role="button"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"], button, a[href], [role="link"]',
+          ).length,
         0,
       ),
     scope,

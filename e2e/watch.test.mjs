@@ -4,7 +4,14 @@
 import assert from 'node:assert/strict'
 import {describe, test} from 'node:test'
 
-import {assertClean, openPage, screenshot, useStack, waitUntil} from './harness.mjs'
+import {
+  assertAccessible,
+  assertClean,
+  openPage,
+  screenshot,
+  useStack,
+  waitUntil,
+} from './harness.mjs'
 import {signInToken, storeToken} from './session.mjs'
 
 /** The sample learner learns Japanese: 17 sample clips, sent four at a time. */
@@ -21,6 +28,7 @@ describe('watch feed', () => {
     // The press on the tab is also the gesture the browser wants before it plays sound.
     await opened.page.getByTestId('automation.tab.watchmode').click()
     await opened.page.getByTestId('watch.feed').waitFor({timeout: 20_000})
+    await assertAccessible(opened.page, 'watch tab')
     return opened
   }
 

@@ -1,6 +1,8 @@
 // Steps of the onboarding wizard in the web build, shared by the roads that walk it.
 import {randomUUID} from 'node:crypto'
 
+import {assertAccessible} from './harness.mjs'
+
 /** Waits for one settled step (a slide draws two pages) with Continue enabled, and presses it. */
 export async function next(page) {
   await page.waitForFunction(
@@ -24,6 +26,7 @@ export async function atStop(page, step, of) {
     String(Math.round((step / of) * 100)),
     {timeout: 10_000},
   )
+  await assertAccessible(page, `onboarding step ${step} of ${of}`)
 }
 
 /**
@@ -33,6 +36,8 @@ export async function atStop(page, step, of) {
 export async function startWizard({page, context}, webUrl) {
   await context.grantPermissions(['notifications'], {origin: webUrl})
   await page.goto(webUrl)
+  await page.getByTestId('get-started.start').waitFor({timeout: 20_000})
+  await assertAccessible(page, 'welcome')
   await page.getByTestId('get-started.start').click({timeout: 20_000})
   await page.getByTestId('onboarding.screen').waitFor({timeout: 20_000})
 }

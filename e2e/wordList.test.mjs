@@ -6,7 +6,14 @@
 import assert from 'node:assert/strict'
 import {describe, test} from 'node:test'
 
-import {assertClean, recordResponses, screenshot, useStack, waitUntil} from './harness.mjs'
+import {
+  assertAccessible,
+  assertClean,
+  recordResponses,
+  screenshot,
+  useStack,
+  waitUntil,
+} from './harness.mjs'
 import {openLearnTab, sampleLesson} from './lessonRoad.mjs'
 import {SAMPLE_LEARNER} from './session.mjs'
 
@@ -39,6 +46,7 @@ describe('course word list', () => {
     assert.deepEqual(await rowWords(page), words)
     assert.equal(await page.getByTestId('wordlist.row.0.reading').innerText(), 'konnichiwa')
     await screenshot(page, 'word-list')
+    await assertAccessible(page, 'word list')
 
     // A press plays the word's recording from the sample server.
     await page.getByTestId('wordlist.row.0').click()

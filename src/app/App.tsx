@@ -223,7 +223,8 @@ function AppRoot() {
     )
   if (view === 'overlay') return <LoadingOverlay />
   return (
-    <View style={styles.root}>
+    // The screen's main landmark on the web (a screen reader's "skip to content").
+    <View style={styles.root} role="main">
       <SafeAreaView style={[styles.root, {backgroundColor: frameColor}]} edges={[]}>
         <NavigationContainer
           theme={navigationTheme}

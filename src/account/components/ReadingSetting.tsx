@@ -44,6 +44,7 @@ export const ReadingSetting = observer(function ReadingSetting() {
         key={`${language}:${shown}`}
         value={shown}
         items={items}
+        label={translate('Language settings')}
         onChange={choose}
         testID="settings.reading"
       />

@@ -15,6 +15,7 @@ function Host({start = 1.1}: {start?: number}) {
   const [value, setValue] = useState(start)
   return (
     <ReviewPaceSlider
+      label="Pace"
       value={value}
       onChange={stop => {
         onChange(stop)

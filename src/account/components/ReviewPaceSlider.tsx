@@ -13,6 +13,10 @@ const TRACK_HEIGHT = 8
 export type ReviewPaceSliderProps = {
   /** The stop value shown: 0.7 at the left end to 1.4 at the right. */
   value: number
+  /** What the slider sets, as a screen reader names it. */
+  label: string
+  /** The value as a screen reader reads it (the success rate it gives). */
+  valueText?: string
   /** With the new stop value each time the stop under the finger changes. */
   onChange?: (stop: number) => void
   /** With the current stop value when the finger lifts or the touch is taken away. */
@@ -23,6 +27,8 @@ export type ReviewPaceSliderProps = {
 
 export function ReviewPaceSlider({
   value,
+  label,
+  valueText,
   onChange,
   onComplete,
   onDragStateChange,
@@ -87,7 +93,8 @@ export function ReviewPaceSlider({
       ref={view}
       testID={automationId(testID)}
       accessibilityRole="adjustable"
-      accessibilityValue={{min: 0, max: LAST_POSITION, now: position}}
+      accessibilityLabel={label}
+      accessibilityValue={{min: 0, max: LAST_POSITION, now: position, text: valueText}}
       style={styles.area}
       onLayout={onLayout}
       onStartShouldSetResponder={() => true}

@@ -133,6 +133,7 @@ const SettingRow = observer(function SettingRow({row}: {row: Row}) {
         <StyledPicker
           value={settings[row.key]}
           items={row.items(translate)}
+          label={translate(row.label)}
           onChange={value => changeSetting(row.key, value, row.event)}
           testID={rowId(row.key)}
         />
@@ -156,7 +157,12 @@ const SettingRow = observer(function SettingRow({row}: {row: Row}) {
         <StyledText numberOfLines={1}>{translate(row.label)}</StyledText>
         <StyledText size="small" color="secondary">{`(${translate(row.note)})`}</StyledText>
       </View>
-      <Switch value={settings[row.key]} onChange={onChange} testID={rowId(row.key)} />
+      <Switch
+        value={settings[row.key]}
+        label={translate(row.label)}
+        onChange={onChange}
+        testID={rowId(row.key)}
+      />
     </View>
   )
 })
@@ -263,6 +269,8 @@ const SettingsContent = observer(function SettingsContent() {
           </StyledText>
           <ReviewPaceSlider
             value={stopOfPace(pace)}
+            label={translate('FSRS Review Interval Settings')}
+            valueText={translate('Target success rate: %{rate}%', {rate: successRate(pace)})}
             onChange={setFromStop}
             onComplete={setFromStop}
             onDragStateChange={setDragging}

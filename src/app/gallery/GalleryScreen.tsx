@@ -228,7 +228,7 @@ function Panel({name}: {name: 'light' | 'dark'}) {
       </Section>
 
       <Section title="Pickers">
-        <StyledPicker value={0.5} items={VOLUMES} testID={id('picker')} />
+        <StyledPicker value={0.5} items={VOLUMES} label="Volume" testID={id('picker')} />
         <DayTimeSelector value={hour} onChange={setHour} />
         <StyledText size="small">hour: {hour}</StyledText>
         <WeekDaySelector values={days} onValueChange={toggleDay} testID={id('weekdays')} />
@@ -242,7 +242,7 @@ function Panel({name}: {name: 'light' | 'dark'}) {
           <StyledToggleButton variant="text" color="accent" selected>
             text
           </StyledToggleButton>
-          <Switch value={isOn} onChange={setOn} testID={id('switch')} />
+          <Switch value={isOn} label="Switch" onChange={setOn} testID={id('switch')} />
         </Row>
       </Section>
 

@@ -22,6 +22,8 @@ export type PracticeTabButtonProps = {
   style?: StyleProp<ViewStyle>
   testID?: string
   accessibilityLabel?: string
+  /** Drawn as an item of a tab bar: a tab, selected while its screen shows. */
+  tab?: {selected: boolean}
   /** The review counts; the review store unless a test gives others. */
   reviews?: {readonly remainedReviewsToday: number}
   tutorials?: Pick<TutorialStoreDef, 'setStatus'>
@@ -39,6 +41,7 @@ export const PracticeTabButton = observer(function PracticeTabButton({
   style,
   testID,
   accessibilityLabel,
+  tab,
   reviews = ReviewStore,
   tutorials = TutorialStore,
 }: PracticeTabButtonProps) {
@@ -50,8 +53,8 @@ export const PracticeTabButton = observer(function PracticeTabButton({
   }
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{disabled}}
+      accessibilityRole={tab ? 'tab' : 'button'}
+      accessibilityState={tab ? {disabled, selected: tab.selected} : {disabled}}
       accessibilityLabel={accessibilityLabel}
       onPress={press}
       style={[style, styles.button, disabled && styles.disabled]}

@@ -9,6 +9,7 @@ import {SearchResultItem} from '@/home/components/wordList/SearchResultItem'
 import {useWordSearch} from '@/home/components/wordList/useWordSearch'
 import {WordListItem} from '@/home/components/wordList/WordListItem'
 import {courseRows, isKanaCourse, SEARCH_MAX_LENGTH} from '@/home/components/wordList/wordListRows'
+import {translate} from '@/i18n/runtime'
 import {useTranslator} from '@/i18n/useTranslator'
 import {useAsyncEffect} from '@/lib/hooks'
 import {Logger} from '@/lib/logger'
@@ -131,7 +132,7 @@ export const WordListView = observer(function WordListView({course}: WordListPop
         <Pressable
           testID={automationId('wordlist.close')}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={translate('Close')}
           hitSlop={10}
           onPress={closeList}
           style={[styles.close, {backgroundColor: background}]}
@@ -158,7 +159,7 @@ export const WordListView = observer(function WordListView({course}: WordListPop
             <Pressable
               testID={automationId('wordlist.clear')}
               accessibilityRole="button"
-              accessibilityLabel="clear"
+              accessibilityLabel={translate('Clear')}
               hitSlop={8}
               onPress={search.clear}
               style={styles.clear}
@@ -175,6 +176,7 @@ export const WordListView = observer(function WordListView({course}: WordListPop
 
 function open({course}: WordListPopupProps): void {
   PopupHost.open({
+    label: translate('Word list'),
     content: <WordListView course={course} />,
     closable: false,
     fullscreen: true,

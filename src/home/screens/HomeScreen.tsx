@@ -1,7 +1,12 @@
 // The home route: the bottom tabs under the top bar, the review tour's gating and pointers, the
 // return of an anonymous learner to the welcome screen, the refresh on every return to the
 // foreground and the exit question on the hardware back button.
-import {type BottomTabBarButtonProps, createBottomTabNavigator} from '@react-navigation/bottom-tabs'
+import {
+  BottomTabBar,
+  type BottomTabBarButtonProps,
+  type BottomTabBarProps,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs'
 import {CommonActions, useNavigation} from '@react-navigation/native'
 import {observer} from 'mobx-react-lite'
 import {lazy, Suspense, useCallback, useEffect, useRef, useState} from 'react'
@@ -93,6 +98,7 @@ const TAB_ICON_SIZE = 25
 
 // The landed browser roads and navigation tests press these tabs by id.
 const TAB_TEST_IDS: Partial<Record<HomeTab, string>> = {
+  goals: 'automation.tab.goals',
   learn: 'automation.tab.learn',
   practice: 'automation.tab.practice',
   watchmode: 'automation.tab.watchmode',
@@ -221,6 +227,7 @@ const HomeTabButton = observer(function HomeTabButton({
         onPress={() => press()}
         disabled={!enabled}
         canShowTutorial={false}
+        tab={{selected: !!selected}}
         style={[style, styles.tabButton]}
         testID={testID}
       >
@@ -230,7 +237,8 @@ const HomeTabButton = observer(function HomeTabButton({
   }
   return (
     <Pressable
-      accessibilityRole="button"
+      // Named by its own label under the icon.
+      accessibilityRole="tab"
       accessibilityState={{disabled: !enabled, selected: !!selected}}
       onPress={event => press(event)}
       onLongPress={enabled ? onLongPress : undefined}
@@ -271,6 +279,15 @@ const ReviewTourLayers = observer(function ReviewTourLayers({barHeight}: {barHei
   )
 })
 
+/** The tab bar, as the screen's navigation landmark on the web. */
+function navigationTabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  )
+}
+
 /** The home screen with its five tabs. */
 export const HomeScreen = observer(function HomeScreen() {
   const theme = useCustomTheme('HomeScreen')
@@ -303,6 +320,7 @@ export const HomeScreen = observer(function HomeScreen() {
       {watchFocused ? null : <TopBar />}
       <Tabs.Navigator
         initialRouteName="learn"
+        tabBar={navigationTabBar}
         screenOptions={({route}) => ({
           headerShown: false,
           tabBarShowLabel: false,

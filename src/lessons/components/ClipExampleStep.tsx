@@ -313,6 +313,7 @@ function ActionRow({clip}: {clip: Clip}) {
       <Pressable
         testID={COPY_SENTENCE_TEST_ID}
         accessibilityRole="button"
+        accessibilityLabel={translate('Copy sentence')}
         accessibilityState={{disabled: !sentence}}
         disabled={!sentence}
         onPress={() => void copy()}

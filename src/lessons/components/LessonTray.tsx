@@ -33,6 +33,8 @@ export type LessonTrayProps = {
   /** The page's own left button; shown only without `onBack`. */
   onLeftAction?: () => void
   leftActionIcon?: ReactNode
+  /** The left button's name for screen readers ("Back" unless given). */
+  leftActionLabel?: string
   leftActionDisabled?: boolean
   onSkip?: () => void
   buttonStyle?: StyleProp<ViewStyle>
@@ -45,11 +47,14 @@ function BackArrow() {
 
 function SideButton({
   icon,
+  label,
   disabled = false,
   testID,
   onPress,
 }: {
   icon: ReactNode
+  /** What the button does, for screen readers: it shows only its icon. */
+  label: string
   disabled?: boolean
   testID: string
   onPress: () => void
@@ -59,6 +64,7 @@ function SideButton({
     <Pressable
       testID={automationId(testID)}
       accessibilityRole="button"
+      accessibilityLabel={label}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
@@ -86,6 +92,7 @@ export function LessonTray({
   onBack,
   onLeftAction,
   leftActionIcon,
+  leftActionLabel,
   leftActionDisabled = false,
   onSkip,
   buttonStyle,
@@ -110,10 +117,16 @@ export function LessonTray({
   }, [onNext])
 
   const left = onBack ? (
-    <SideButton icon={<BackArrow />} testID="lesson.tray.back" onPress={onBack} />
+    <SideButton
+      icon={<BackArrow />}
+      label={translate('Back')}
+      testID="lesson.tray.back"
+      onPress={onBack}
+    />
   ) : onLeftAction ? (
     <SideButton
       icon={leftActionIcon ?? <BackArrow />}
+      label={leftActionLabel ?? translate('Back')}
       disabled={leftActionDisabled}
       testID="lesson.tray.left"
       onPress={onLeftAction}

@@ -5,6 +5,7 @@ import {Pressable, StyleSheet, View} from 'react-native'
 import {useSafeAreaInsets} from 'react-native-safe-area-context'
 
 import {SettingsPopup} from '@/account/popups/SettingsPopup'
+import {useTranslator} from '@/i18n/useTranslator'
 import {useBackPress} from '@/lib/hooks'
 import {StyledText} from '@/ui/styled/StyledText'
 import {automationId} from '@/ui/theme/automation'
@@ -36,6 +37,7 @@ export function MenuHeader({
   onQuit,
 }: MenuHeaderProps) {
   useBackPress()
+  const {translate} = useTranslator()
   const theme = useCustomTheme('MenuHeader')
   const insets = useSafeAreaInsets()
   const surface = {backgroundColor: theme.colors.background.primary}
@@ -70,6 +72,7 @@ export function MenuHeader({
           <Pressable
             testID={automationId('lesson.header.settings')}
             accessibilityRole="button"
+            accessibilityLabel={translate('Settings')}
             onPress={() => SettingsPopup.open()}
             style={[styles.button, surface]}
           >
@@ -82,6 +85,7 @@ export function MenuHeader({
         <Pressable
           testID={automationId('lesson.header.close')}
           accessibilityRole="button"
+          accessibilityLabel={translate('Close')}
           onPress={onQuit}
           style={[styles.button, surface]}
         >

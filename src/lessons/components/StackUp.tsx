@@ -67,6 +67,8 @@ export function StackUp({
       style={style}
       contentContainerStyle={contentContainerStyle}
       showsVerticalScrollIndicator={false}
+      // Reached by the keyboard, so rows taller than the window scroll without a pointer.
+      tabIndex={0}
     >
       {rows.map((row, i) => {
         const entering = entrance.values[i]

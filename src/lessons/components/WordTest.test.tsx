@@ -29,7 +29,7 @@ const draw = (props: Partial<WordTestProps> = {}) => (
 const right = () => screen.getByTestId('automation.test.option.correct')
 // The badge's glyph joins a marked button's name, so a button is found by the text it holds.
 const option = (word: string) => {
-  const found = screen.getAllByRole('button').find(button => within(button).queryByText(word))
+  const found = screen.getAllByRole('radio').find(button => within(button).queryByText(word))
   if (!found) throw new Error(`no option ${word}`)
   return found
 }
@@ -67,7 +67,7 @@ describe('taps', () => {
   })
 
   test('a new answer starts unanswered; the same answer in fresh records keeps the choice and order', async () => {
-    const order = () => screen.getAllByRole('button').map(button => button.props.testID as string)
+    const order = () => screen.getAllByRole('radio').map(button => button.props.testID as string)
     const view = await render(draw({options: ['犬', '鳥', '魚', '馬']}))
     const shown = order()
     await tap(right())
@@ -89,7 +89,7 @@ describe('taps', () => {
 
   test('"I\'m not sure" is the last option and a wrong answer with the failure sound', async () => {
     await render(draw({addDontKnowOption: true}))
-    const buttons = screen.getAllByRole('button')
+    const buttons = screen.getAllByRole('radio')
     expect(buttons).toHaveLength(4)
     expect(buttons.at(-1)).toHaveTextContent("I'm not sure")
     await tap(option("I'm not sure"))
@@ -108,7 +108,7 @@ describe('taps', () => {
 
   test('the right option has the fixed id, the others their position', async () => {
     await render(draw({options: ['犬', '鳥', '魚']}))
-    const ids = screen.getAllByRole('button').map(button => button.props.testID as string)
+    const ids = screen.getAllByRole('radio').map(button => button.props.testID as string)
     const at = ids.indexOf('automation.test.option.correct')
     expect(at).toBeGreaterThanOrEqual(0)
     expect(right()).toHaveTextContent('猫')

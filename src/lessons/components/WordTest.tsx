@@ -163,8 +163,9 @@ export const WordTest = observer(function WordTest(props: WordTestProps) {
             <Pressable
               key={`${index}:${entry.word}`}
               testID={automationId(optionTestId(index, isRightAnswer(entry.word, answer)))}
-              accessibilityRole="button"
-              aria-selected={answered && entry.word === current.word}
+              // One answer of several: a radio, checked once it is the answer given.
+              accessibilityRole="radio"
+              accessibilityState={{checked: answered && entry.word === current.word}}
               disabled={answered}
               onPress={() => tap(entry)}
               style={[
@@ -258,7 +259,8 @@ const styles = StyleSheet.create({
   gridCell: {width: '50%', alignItems: 'center'},
   gridButton: {
     width: '95%',
-    height: 118,
+    // A floor: a word in a large font makes its button taller.
+    minHeight: 118,
     borderRadius: 12,
     borderWidth: 1,
     paddingHorizontal: 8,

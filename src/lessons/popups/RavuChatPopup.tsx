@@ -4,6 +4,7 @@ import {observer} from 'mobx-react-lite'
 import {useEffect} from 'react'
 import {Pressable, StyleSheet, View} from 'react-native'
 
+import {useTranslator} from '@/i18n/useTranslator'
 import {MessageBox} from '@/lessons/components/chat/MessageBox'
 import {MessageHistory} from '@/lessons/components/chat/MessageHistory'
 import {QuickQuestions} from '@/lessons/components/chat/QuickQuestions'
@@ -19,6 +20,7 @@ export const CHAT_TITLE = 'Ravu Assistant'
 const CHAT_BACKGROUND = '#ffffff'
 
 export const RavuChatView = observer(function RavuChatView({clip}: {clip: Clip}) {
+  const {translate} = useTranslator()
   const {askAboutClip, sendQuestion, sendMessage, questions, chatHistory} = RavuChatStore
   useEffect(() => askAboutClip(clip), [askAboutClip, clip])
 
@@ -32,7 +34,7 @@ export const RavuChatView = observer(function RavuChatView({clip}: {clip: Clip})
         <Pressable
           testID={automationId('chat.close')}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={translate('Close')}
           hitSlop={12}
           style={styles.close}
           onPress={() => PopupHost.close()}

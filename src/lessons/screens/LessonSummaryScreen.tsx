@@ -62,7 +62,12 @@ export const LessonSummaryScreen = observer(function LessonSummaryScreen() {
 
   return (
     <StyledScreen testID="lesson.summary">
-      <ScrollView contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        contentContainerStyle={styles.column}
+        showsVerticalScrollIndicator={false}
+        // Reached by the keyboard, so its cards can be scrolled without a pointer.
+        tabIndex={0}
+      >
         <FadeIn duration={250} style={[styles.mascot, {width: mascot, height: mascot}]}>
           <lottie.Player
             source={Animations.Ravu.checkmark}

@@ -153,6 +153,7 @@ export const ClipSubtitle = observer(function ClipSubtitle({
       <Hidden
         visible={!subtitleHidden}
         onShown={() => setCovers({...shown, subtitleHidden: false})}
+        label={translate('Hide subtitles')}
         testID={`${testID}.cover`}
       >
         <View style={styles.words}>
@@ -213,6 +214,7 @@ export const ClipSubtitle = observer(function ClipSubtitle({
           <Hidden
             visible={!translationHidden}
             onShown={() => setCovers({...shown, translationHidden: false})}
+            label={translate('Hide translations')}
             style={styles.translation}
             testID={`${testID}.translation-cover`}
           >

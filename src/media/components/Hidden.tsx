@@ -15,16 +15,19 @@ export type HiddenProps = {
   children?: ReactNode
   /** The learner tapped the cover. */
   onShown?: () => void
+  /** What a tap on the cover shows, for screen readers (a translated text). */
+  label: string
   testID?: string
 }
 
-export function Hidden({visible, style, children, onShown, testID}: HiddenProps) {
+export function Hidden({visible, style, children, onShown, label, testID}: HiddenProps) {
   return (
     <View style={style}>
       {children}
       <Pressable
         testID={automationId(testID)}
         accessibilityRole="button"
+        accessibilityLabel={label}
         accessibilityState={{disabled: visible}}
         disabled={visible}
         pointerEvents={visible ? 'none' : 'auto'}

@@ -6,6 +6,7 @@ import {observer} from 'mobx-react-lite'
 import {useEffect, useRef, useState} from 'react'
 import {ScrollView, StyleSheet, View} from 'react-native'
 
+import {useTranslator} from '@/i18n/useTranslator'
 import {useAsyncEffect} from '@/lib/hooks'
 import {Logger} from '@/lib/logger'
 import type {Clip} from '@/media/clipRecords'
@@ -146,6 +147,7 @@ export const ReviewClip = observer(function ReviewClip({
     onUnavailable?.()
   }, [unavailable, shown.generation, onUnavailable])
 
+  const {translate} = useTranslator()
   const reveal = () => setState(s => (s.revealed ? s : {...s, revealed: true}))
   const next = () =>
     setState(s => (s.list.length > 0 ? {...s, index: nextClipIndex(s.index, s.list.length)} : s))
@@ -158,7 +160,12 @@ export const ReviewClip = observer(function ReviewClip({
     if (!beta && shown.loaded) return null
     return (
       <View testID={automationId(testID)} style={styles.root}>
-        <Hidden visible={beta && shown.revealed} onShown={reveal} testID={`${testID}.cover`}>
+        <Hidden
+          visible={beta && shown.revealed}
+          onShown={reveal}
+          label={translate('Show clip')}
+          testID={`${testID}.cover`}
+        >
           <View style={styles.blackBox} testID={automationId(`${testID}.waiting`)}>
             {!beta || (shown.revealed && !shown.loaded) ? (
               <StyledLoading size="small" color={beta ? '#ffffff' : 'primary'} transparent />
@@ -172,7 +179,12 @@ export const ReviewClip = observer(function ReviewClip({
 
   return (
     <View testID={automationId(testID)} style={styles.root}>
-      <Hidden visible={shown.revealed} onShown={reveal} testID={`${testID}.cover`}>
+      <Hidden
+        visible={shown.revealed}
+        onShown={reveal}
+        label={translate('Show clip')}
+        testID={`${testID}.cover`}
+      >
         <View testID={automationId(`${testID}.clip.${clip._id}`)}>
           {beta ? (
             <BetaReviewVideoPlayer

@@ -4,6 +4,7 @@
 import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react'
 import {Pressable, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native'
 
+import {useTranslator} from '@/i18n/useTranslator'
 import {useMountedRef} from '@/lib/hooks'
 import type {LogDetails} from '@/lib/logger'
 import {Logger} from '@/lib/logger'
@@ -39,6 +40,8 @@ export type TTSButtonProps = {
   logContext?: LogDetails
   /** A failed playback is tried once more after a reset of the audio session. */
   retryOnFailure?: boolean
+  /** The name of a button without a text, for screen readers ("Play audio" unless given). */
+  label?: string
   testID?: string
 }
 
@@ -47,6 +50,7 @@ type Trigger = 'press' | 'autoplay'
 export function TTSButton(props: TTSButtonProps) {
   const {src, text, autoplay, variant = 'block', color = 'secondary'} = props
   const theme = useCustomTheme('TTSButton')
+  const {translate} = useTranslator()
   const resolved = resolveMediaUrl(src)
   const [playing, setPlaying] = useState(false)
 
@@ -139,6 +143,8 @@ export function TTSButton(props: TTSButtonProps) {
     <Pressable
       testID={automationId(props.testID)}
       accessibilityRole="button"
+      // With a text the button reads it; a speaker alone is named by what it does.
+      accessibilityLabel={text ? undefined : (props.label ?? translate('Play audio'))}
       aria-busy={playing}
       onPress={() => void play('press')}
       style={[

@@ -65,7 +65,12 @@ function AutoplaySection({base}: SectionProps) {
   return (
     <>
       <View style={styles.row}>
-        <Switch value={on} onChange={setOn} testID="media-gallery-autoplay-switch" />
+        <Switch
+          value={on}
+          label="autoplay"
+          onChange={setOn}
+          testID="media-gallery-autoplay-switch"
+        />
         <StyledText size="small">autoplay {on ? 'on' : 'off'}</StyledText>
         <StyledButton
           size="small"

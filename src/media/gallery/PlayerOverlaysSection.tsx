@@ -37,7 +37,12 @@ export function PlayerOverlaysSection() {
   return (
     <>
       <View style={styles.row}>
-        <Switch value={shown} onChange={setShown} testID="media-gallery-overlays-switch" />
+        <Switch
+          value={shown}
+          label="show the overlays"
+          onChange={setShown}
+          testID="media-gallery-overlays-switch"
+        />
         <StyledText size="small">show the overlays</StyledText>
         {shown ? (
           <>

@@ -35,10 +35,16 @@ export function ReviewClipSection() {
         >
           {shown ? 'remove the review clip' : 'show the review clip'}
         </StyledButton>
-        <Switch value={answered} onChange={setAnswered} testID="media-gallery-review-answered" />
+        <Switch
+          value={answered}
+          label="answered"
+          onChange={setAnswered}
+          testID="media-gallery-review-answered"
+        />
         <StyledText size="small">answered</StyledText>
         <Switch
           value={system === 'beta'}
+          label="beta player"
           onChange={beta => setSystem(beta ? 'beta' : 'default')}
           testID="media-gallery-review-beta"
         />

@@ -38,7 +38,10 @@ let openings = 0
 
 function open({word, clipId}: WordPopupProps): void {
   openings += 1
-  Drawer.open({children: <WordPopupDef key={openings} word={word} clipId={clipId} />})
+  Drawer.open({
+    label: typeof word.text === 'string' ? word.text : undefined,
+    children: <WordPopupDef key={openings} word={word} clipId={clipId} />,
+  })
 }
 
 export const WordPopupDef = observer(function WordPopupDef({word, clipId}: WordPopupProps) {
@@ -191,9 +194,10 @@ export function SaveWordButton({word, clipId}: SaveWordButtonProps) {
   return (
     <Pressable
       testID={automationId('word-popup.save')}
-      accessibilityRole="button"
+      // Saved or not: a checkbox, which a screen reader announces as checked once saved.
+      accessibilityRole="checkbox"
       aria-busy={busy}
-      aria-selected={isSaved}
+      accessibilityState={{checked: isSaved}}
       // A press while a request runs would send it twice or act on a record about to change.
       disabled={busy}
       onPress={() => void (isSaved && record ? unsave(record) : save())}

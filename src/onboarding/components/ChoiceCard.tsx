@@ -19,7 +19,7 @@ export function ChoiceCard({testID, chosen, onPress, style, children}: ChoiceCar
     <Pressable
       testID={automationId(testID)}
       accessibilityRole="radio"
-      accessibilityState={{selected: chosen}}
+      accessibilityState={{checked: chosen}}
       onPress={onPress}
       style={[styles.card, style, chosen && styles.chosen]}
     >

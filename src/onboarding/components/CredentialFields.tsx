@@ -63,7 +63,7 @@ export function EmailField({label, labelColor, next, ...input}: EmailFieldProps)
 export type PasswordFieldProps = StyledInputProps &
   FieldLabel & {
     /** "new-password" where an account is made, so a password manager offers a new one. */
-    autoComplete: 'password' | 'new-password'
+    autoComplete: 'current-password' | 'new-password'
   }
 
 /** A masked password field whose return key is "done" (its `onSubmitEditing` sends the form). */
@@ -85,5 +85,6 @@ export function PasswordField({label, labelColor, ...input}: PasswordFieldProps)
 }
 
 const styles = StyleSheet.create({
-  label: {marginBottom: 6, marginLeft: 6, opacity: 0.9},
+  // Full strength: dimmed, the label falls below a readable contrast on the blue page.
+  label: {marginBottom: 6, marginLeft: 6},
 })

@@ -144,6 +144,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#D1D5DB',
   },
-  dimmed: {opacity: 0.58},
+  // Dimmed, its label still reads at 4.5:1 on white.
+  dimmed: {opacity: 0.7},
   logo: {width: 22, height: 22},
 })

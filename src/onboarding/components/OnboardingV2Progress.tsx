@@ -2,6 +2,7 @@ import {useEffect, useState} from 'react'
 import {Animated, type LayoutChangeEvent, StyleSheet, View} from 'react-native'
 import {useSafeAreaInsets} from 'react-native-safe-area-context'
 
+import {useTranslator} from '@/i18n/useTranslator'
 import {automationId} from '@/ui/theme/automation'
 import {LESSON_PRIMARY_BUTTON_BLUE} from '@/ui/widgets/LessonPrimaryButton'
 
@@ -16,6 +17,7 @@ export type OnboardingV2ProgressProps = {
 
 /** The wizard's progress bar, below the status bar. */
 export function OnboardingV2Progress({progress}: OnboardingV2ProgressProps) {
+  const {translate} = useTranslator()
   const insets = useSafeAreaInsets()
   const target = clampProgress(progress)
   const [trackWidth, setTrackWidth] = useState(0)
@@ -40,6 +42,7 @@ export function OnboardingV2Progress({progress}: OnboardingV2ProgressProps) {
       <View
         testID={automationId('onboarding.progress')}
         accessibilityRole="progressbar"
+        accessibilityLabel={translate('Onboarding progress')}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(target * 100)}

@@ -5,7 +5,7 @@ import {Animated, Dimensions, Modal, Pressable, StyleSheet, View} from 'react-na
 
 import {clearGlobalStore, readGlobalStore, setGlobalStore, useGlobalStore} from '@/lib/globalStore'
 import {StyledIcon, StyledView} from '@/ui/styled'
-import {automationId} from '@/ui/theme'
+import {automationId, useUiTranslator} from '@/ui/theme'
 
 import {useSheetSlide} from './useSheetSlide'
 
@@ -15,7 +15,11 @@ export const DRAWER_SLIDE_MS = 500
 const BACKDROP_FADE_OUT_MS = 1
 const BACKDROP_OPACITY = 0.7
 
-export type DrawerProps = {children?: ReactNode}
+export type DrawerProps = {
+  children?: ReactNode
+  /** The drawer's name for screen readers: what it shows (the word of a word popup). */
+  label?: string
+}
 
 // Records with a clearing pending, so a repeated close schedules nothing more.
 const clearing = new Set<DrawerProps>()
@@ -41,6 +45,7 @@ function DrawerComponent() {
 }
 
 function DrawerSheet({record}: {record: DrawerProps}) {
+  const {translate} = useUiTranslator()
   // The drawer the learner dismissed; a newly opened record shows again.
   const [dismissed, setDismissed] = useState<DrawerProps | null>(null)
   const shown = dismissed !== record
@@ -57,7 +62,14 @@ function DrawerSheet({record}: {record: DrawerProps}) {
   }
 
   return (
-    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={dismiss}>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      accessibilityLabel={record.label}
+      onRequestClose={dismiss}
+    >
       <View style={styles.fill}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, {opacity: backdrop}]}>
           <Pressable
@@ -75,7 +87,7 @@ function DrawerSheet({record}: {record: DrawerProps}) {
             <Pressable
               testID={automationId('drawer.close')}
               accessibilityRole="button"
-              accessibilityLabel="close"
+              accessibilityLabel={translate('Close')}
               style={styles.chevron}
               onPress={dismiss}
             >

@@ -17,7 +17,7 @@ import {useSafeAreaInsets} from 'react-native-safe-area-context'
 import {clearGlobalStore, readGlobalStore, setGlobalStore, useGlobalStore} from '@/lib/globalStore'
 import {Logger} from '@/lib/logger'
 import {StyledHeader, StyledIcon, StyledView} from '@/ui/styled'
-import {automationId, type ColorValue, Layers} from '@/ui/theme'
+import {automationId, type ColorValue, Layers, useUiTranslator} from '@/ui/theme'
 
 import {Toast} from './Toast'
 import {useSheetSlide} from './useSheetSlide'
@@ -31,6 +31,8 @@ const BACKDROP_FADE_OUT_MS = 10
 
 export type PopupOptions = {
   title?: string
+  /** The popup's name for screen readers when it has no title of the host's own. */
+  label?: string
   content?: ReactNode
   /** Shows the close cross and lets a tap on the backdrop close the popup (default true). */
   closable?: boolean
@@ -118,8 +120,10 @@ function PopupHostComponent() {
 
 function PopupSheet({record}: {record: StoredPopup}) {
   const insets = useSafeAreaInsets()
+  const {translate} = useUiTranslator()
   const {
     title,
+    label,
     content,
     closable = true,
     fullscreen = true,
@@ -152,6 +156,7 @@ function PopupSheet({record}: {record: StoredPopup}) {
       transparent
       animationType="none"
       statusBarTranslucent
+      accessibilityLabel={title ?? label}
       onRequestClose={() => dismiss?.()}
     >
       <View style={styles.fill} testID="popup-host.window">
@@ -195,7 +200,7 @@ function PopupSheet({record}: {record: StoredPopup}) {
                     <Pressable
                       testID={automationId('popup-host.close')}
                       accessibilityRole="button"
-                      accessibilityLabel="close"
+                      accessibilityLabel={translate('Close')}
                       hitSlop={10}
                       style={styles.cross}
                       onPress={() => close()}

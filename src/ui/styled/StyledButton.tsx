@@ -2,6 +2,7 @@ import {memo, type ReactNode, useMemo} from 'react'
 import {
   Dimensions,
   type GestureResponderEvent,
+  Platform,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -114,9 +115,12 @@ export const StyledButton = memo(function StyledButton({
         <StyledText
           size={20}
           color={labelColor}
-          numberOfLines={1}
+          // The phone shrinks a long label to one line; a browser cannot, so there a label
+          // wider than its button (a large font, a zoomed page) wraps instead of being cut.
+          numberOfLines={Platform.OS === 'web' ? undefined : 1}
           adjustsFontSizeToFit
-          style={[link && styles.underline, loading && styles.loadingLabel]}
+          centered
+          style={[styles.label, link && styles.underline, loading && styles.loadingLabel]}
         >
           {children}
         </StyledText>
@@ -131,6 +135,7 @@ export const StyledButton = memo(function StyledButton({
 })
 
 const styles = StyleSheet.create({
+  label: {flexShrink: 1},
   base: {
     flexDirection: 'row',
     alignItems: 'center',

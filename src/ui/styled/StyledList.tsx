@@ -95,7 +95,9 @@ export function StyledList<T>({
           >
             <Pressable
               testID={getTestID?.(item, index)}
-              aria-selected={isSelected}
+              // Checkboxes when several may be picked, else radios: each says whether it is picked.
+              accessibilityRole={multiple ? 'checkbox' : 'radio'}
+              accessibilityState={{checked: isSelected}}
               onPress={() => press(index)}
               style={({pressed}) => [styles.press, pressed && styles.pressed]}
             >

@@ -1,7 +1,7 @@
 import {type Ref, useImperativeHandle, useMemo, useState} from 'react'
 import {Modal, Pressable, ScrollView, StyleSheet, View} from 'react-native'
 
-import {automationId, Basic, Layers, useCustomTheme} from '@/ui/theme'
+import {automationId, Basic, Layers, useCustomTheme, useUiTranslator} from '@/ui/theme'
 
 import {StyledIcon} from './StyledIcon'
 import {StyledText} from './StyledText'
@@ -14,6 +14,8 @@ export type StyledPickerHandle = {open(): void; close(): void}
 export type StyledPickerProps<T> = {
   value: T
   items: readonly PickerItem<T>[]
+  /** What is chosen, as a screen reader names the box: the row's translated label. */
+  label: string
   basic?: boolean
   onChange?: (value: T) => void
   pickerRef?: Ref<StyledPickerHandle>
@@ -31,12 +33,14 @@ const RETENTION = {top: 20, bottom: 20, left: 20, right: 20}
 export function StyledPicker<T>({
   value,
   items,
+  label: name,
   basic,
   onChange,
   pickerRef,
   testID,
 }: StyledPickerProps<T>) {
   const theme = useCustomTheme('StyledPicker')
+  const {translate} = useUiTranslator()
   const [shown, setShown] = useState<T>(value)
   const [isOpen, setOpen] = useState(false)
   useImperativeHandle(
@@ -69,6 +73,8 @@ export function StyledPicker<T>({
       <Pressable
         testID={automationId(testID)}
         accessibilityRole="combobox"
+        // The row's name, then the choice it shows.
+        accessibilityLabel={label === '' ? name : `${name}, ${label}`}
         aria-expanded={isOpen}
         hitSlop={HIT_SLOP}
         pressRetentionOffset={RETENTION}
@@ -89,7 +95,7 @@ export function StyledPicker<T>({
         <Pressable
           style={styles.backdrop}
           onPress={() => setOpen(false)}
-          accessibilityLabel="close"
+          accessibilityLabel={translate('Close')}
         >
           {/* Touches on the sheet itself do not close it. */}
           <View style={[styles.sheet, colors.box]} onStartShouldSetResponder={() => true}>

@@ -24,7 +24,15 @@ const VOLUMES = [
 describe('StyledPicker', () => {
   test('shows the label of its value and reports a choice from the opened list', async () => {
     const onChange = jest.fn()
-    await render(<StyledPicker testID="volume" value={0.5} items={VOLUMES} onChange={onChange} />)
+    await render(
+      <StyledPicker
+        label="Volume"
+        testID="volume"
+        value={0.5}
+        items={VOLUMES}
+        onChange={onChange}
+      />,
+    )
     expect(screen.getByText('Half')).toBeOnTheScreen()
     expect(screen.queryByText('Full')).toBeNull()
     await fireEvent.press(screen.getByTestId('volume'))
@@ -35,17 +43,19 @@ describe('StyledPicker', () => {
   })
 
   test('keeps showing the last choice when the caller passes another value later', async () => {
-    const {rerender} = await render(<StyledPicker testID="volume" value={0} items={VOLUMES} />)
+    const {rerender} = await render(
+      <StyledPicker label="Volume" testID="volume" value={0} items={VOLUMES} />,
+    )
     await fireEvent.press(screen.getByTestId('volume'))
     await fireEvent.press(screen.getByText('Full'))
-    await rerender(<StyledPicker testID="volume" value={0.5} items={VOLUMES} />)
+    await rerender(<StyledPicker label="Volume" testID="volume" value={0.5} items={VOLUMES} />)
     expect(screen.getByText('Full')).toBeOnTheScreen()
     expect(screen.queryByText('Half')).toBeNull()
   })
 
   test('pickerRef opens the list from outside', async () => {
     const ref = createRef<StyledPickerHandle>()
-    await render(<StyledPicker value={0} items={VOLUMES} pickerRef={ref} />)
+    await render(<StyledPicker label="Volume" value={0} items={VOLUMES} pickerRef={ref} />)
     expect(screen.queryByText('Half')).toBeNull()
     await act(() => ref.current?.open())
     expect(screen.getByText('Half')).toBeOnTheScreen()

@@ -4,6 +4,7 @@ export {type ButtonSize, StyledButton, type StyledButtonProps} from './StyledBut
 export {type CornerTagPosition, StyledCornerTag, type StyledCornerTagProps} from './StyledCornerTag'
 export {StyledHeader} from './StyledHeader'
 export {type IconFamily, StyledIcon, type StyledIconProps} from './StyledIcon'
+export {StyledIconButton, type StyledIconButtonProps} from './StyledIconButton'
 export {StyledInput, type StyledInputProps} from './StyledInput'
 export {StyledLabel} from './StyledLabel'
 export {StyledList, type StyledListProps} from './StyledList'

@@ -19,12 +19,19 @@ export type DayTimeSelectorProps = {
 }
 
 export function DayTimeSelector({value, basic, onChange, testID}: DayTimeSelectorProps) {
-  const {locale} = useUiTranslator()
+  const {locale, translate} = useUiTranslator()
   const items = useMemo<PickerItem<number>[]>(
     () => Array.from({length: 24}, (_, hour) => ({label: hourLabel(hour, locale), value: hour})),
     [locale],
   )
   return (
-    <StyledPicker value={value} items={items} basic={basic} onChange={onChange} testID={testID} />
+    <StyledPicker
+      value={value}
+      items={items}
+      label={translate('Time')}
+      basic={basic}
+      onChange={onChange}
+      testID={testID}
+    />
   )
 }

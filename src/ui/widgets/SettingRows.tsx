@@ -96,7 +96,7 @@ export function SettingSwitch({
 }) {
   return (
     <SettingView text={text} icon={icon}>
-      <Switch value={value} onChange={onChange} testID={testID} />
+      <Switch value={value} label={text ?? ''} onChange={onChange} testID={testID} />
     </SettingView>
   )
 }

@@ -87,7 +87,7 @@ describe('Switch', () => {
     'on shows the primary track and secondary thumb (dark %s)',
     async dark => {
       await act(() => setGlobalStore('settings', {darkMode: dark}))
-      await render(<Switch value testID="switch" />)
+      await render(<Switch label="Sound" value testID="switch" />)
       const fg = dark ? ['#6693D1', '#4a4a4a'] : ['#8EB6DE', '#ffffff']
       const props = screen.getByTestId('switch').props
       expect(props.trackTintColor).toBe(fg[0])
@@ -97,7 +97,7 @@ describe('Switch', () => {
 
   test('a toggle reports the new value and the switch keeps showing the given one', async () => {
     const onChange = jest.fn()
-    await render(<Switch value={false} onChange={onChange} testID="switch" />)
+    await render(<Switch label="Sound" value={false} onChange={onChange} testID="switch" />)
     await fireEvent(screen.getByTestId('switch'), 'valueChange', true)
     expect(onChange).toHaveBeenCalledWith(true)
     expect(screen.getByTestId('switch').props.on).toBe(false)

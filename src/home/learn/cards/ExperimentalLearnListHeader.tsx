@@ -137,6 +137,7 @@ export const ExperimentalLearnListHeader = observer(function ExperimentalLearnLi
         <Pressable
           testID={automationId('learn.header.wordlist')}
           accessibilityRole="button"
+          accessibilityLabel={translate('Word list')}
           hitSlop={8}
           onPressIn={() => {
             openedOnTouch.current = true

@@ -50,22 +50,28 @@ export function ExperimentalLessonCard({
     ? (completedStartLabel ?? translate('Redo lesson'))
     : (startLabel ?? translate('Start lesson'))
   return (
-    <Pressable
+    // The card's own press picks it; its buttons stand beside that area, never inside it, so a
+    // screen reader reaches each on its own.
+    <View
       testID={cardTestID}
-      accessibilityRole="button"
-      accessibilityState={{selected}}
-      onPress={() => onSelect?.(lesson)}
       style={[styles.card, compact && styles.compact, selected && styles.selected]}
     >
       <View style={styles.top}>
-        <StyledText bold size={compact ? 16 : 18} style={styles.title} numberOfLines={2}>
-          {title}
-        </StyledText>
-        {finished ? (
-          <StyledText accessibilityLabel={translate('Finished')} color="#22A06B" bold>
-            ✓
+        <Pressable
+          accessibilityRole="radio"
+          accessibilityState={{checked: selected}}
+          onPress={() => onSelect?.(lesson)}
+          style={styles.pick}
+        >
+          <StyledText bold size={compact ? 16 : 18} style={styles.title} numberOfLines={2}>
+            {title}
           </StyledText>
-        ) : null}
+          {finished ? (
+            <StyledText accessibilityLabel={translate('Finished')} color="#22A06B" bold>
+              ✓
+            </StyledText>
+          ) : null}
+        </Pressable>
         {topRightActionLabel && onTopRightAction ? (
           <Pressable accessibilityRole="button" onPress={onTopRightAction} hitSlop={8}>
             <StyledText color={EXPERIMENTAL_LEARN_LIST_BLUE} bold>
@@ -89,7 +95,7 @@ export function ExperimentalLessonCard({
           {label}
         </StyledText>
       </Pressable>
-    </Pressable>
+    </View>
   )
 }
 
@@ -122,6 +128,7 @@ const styles = StyleSheet.create({
   selected: {borderColor: EXPERIMENTAL_LEARN_LIST_BLUE},
   top: {flexDirection: 'row', alignItems: 'center', gap: 8},
   title: {flex: 1},
+  pick: {flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8},
   words: {opacity: 0.7},
   start: {
     borderRadius: 12,

@@ -60,8 +60,9 @@ export function ExperimentalLessonCarouselCard({
   return (
     <Pressable
       testID={automationId(`learn.carousel.${lesson._id}`)}
-      accessibilityRole="button"
-      accessibilityState={{selected}}
+      // One lesson of the carousel's choice: a radio, checked while it is the card shown.
+      accessibilityRole="radio"
+      accessibilityState={{checked: selected}}
       onPress={() => onSelect?.(lesson)}
       style={[styles.card, compact && styles.compact, selected && styles.selected]}
     >

@@ -122,6 +122,8 @@ export function CurrentUnitView(props: CurrentUnitViewProps) {
           accessibilityRole="button"
           hitSlop={8}
           onPress={props.onSeeAll}
+          // At least 24 high, the smallest target a pointer can be sure to hit.
+          style={{minHeight: 24, minWidth: 24, justifyContent: 'center'}}
         >
           <StyledText size="small" bold color="primary">
             {translate('See all')}

@@ -84,7 +84,7 @@ describe.each([
     async (move, _label, tapped) => {
       await draw()
       expect(screen.queryByTestId('lesson.tray.next')).toBeNull()
-      await fireEvent.press(screen.getByRole('button', {name: tapped}))
+      await fireEvent.press(screen.getByRole('radio', {name: tapped}))
       await fireEvent.press(screen.getByTestId('lesson.tray.next'))
       expect(moves[move]).toHaveBeenCalledTimes(1)
       expect(moves.onPass.mock.calls.length + moves.onFail.mock.calls.length).toBe(1)
@@ -96,7 +96,7 @@ describe.each([
 
   test('a later tap does not change the outcome', async () => {
     await draw()
-    await fireEvent.press(screen.getByRole('button', {name: wrongOption}))
+    await fireEvent.press(screen.getByRole('radio', {name: wrongOption}))
     await fireEvent.press(screen.getByTestId('automation.test.option.correct'))
     await fireEvent.press(screen.getByTestId('lesson.tray.next'))
     expect(moves.onFail).toHaveBeenCalledTimes(1)

@@ -64,7 +64,7 @@ export function MessageBox({onSend}: {onSend: (text: string) => void}) {
       <Pressable
         testID={automationId('chat.send')}
         accessibilityRole="button"
-        accessibilityLabel="send"
+        accessibilityLabel={translate('Send')}
         hitSlop={8}
         onPress={send}
       >

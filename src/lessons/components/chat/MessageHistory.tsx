@@ -23,6 +23,8 @@ export function MessageHistory({items, header, testID = 'chat.history'}: Message
       ref={scroll}
       testID={automationId(testID)}
       contentContainerStyle={styles.content}
+      // Reached by the keyboard, so a long conversation scrolls without a pointer.
+      tabIndex={0}
       keyboardShouldPersistTaps="handled"
       onContentSizeChange={() => scroll.current?.scrollToEnd({animated: true})}
     >

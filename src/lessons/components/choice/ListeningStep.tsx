@@ -1,7 +1,7 @@
 // The listening step of a word lesson: the test under the lesson's header, the answer saved at
 // the first tap, and "Next", which goes on after a right or a wrong answer. The word plays by
 // itself only once the step is the one shown.
-import {StyleSheet, View} from 'react-native'
+import {ScrollView, StyleSheet, View} from 'react-native'
 
 import {useTranslator} from '@/i18n/useTranslator'
 import {isWordContent, type WordContent} from '@/lessons/stores/lessonRecords'
@@ -34,7 +34,8 @@ function ListeningPage({
   return (
     <View style={styles.root} testID={automationId('lesson.listening-step')}>
       <LessonHeader title={translate('Tap the word you hear')} />
-      <View style={styles.body}>
+      {/* Scrolls once the page outgrows the window (a zoomed page, the largest font). */}
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <ListeningTest
           lesson={lesson}
           content={content}
@@ -43,7 +44,7 @@ function ListeningPage({
           onPass={answer(true)}
           onFail={answer(false)}
         />
-      </View>
+      </ScrollView>
       <ChoiceTray
         answered={answered}
         progress={progress}
@@ -57,5 +58,6 @@ function ListeningPage({
 
 const styles = StyleSheet.create({
   root: {flex: 1},
-  body: {flex: 1, paddingBottom: TRAY_HEIGHT},
+  body: {flex: 1},
+  content: {flexGrow: 1, paddingBottom: TRAY_HEIGHT},
 })

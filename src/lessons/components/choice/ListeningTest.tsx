@@ -115,8 +115,9 @@ const ListeningQuestion = observer(function ListeningQuestion({
 })
 
 const styles = StyleSheet.create({
-  root: {flex: 1, paddingHorizontal: 16},
-  question: {flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24},
+  // Grows to fill the page, never shrinks below its content (see the translation test).
+  root: {flexGrow: 1, paddingHorizontal: 16},
+  question: {flexGrow: 1, flexShrink: 0, alignItems: 'center', justifyContent: 'center', gap: 24},
   speaker: {width: 96, height: 96, borderRadius: 48},
   meaning: {alignItems: 'center'},
   invisible: {opacity: 0},

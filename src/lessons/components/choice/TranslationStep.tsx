@@ -1,6 +1,6 @@
 // The translation step of a word lesson: the test under the lesson's header, the answer saved at
 // the first tap, the word's audio after a right answer, and "Next", which goes on either way.
-import {StyleSheet, View} from 'react-native'
+import {ScrollView, StyleSheet, View} from 'react-native'
 
 import {isWordContent, type WordContent} from '@/lessons/stores/lessonRecords'
 import {automationId} from '@/ui/theme/automation'
@@ -30,7 +30,8 @@ function TranslationPage({
   return (
     <View style={styles.root} testID={automationId('lesson.translation-step')}>
       <LessonHeader />
-      <View style={styles.body}>
+      {/* Scrolls once the page outgrows the window (a zoomed page, the largest font). */}
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <TranslationTest
           lesson={lesson}
           content={content}
@@ -39,7 +40,7 @@ function TranslationPage({
           onPass={answer(true)}
           onFail={answer(false)}
         />
-      </View>
+      </ScrollView>
       <ChoiceTray
         answered={answered}
         progress={progress}
@@ -53,5 +54,6 @@ function TranslationPage({
 
 const styles = StyleSheet.create({
   root: {flex: 1},
-  body: {flex: 1, paddingBottom: TRAY_HEIGHT},
+  body: {flex: 1},
+  content: {flexGrow: 1, paddingBottom: TRAY_HEIGHT},
 })

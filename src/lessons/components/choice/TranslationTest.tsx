@@ -92,6 +92,8 @@ const TranslationQuestion = observer(function TranslationQuestion({
 })
 
 const styles = StyleSheet.create({
-  root: {flex: 1, paddingHorizontal: 16},
-  question: {flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12},
+  // Grows to fill the page, never shrinks below its content: on a page taller than the
+  // window the question keeps its height above the options and the page scrolls.
+  root: {flexGrow: 1, paddingHorizontal: 16},
+  question: {flexGrow: 1, flexShrink: 0, alignItems: 'center', justifyContent: 'center', gap: 12},
 })

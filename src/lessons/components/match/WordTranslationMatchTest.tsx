@@ -158,8 +158,9 @@ function MatchRow({
   return (
     <Pressable
       testID={automationId(testID)}
-      accessibilityRole="button"
-      aria-selected={selected}
+      // Picked, waiting for its pair: a checkbox's checked state.
+      accessibilityRole="checkbox"
+      accessibilityState={{checked: selected}}
       onPress={onPress}
       style={[styles.row, {borderColor: look.color, backgroundColor: look.background}]}
     >

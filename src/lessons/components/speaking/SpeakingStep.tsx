@@ -162,6 +162,7 @@ const SpeakingPage = observer(function SpeakingPage({
           onNext={() => void SpeakingTestStore.checkScore()}
           onLeftAction={() => void RecordingStore.resetRecording()}
           leftActionIcon={<StyledIcon type="mat" name="replay" size={26} />}
+          leftActionLabel={translate('Record again')}
           leftActionDisabled={SpeakingTestStore.isCheckingScore}
           {...skip}
         />

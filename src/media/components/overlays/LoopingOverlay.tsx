@@ -4,6 +4,7 @@
 import {observer} from 'mobx-react-lite'
 import {Pressable, StyleSheet, View} from 'react-native'
 
+import {useTranslator} from '@/i18n/useTranslator'
 import {isFiniteNumber} from '@/lib/values'
 import {useSettings} from '@/stores/SettingStore'
 import {WatchQueueStore} from '@/stores/WatchQueueStore'
@@ -41,6 +42,7 @@ export const LoopingOverlay = observer(function LoopingOverlay({
   count,
   total,
 }: LoopingOverlayProps) {
+  const {translate} = useTranslator()
   const settings = useSettings()
   const badge = badgeOf(count, total, settings, () => WatchQueueStore.getAutoCount())
   return (
@@ -48,7 +50,7 @@ export const LoopingOverlay = observer(function LoopingOverlay({
       <Pressable
         testID={automationId('video.overlay.looping')}
         accessibilityRole="button"
-        accessibilityLabel="stop"
+        accessibilityLabel={translate('Stop')}
         style={styles.target}
         onPress={() => onStop?.()}
       >

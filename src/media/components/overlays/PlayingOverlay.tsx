@@ -3,6 +3,7 @@
 import {useRef, useState} from 'react'
 import {Animated, Pressable, StyleSheet} from 'react-native'
 
+import {useTranslator} from '@/i18n/useTranslator'
 import {Overlay} from '@/ui/styled/Overlay'
 import {StyledIcon} from '@/ui/styled/StyledIcon'
 import {automationId} from '@/ui/theme/automation'
@@ -15,6 +16,7 @@ const FLASH_OPACITY = 0.7
 const FLASH_SCALE = 1.5
 
 export function PlayingOverlay({onPlay}: PlayingOverlayProps) {
+  const {translate} = useTranslator()
   const [flash] = useState(() => ({opacity: new Animated.Value(0), scale: new Animated.Value(0)}))
   const running = useRef<Animated.CompositeAnimation | null>(null)
 
@@ -51,7 +53,7 @@ export function PlayingOverlay({onPlay}: PlayingOverlayProps) {
       <Pressable
         testID={automationId('video.overlay.playing')}
         accessibilityRole="button"
-        accessibilityLabel="pause"
+        accessibilityLabel={translate('Pause')}
         style={styles.target}
         onPress={press}
       >

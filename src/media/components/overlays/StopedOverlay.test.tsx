@@ -34,7 +34,7 @@ const press = (id: string) => fireEvent.press(screen.getByTestId(`video.controls
 const events = () => track.mock.calls.map(([name]) => name as string)
 const chosen = () =>
   ['like', 'dislike'].filter(
-    id => screen.getByTestId(`video.controls.${id}`).props.accessibilityState?.selected === true,
+    id => screen.getByTestId(`video.controls.${id}`).props.accessibilityState?.checked === true,
   )
 
 test('like, dislike, like: one event each, at most one choice at a time', async () => {

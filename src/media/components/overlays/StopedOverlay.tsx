@@ -4,6 +4,7 @@ import {useContext, useRef, useState} from 'react'
 import {Pressable, StyleSheet, View} from 'react-native'
 import {SafeAreaInsetsContext} from 'react-native-safe-area-context'
 
+import {useTranslator} from '@/i18n/useTranslator'
 import {Analytics} from '@/lib/analytics'
 import {playingLessonTitle} from '@/media/playingLesson'
 import {RoadmapStore} from '@/stores/RoadmapStore'
@@ -47,6 +48,7 @@ export function StopedOverlay({
   onLoop,
   onNext,
 }: StopedOverlayProps) {
+  const {translate} = useTranslator()
   // Read without requiring the provider: a host outside one lays the column from the top.
   const insets = useContext(SafeAreaInsetsContext)
   const [choice, setChoice] = useState<Choice>(null)
@@ -81,7 +83,7 @@ export function StopedOverlay({
         <Pressable
           testID={automationId('video.replay')}
           accessibilityRole="button"
-          accessibilityLabel="replay"
+          accessibilityLabel={translate('Replay')}
           style={styles.replay}
           onPress={() => onReplay?.()}
         >

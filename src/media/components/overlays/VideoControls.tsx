@@ -4,6 +4,7 @@
 import type {ReactNode} from 'react'
 import {Pressable, StyleSheet, View} from 'react-native'
 
+import {useTranslator} from '@/i18n/useTranslator'
 import {ReportButton} from '@/media/components/ReportButton'
 import {StyledIcon} from '@/ui/styled/StyledIcon'
 import {StyledText} from '@/ui/styled/StyledText'
@@ -44,9 +45,10 @@ function ControlButton({
   return (
     <Pressable
       testID={automationId(`video.controls.${id}`)}
-      accessibilityRole="button"
+      // A like or dislike is on or off: a checkbox's checked state, which a button cannot carry.
+      accessibilityRole={selected === undefined ? 'button' : 'checkbox'}
       accessibilityLabel={label}
-      accessibilityState={selected === undefined ? undefined : {selected}}
+      accessibilityState={selected === undefined ? undefined : {checked: selected}}
       hitSlop={6}
       style={styles.button}
       onPress={() => onPress?.()}
@@ -68,13 +70,14 @@ export function VideoControls({
   clipId,
   source,
 }: VideoControlsProps) {
+  const {translate} = useTranslator()
   return (
     <View testID={automationId('video.controls')} style={styles.bar}>
       <View style={styles.group}>
-        <ControlButton id="play" label="replay" onPress={onPlay}>
+        <ControlButton id="play" label={translate('Replay')} onPress={onPlay}>
           <StyledIcon name="play-circle" type="fea" size="standard" color="basic" />
         </ControlButton>
-        <ControlButton id="loop" label="loop three times" onPress={onLoop}>
+        <ControlButton id="loop" label={translate('Loop 3 times')} onPress={onLoop}>
           <StyledIcon name="reload" type="matc" size="standard" color="basic" />
           <View pointerEvents="none" style={styles.digit}>
             <StyledText size="little" bold color="basic">
@@ -82,17 +85,17 @@ export function VideoControls({
             </StyledText>
           </View>
         </ControlButton>
-        <ControlButton id="slower" label="slower" onPress={onSlower}>
+        <ControlButton id="slower" label={translate('Slower')} onPress={onSlower}>
           <StyledIcon name="snail" type="matc" size="standard" color="basic" />
         </ControlButton>
         {onNext ? (
-          <ControlButton id="next" label="next" onPress={onNext}>
+          <ControlButton id="next" label={translate('Next')} onPress={onNext}>
             <StyledIcon name="controller-next" type="typo" size="standard" color="basic" />
           </ControlButton>
         ) : null}
       </View>
       <View style={styles.group}>
-        <ControlButton id="like" label="like" onPress={onLike} selected={liked}>
+        <ControlButton id="like" label={translate('Like')} onPress={onLike} selected={liked}>
           <StyledIcon
             name={liked ? 'favorite' : 'favorite-border'}
             type="mat"
@@ -105,7 +108,12 @@ export function VideoControls({
             </Float>
           ) : null}
         </ControlButton>
-        <ControlButton id="dislike" label="dislike" onPress={onDislike} selected={disliked}>
+        <ControlButton
+          id="dislike"
+          label={translate('Dislike')}
+          onPress={onDislike}
+          selected={disliked}
+        >
           <StyledIcon
             name={disliked ? 'thumb-down' : 'thumb-down-off-alt'}
             type="mat"

@@ -74,7 +74,10 @@ export const SigninOptions = observer(function SigninOptions({
   const submiting = AuthStore.isSigning
   return (
     <StyledScreen color="basic" testID="signin.options">
-      <BackButton basic absolute onPress={goBack} testID="signin.back" />
+      {/* Its own band above the scroll, so a scrolled form never runs under the arrow. */}
+      <View style={styles.top}>
+        <BackButton basic onPress={goBack} testID="signin.back" />
+      </View>
       <KeyboardAvoidingView behavior="height" style={styles.fill}>
         <ScrollView
           ref={scroll}
@@ -87,7 +90,7 @@ export const SigninOptions = observer(function SigninOptions({
             </StyledText>
             <AppleSigninButton submiting={submiting} onSubmit={onSubmit} />
             <GoogleSinginButton submiting={submiting} onSubmit={onSubmit} />
-            <StyledText allowFontScaling color="basic" centered style={styles.or}>
+            <StyledText allowFontScaling color="basic" centered>
               {t('or')}
             </StyledText>
             {emailShown ? (
@@ -116,13 +119,18 @@ export const SigninOptions = observer(function SigninOptions({
   )
 })
 
+/** The band that holds the back arrow: its top and the arrow's own height (32), and a gap. */
+const TOP_BAND = 52
+
 const styles = StyleSheet.create({
   fill: {flex: 1},
-  scroll: {flexGrow: 1, alignItems: 'center', paddingTop: 72, paddingBottom: 24},
+  // The band and the scroll's top padding keep the heading 72 from the top.
+  top: {height: TOP_BAND, paddingTop: 10, paddingLeft: 10, alignItems: 'flex-start'},
+  scroll: {flexGrow: 1, alignItems: 'center', paddingTop: 72 - TOP_BAND, paddingBottom: 24},
   column: {width: '80%', gap: 16},
   heading: {marginBottom: 8},
-  or: {opacity: 0.8},
-  emailButton: {height: 56},
+  // A floor, not a height: the label grows with the phone's font scale.
+  emailButton: {minHeight: 56},
   // Above the screen's decorated footer.
   foot: {paddingTop: 8, paddingBottom: 24, zIndex: Layers.Foreground},
 })

@@ -68,7 +68,7 @@ export function SigninWithEmail({submiting, onSubmit}: SigninWithEmailProps) {
         testID="signin.password"
         value={password}
         onChangeText={setPassword}
-        autoComplete="password"
+        autoComplete="current-password"
         onSubmitEditing={submit}
         style={styles.field}
       />

@@ -61,7 +61,7 @@ export function DailyGoalStep({wordGoal, onBack, onSubmit}: OnboardingStepProps)
                   {t('%{amount}min per day', {amount: minutesPerDay(words)})}
                 </StyledText>
                 <View style={styles.second}>
-                  <StyledText color="#6B7280">
+                  <StyledText color="#596070">
                     {t('%{count} words per day', {count: words})}
                   </StyledText>
                   {recommended ? (
@@ -75,7 +75,7 @@ export function DailyGoalStep({wordGoal, onBack, onSubmit}: OnboardingStepProps)
             </ChoiceCard>
           )
         })}
-        <StyledText color="#6B7280" centered style={styles.footnote}>
+        <StyledText color="#596070" centered style={styles.footnote}>
           {t('Ravu teaches 3360 words (10 a day for 48 weeks) for core fluency')}
         </StyledText>
       </ScrollView>

@@ -33,7 +33,9 @@ const tapWords = async (...indices: number[]) => {
 const range = (n: number) => Array.from({length: n}, (_, i) => i)
 const litStops = () =>
   range(5).filter(
-    i => screen.getByTestId(`onboarding.level.stop.${i}`).props.accessibilityState?.selected,
+    i =>
+      screen.getByTestId(`onboarding.level.stop.${i}`, {includeHiddenElements: true}).props
+        .accessibilityState?.selected,
   )
 const meterLevel = () => screen.getByTestId('onboarding.level.meter').props.accessibilityValue.now
 

@@ -32,7 +32,7 @@ import {
   toggleWord,
 } from './levelTest'
 
-const MUTED = '#6B7280'
+const MUTED = '#596070'
 const DOT = 14
 
 /** The placement test: the learner taps the words they know; the count gives the level. */
@@ -103,7 +103,11 @@ export function LevelTestStep({
               </StyledText>
             </View>
           </View>
-          <LevelMeter ratio={meterRatio(level)} labels={METER_STOPS.map(stop => t(stop.label))} />
+          <LevelMeter
+            ratio={meterRatio(level)}
+            label={t('Your estimated level')}
+            labels={METER_STOPS.map(stop => t(stop.label))}
+          />
         </View>
       </ScrollView>
       <OnboardingBottomControls onBack={onBack} onContinue={onContinue} />
@@ -112,7 +116,15 @@ export function LevelTestStep({
 }
 
 /** Five stops in equal columns; the line between the first and last dot fills to the ratio. */
-function LevelMeter({ratio, labels}: {ratio: number; labels: readonly string[]}) {
+function LevelMeter({
+  ratio,
+  label,
+  labels,
+}: {
+  ratio: number
+  label: string
+  labels: readonly string[]
+}) {
   const [width, setWidth] = useState(0)
   // Built once: the fill moves from the first ratio it was drawn with.
   const [moving] = useState(() => new Animated.Value(ratio))
@@ -136,7 +148,13 @@ function LevelMeter({ratio, labels}: {ratio: number; labels: readonly string[]})
     <View
       testID={automationId('onboarding.level.meter')}
       accessibilityRole="progressbar"
-      accessibilityValue={{min: 0, max: 4, now: Math.round(ratio * 4)}}
+      accessibilityLabel={label}
+      accessibilityValue={{
+        min: 0,
+        max: 4,
+        now: Math.round(ratio * 4),
+        text: labels[Math.round(ratio * 4)],
+      }}
       onLayout={onLayout}
       style={styles.meter}
     >
@@ -149,7 +167,8 @@ function LevelMeter({ratio, labels}: {ratio: number; labels: readonly string[]})
           ]}
         />
       </View>
-      <View style={styles.stops}>
+      {/* The bar's value names the stop reached; the dots and their labels draw it. */}
+      <View style={styles.stops} aria-hidden>
         {METER_STOPS.map((stop, i) => {
           const lit = ratio >= stop.ratio
           return (

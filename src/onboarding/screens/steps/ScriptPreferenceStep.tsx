@@ -25,7 +25,7 @@ import {
   type ScriptDisplayMode,
 } from './scriptPreference'
 
-const MUTED = '#6B7280'
+const MUTED = '#596070'
 
 /** How a target language with a script of its own is shown: romanised, native, or both. */
 export function ScriptPreferenceStep({

@@ -117,7 +117,7 @@ export function SetRemindersStep(props: OnboardingStepProps) {
                 <StyledText color={ONBOARDING_INK} size="large" bold>
                   {t(option.label)}
                 </StyledText>
-                <StyledText color="#6B7280">{t(option.description)}</StyledText>
+                <StyledText color="#596070">{t(option.description)}</StyledText>
               </View>
               <CheckMark checked={chosen} />
             </ChoiceCard>

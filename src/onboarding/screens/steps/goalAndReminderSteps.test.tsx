@@ -45,7 +45,7 @@ const pressContinue = () => fireEvent.press(screen.getByTestId('onboarding.conti
 const selectedCard = (prefix: string) =>
   screen
     .getAllByRole('radio')
-    .filter(card => card.props.accessibilityState?.selected)
+    .filter(card => card.props.accessibilityState?.checked)
     .map(card => String(card.props.testID).slice(prefix.length))
 
 describe('reminder presets', () => {

@@ -36,7 +36,7 @@ type Step = (props: OnboardingStepProps) => React.JSX.Element
 const show = (Step: Step, props: Partial<OnboardingStepProps> = {}) =>
   render(withSafeArea(<Step onSubmit={onSubmit} onBack={() => {}} {...props} />))
 const press = (id: string) => fireEvent.press(screen.getByTestId(id))
-const isChosen = (id: string) => screen.getByTestId(id).props.accessibilityState?.selected === true
+const isChosen = (id: string) => screen.getByTestId(id).props.accessibilityState?.checked === true
 
 describe('NativeLanguageStep', () => {
   test('with English alone it answers by itself, once per showing, without analytics', async () => {

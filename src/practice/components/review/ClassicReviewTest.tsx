@@ -59,6 +59,7 @@ export const ClassicReviewTest = observer(function ClassicReviewTest({
           <Hidden
             visible={false}
             onShown={() => setRevealed(true)}
+            label={translate('Tap to show')}
             style={styles.cover}
             testID="review.classic.reveal"
           >

@@ -1,0 +1,56 @@
+// Accessibility violations the browser roads accept (`assertAccessible` in e2e/harness.mjs):
+// each row names the axe rule, a CSS selector of the element the fault lies in (the element
+// itself or an ancestor), and why it stays. Keep it short: a row is a decision, not a way to
+// quiet a road. The colours below are fixed by the app's palette, kept as designed.
+export const ACCESSIBILITY_EXCEPTIONS = [
+  {
+    rule: 'target-size',
+    selector: '[data-testid*=".subtitle.word."]',
+    why: 'the words of a subtitle line are targets inside a sentence, which WCAG 2.5.8 exempts',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="signin.options"], [data-testid="signin.reset"]',
+    why: 'the log-in pages: palette white "#ffffff" on the basic blue "#4578BF", 4.48:1',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="goals.scroll"]',
+    why: 'the goal section labels: palette disabled grey "#aaaaaa" on "#f5f5f5", 2.13:1',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid^="wordlist.row."][data-testid$=".reading"]',
+    why: 'the word list\'s second line: palette disabled grey "#aaaaaa" on white, 2.32:1',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid*=".subtitle.word."]',
+    why: 'the subtitle word being spoken: palette accent "#0D92F4" on white, 3.26:1',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid*=".breakdown.row."]',
+    why: 'the glossary row of the word being spoken: accent "#0D92F4" on white, 3.26:1',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="lesson.clip.ask"]',
+    why: 'the clip example\'s "Ask": accent "#0D92F4" on "#dddddf", 2.4:1',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="word-popup.audio"]',
+    why: 'the word popup\'s word while it plays: accent "#0D92F4" on "#f5f5f5", 2.99:1',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="lesson.video-meaning.question"]',
+    why: 'the word the video-meaning test asks about: accent "#0D92F4" on "#f5f5f5", 2.99:1',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="lesson.finish.count"]',
+    why: 'the fish count of the finish page: accent "#0D92F4" on "#f5f5f5", 2.99:1',
+  },
+]
