@@ -50,6 +50,23 @@ export const ACCESSIBILITY_EXCEPTIONS = [
   },
   {
     rule: 'color-contrast',
+    selector: '[data-testid="review.question"]',
+    why: 'the word a review test asks about: accent "#0D92F4" on "#f5f5f5", 2.99:1',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="review.classic.meaning"]',
+    why: 'the flashcard\'s meaning: accent "#0D92F4" on "#f5f5f5", 2.99:1 (large text)',
+  },
+  {
+    rule: 'color-contrast',
+    selector:
+      '[data-testid="review.classic.again"], [data-testid="review.classic.hard"], ' +
+      '[data-testid="review.classic.good"], [data-testid="review.classic.easy"]',
+    why: "the flashcard's grades: palette white on the danger, warning, success and primary colours",
+  },
+  {
+    rule: 'color-contrast',
     selector: '[data-testid="lesson.finish.count"]',
     why: 'the fish count of the finish page: accent "#0D92F4" on "#f5f5f5", 2.99:1',
   },

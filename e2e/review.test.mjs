@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict'
 import {describe, test} from 'node:test'
 
-import {assertClean, screenshot, useStack, waitUntil} from './harness.mjs'
+import {assertAccessible, assertClean, screenshot, useStack, waitUntil} from './harness.mjs'
 import {
   answerRight,
   currentReview,
@@ -33,6 +33,7 @@ describe('review sessions', () => {
     await page.getByTestId('home.practice.review').click()
     await page.getByTestId('review.tutorial').waitFor({timeout: 10_000})
     await screenshot(page, 'review-tutorial')
+    await assertAccessible(page, 'review tutorial')
     await passReviewTutorial(page)
     await page.getByTestId('review.start').waitFor({timeout: 10_000})
     assert.equal(await page.evaluate(() => localStorage.getItem('hasSeenReviewTutorial')), 'true')
@@ -55,6 +56,7 @@ describe('review sessions', () => {
     await page.waitForTimeout(400) // the tray's rise
     assert.deepEqual(await coveredControls(page, '[data-testid="review.tray"]'), [])
     await screenshot(page, 'review-word-failed')
+    await assertAccessible(page, 'word review, answered')
     await page.getByTestId('review.tray.next').click()
 
     // 魚: right, then marked known from the tray's ring.
@@ -98,6 +100,7 @@ describe('review sessions', () => {
     assert.match(await text(page.getByTestId('review.classic.good.due')), /^\d+d$|^Today$/)
     assert.deepEqual(await coveredControls(page, '[data-testid="review.test.classic"]'), [])
     await screenshot(page, 'review-classic')
+    await assertAccessible(page, 'classic review')
     await page.getByTestId('review.classic.good').click()
 
     // 車, 駅 and the failed 花 again at the end: each right, then the streak page (the day's goal
@@ -145,6 +148,7 @@ describe('review sessions', () => {
     for (let i = 0; i < 8; i++) await answerRight(page, await currentReview(page))
     await page.getByTestId('review.streak').waitFor({timeout: 10_000})
     await screenshot(page, 'review-streak')
+    await assertAccessible(page, 'review streak page')
     await page.getByTestId('review.streak').getByTestId('lesson.tray.next').click()
     await page.getByTestId('review.summary').waitFor({timeout: 10_000})
     assert.match(await text(page.getByTestId('review.summary')), /Review Finished!/)
@@ -154,6 +158,7 @@ describe('review sessions', () => {
     assert.match(await text(page.getByTestId('review.summary.row.0')), /花/)
     await page.waitForTimeout(1000) // the fades
     await screenshot(page, 'review-summary')
+    await assertAccessible(page, 'review summary')
     await page.getByTestId('review.summary.finish').click()
     await page.getByTestId('home.practice').waitFor({state: 'visible', timeout: 10_000})
     assertClean(run)
@@ -218,6 +223,7 @@ describe('review sessions', () => {
     assert.match(await text(page.getByTestId('review.error')), /Reviews could not be loaded\./)
     assert.equal(await page.getByText('Review Finished!').count(), 0)
     await screenshot(page, 'review-error')
+    await assertAccessible(page, 'review error page')
     await page.getByTestId('review.error.back').click()
     await page.getByTestId('home.practice').waitFor({state: 'visible', timeout: 10_000})
     assert.equal((await stack.api.requests('/review/due/get')).length, 0)

@@ -267,6 +267,8 @@ type SelfTextKey =
   | 'Tap words you already know'
   | 'Welcome to your first lesson!'
   | 'Mark known'
+  | 'Session progress'
+  | 'Word progress'
   | 'Known'
   | 'Complete (dev)'
 

@@ -16,6 +16,8 @@ export type CircularProgressProps = {
   delay?: number
   color?: string
   animated?: boolean
+  /** What the ring measures, read out with its value. */
+  label: string
   testID?: string
   children?: ReactNode
 }
@@ -29,6 +31,7 @@ export function CircularProgress({
   delay = 0,
   color,
   animated = true,
+  label,
   testID,
   children,
 }: CircularProgressProps) {
@@ -73,14 +76,14 @@ export function CircularProgress({
   const length = Math.PI * size
   const outer = size + thickness
   return (
-    <View
-      style={styles.root}
-      testID={automationId(testID)}
-      accessibilityRole="progressbar"
-      accessibilityValue={{min: 0, max: 100, now: Math.round(target * 100)}}
-    >
+    <View style={styles.root} testID={automationId(testID)}>
+      {/* The ring, not the box around the children, is the bar: a button inside stays a
+          control of its own rather than a descendant of the bar. */}
       <View
         pointerEvents="none"
+        accessibilityRole="progressbar"
+        accessibilityLabel={label}
+        accessibilityValue={{min: 0, max: 100, now: Math.round(target * 100)}}
         style={[
           styles.ring,
           {

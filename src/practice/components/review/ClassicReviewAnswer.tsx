@@ -41,8 +41,8 @@ export function ClassicReviewAnswer({
           <Pressable
             key={grade}
             testID={automationId(`review.classic.${grade}`)}
+            // Named by what it shows: the grade and when the review would come back.
             accessibilityRole="button"
-            accessibilityLabel={translate(label)}
             onPress={() => onPress(grade)}
             style={[styles.button, {backgroundColor: color ?? theme.colors.accent}]}
           >

@@ -66,7 +66,13 @@ export const ReviewLemma = observer(function ReviewLemma({
         </View>
       </Pressable>
       <View style={styles.right}>
-        <CircularProgress value={ring.value} thickness={3} animated={false} color={color}>
+        <CircularProgress
+          value={ring.value}
+          thickness={3}
+          animated={false}
+          color={color}
+          label={translate('Word progress')}
+        >
           <Pressable
             onPress={onUndo}
             disabled={!onUndo}

@@ -26,6 +26,7 @@ export function ReviewProgress({success, progress, onPress}: ReviewProgressProps
       thickness={6}
       duration={300}
       color={color}
+      label={translate('Word progress')}
       testID="review.tray.progress"
     >
       <Pressable

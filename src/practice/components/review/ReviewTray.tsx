@@ -38,6 +38,7 @@ export function ReviewTray({
         <View
           testID={automationId('review.tray.session')}
           role="progressbar"
+          aria-label={translate('Session progress')}
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={Math.round(sessionProgress * 100)}
