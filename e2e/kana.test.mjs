@@ -9,6 +9,7 @@ import assert from 'node:assert/strict'
 import {describe, test} from 'node:test'
 
 import {
+  assertAccessible,
   assertClean,
   openPage,
   recordResponses,
@@ -141,6 +142,7 @@ describe('kana lesson', () => {
     const reported = async () => stack.api.requests('/progress/lesson/alphabet/update')
     await waitUntil(async () => (await reported()).length > 0, 5000)
     await screenshot(page, 'kana-finish')
+    await assertAccessible(page, 'kana finish')
     await trayNext(page, 'alphabet-lesson.finish').click()
     await page.getByTestId('alphabet-lesson.screen').waitFor({state: 'detached', timeout: 10_000})
     await page.getByTestId('home.learn').waitFor({state: 'visible'})
@@ -187,6 +189,7 @@ describe('kana lesson', () => {
       JSON.stringify(clipAnswers),
     )
     await screenshot(page, 'kana-intro-course')
+    await assertAccessible(page, 'kana intro course')
     // The lesson route does not ask for the lesson while its introduction is read; the learn tab
     // beneath asks once for its current lesson, the same one, to precache its clips.
     const precached = await learnTabPrecache(stack.api, '/content/lesson/alphabet')
@@ -214,6 +217,7 @@ describe('kana lesson', () => {
       assert.ok(scriptsText.includes(text), `${text} in ${JSON.stringify(scriptsText)}`)
     }
     await screenshot(page, 'kana-intro-scripts')
+    await assertAccessible(page, 'kana intro scripts')
     assert.deepEqual(await lessonAsks(), [])
     const scriptsPress = scripts.getByTestId('lesson.tray.next')
     assert.equal(await scriptsPress.innerText(), 'Start Hiragana')
@@ -230,6 +234,7 @@ describe('kana lesson', () => {
       [FIRST_KANA_LESSON, FIRST_KANA_LESSON],
     )
     await screenshot(page, 'kana-intro-letters')
+    await assertAccessible(page, 'kana intro letters')
 
     // "×" asks before it leaves; leaving goes back to home.
     await start.getByTestId('lesson.header.close').click()
