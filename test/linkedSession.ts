@@ -1,8 +1,11 @@
 // A user store and a session coordinator of its own, wired to each other, for tests that
 // build fresh stores: the coordinator is made with the user store it coordinates.
 import type {HttpClient} from '@/lib/api'
+import {ReviewStoreDef} from '@/stores/ReviewStore'
+import {RoadmapStoreDef} from '@/stores/RoadmapStore'
 import {SessionCoordinatorDef, type SessionCoordinatorDeps} from '@/stores/SessionCoordinator'
 import {UserStoreDef, type UserStoreDeps} from '@/stores/UserStore'
+import {syncWidgetSnapshot} from '@/stores/widget'
 
 /** A user store's collaborators over one client, with nothing said to the outside. */
 export function quietUserDeps(
@@ -53,4 +56,29 @@ export function linkedSession(
   const user = new UserStoreDef({...userDeps, session: () => session})
   session = new SessionCoordinatorDef({...sessionDeps(user), user})
   return {user, session}
+}
+
+/**
+ * A signed-in learner's user, session, roadmap and review stores over one client, the widget
+ * snapshot built as the app builds it; `track` receives the roadmap store's events.
+ */
+export function learnerStores(
+  http: HttpClient,
+  track: (name: string, properties?: Record<string, unknown>) => void = () => {},
+) {
+  const reviews = new ReviewStoreDef({http})
+  let roadmap!: RoadmapStoreDef
+  const {user, session} = linkedSession(quietUserDeps(http), linked => {
+    roadmap = new RoadmapStoreDef({
+      http,
+      reviews,
+      learner: linked,
+      watchQueue: {clearQueue: () => {}, resetQueue: async () => {}},
+      track,
+      getTimezone: () => 0,
+      syncWidget: syncWidgetSnapshot,
+    })
+    return quietSessionDeps(http, {roadmap, reviews})
+  })
+  return {user, session, roadmap, reviews}
 }

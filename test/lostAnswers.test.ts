@@ -10,13 +10,10 @@ import {keyValue} from '@/lib/platform/__mocks__/keyValue'
 import {shownAlerts} from '@/lib/platform/__mocks__/systemAlert'
 import {AuthStoreDef, defaultAuthStoreDeps, type SignupInfo} from '@/stores/AuthStore'
 import {FishRewardStoreDef} from '@/stores/FishRewardStore'
-import {ReviewStoreDef} from '@/stores/ReviewStore'
-import {RoadmapStoreDef} from '@/stores/RoadmapStore'
-import {syncWidgetSnapshot} from '@/stores/widget'
 
 import {type FaultProxy, startFaultProxy} from './faultProxy'
 import {seededRandom} from './lessonFixtures'
-import {linkedSession, quietSessionDeps, quietUserDeps} from './linkedSession'
+import {learnerStores} from './linkedSession'
 import {nodeHttpAdapter} from './nodeHttpAdapter'
 import {recordingLog} from './recordingLog'
 import {useSignedInSampleServer} from './sampleServer'
@@ -42,20 +39,7 @@ describe('money posts whose answer is lost', () => {
       session: {getAccessToken: () => sample.token, refresh: async () => null},
       adapter: nodeHttpAdapter,
     })
-    const reviews = new ReviewStoreDef({http})
-    let roadmap!: RoadmapStoreDef
-    const {user, session} = linkedSession(quietUserDeps(http), linked => {
-      roadmap = new RoadmapStoreDef({
-        http,
-        reviews,
-        learner: linked,
-        watchQueue: {clearQueue: () => {}, resetQueue: async () => {}},
-        track: () => {},
-        getTimezone: () => 0,
-        syncWidget: syncWidgetSnapshot,
-      })
-      return quietSessionDeps(http, {roadmap, reviews})
-    })
+    const {user, session, roadmap, reviews} = learnerStores(http)
     await session.refreshUser()
     await roadmap.switchRoadmap(roadmap.roadmaps.find(r => r._id === 'rm-words-0') ?? null)
     return {http, user, roadmap, reviews}

@@ -3,13 +3,10 @@
 import {createAuthClient} from '@/lib/api'
 import {keyValue} from '@/lib/platform/__mocks__/keyValue'
 import {FishRewardStoreDef} from '@/stores/FishRewardStore'
-import {ReviewStoreDef} from '@/stores/ReviewStore'
-import {RoadmapStoreDef} from '@/stores/RoadmapStore'
-import {syncWidgetSnapshot} from '@/stores/widget'
 
 import {type FaultProxy, startFaultProxy} from '../../../test/faultProxy'
 import {clipOf, lessonOf, seededRandom, wordContentOf} from '../../../test/lessonFixtures'
-import {linkedSession, quietSessionDeps, quietUserDeps} from '../../../test/linkedSession'
+import {learnerStores} from '../../../test/linkedSession'
 import {loggedLines} from '../../../test/loggedLines'
 import {nodeHttpAdapter} from '../../../test/nodeHttpAdapter'
 import {until} from '../../../test/poll'
@@ -35,20 +32,7 @@ describe('the lesson store on the sample server', () => {
     const events: {name: string; properties: Record<string, unknown>}[] = []
     const track = (name: string, properties: Record<string, unknown> = {}) =>
       void events.push({name, properties})
-    const reviews = new ReviewStoreDef({http})
-    let roadmap!: RoadmapStoreDef
-    const {user, session} = linkedSession(quietUserDeps(http), linked => {
-      roadmap = new RoadmapStoreDef({
-        http,
-        reviews,
-        learner: linked,
-        watchQueue: {clearQueue: () => {}, resetQueue: async () => {}},
-        track,
-        getTimezone: () => 0,
-        syncWidget: syncWidgetSnapshot,
-      })
-      return quietSessionDeps(http, {roadmap, reviews})
-    })
+    const {user, session, roadmap, reviews} = learnerStores(http, track)
     await session.refreshUser()
     const fish = new FishRewardStoreDef()
     const introduction = new IntroductionLessonStoreDef({keyValue, learner: user, track})
