@@ -6,10 +6,7 @@ import type {LessonStepRecord, WordContent} from '@/lessons/stores/lessonRecords
 import {breakdownOf, type Clip} from '@/media/clipRecords'
 
 export type BlitzStepKind =
-  | 'translation-test'
-  | 'listening-test'
-  | 'fill-blank-test'
-  | 'build-sentence-test'
+  'translation-test' | 'listening-test' | 'fill-blank-test' | 'build-sentence-test'
 
 /** One step of a level; `difficulty` (1 to 4) multiplies its points. */
 export type BlitzStep = LessonStepRecord & {

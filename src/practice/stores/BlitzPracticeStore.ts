@@ -21,15 +21,8 @@ import {SFX} from '@/media/sounds/SFX'
 import {FishRewardStore} from '@/stores/FishRewardStore'
 import {UserStore} from '@/stores/UserStore'
 
-import {BlitzLessonBuilder,type BlitzQuestionSet, type BlitzStep} from './BlitzLessonBuilder'
-import {
-  dateOf,
-  finishPays,
-  gradeToSend,
-  nextCombo,
-  sameLocalDate,
-  stepPoints,
-} from './blitzRules'
+import {BlitzLessonBuilder, type BlitzQuestionSet, type BlitzStep} from './BlitzLessonBuilder'
+import {dateOf, finishPays, gradeToSend, nextCombo, sameLocalDate, stepPoints} from './blitzRules'
 import {TimerStore} from './TimerStore'
 
 /** One level of the ladder as the server sends it; grade -1 is locked. */
@@ -91,8 +84,7 @@ const defaultDeps = (): Deps => ({
 
 const FINISH_SOUND_DELAY_MS = 1000
 
-const isEmptyAnswer = (data: unknown): boolean =>
-  data === undefined || data === null || data === ''
+const isEmptyAnswer = (data: unknown): boolean => data === undefined || data === null || data === ''
 
 const isLevelRecord = (value: unknown): value is BlitzLevel =>
   isRecord(value) && typeof value.level === 'number' && Number.isFinite(value.level)
@@ -336,8 +328,9 @@ export class BlitzPracticeStoreDef {
     const grade = gradeToSend(levelGrade, score)
     let answer: unknown
     try {
-      answer = (await this.deps.http.post('/practice/blitz/finish', {level: level.level, grade, score}))
-        .data
+      answer = (
+        await this.deps.http.post('/practice/blitz/finish', {level: level.level, grade, score})
+      ).data
     } catch (e) {
       // The step page stays; the quit button is the way out.
       this.deps.log.error('Failed to finish blitz level', undefined, {
