@@ -25,11 +25,12 @@ module.exports = {
       severity: 'error',
       comment:
         'Stores sit below the kit and the features: they may use media services (the cache, ' +
-        'audio) but no screen, component, popup or kit module.',
+        'audio, the sound effects, which read the settings store) but no screen, component, ' +
+        'popup or kit module.',
       from: {path: '^src/(stores|[^/]+/stores)/'},
       to: {
         path: '^src/(ui|onboarding|account|lessons|home|practice)/|^src/media/.+/',
-        pathNot: '^src/[^/]+/stores/',
+        pathNot: ['^src/[^/]+/stores/', '^src/media/sounds/'],
       },
     },
     {

@@ -20,6 +20,7 @@ async function mount(phase: ReviewForcePhase) {
         <Stack.Navigator screenOptions={{headerShown: false}}>
           <Stack.Screen name="practice" component={PracticeScreen} />
           <Stack.Screen name="practice/review" component={View} />
+          <Stack.Screen name="practice/blitz" component={View} />
           <Stack.Screen name="other" component={View} />
         </Stack.Navigator>
       </NavigationContainer>,
@@ -51,5 +52,12 @@ test('outside the tour the review button only opens the review', async () => {
   await fireEvent.press(screen.getByTestId('home.practice.review'))
   expect(ref.getCurrentRoute()?.name).toBe('practice/review')
   await act(async () => ref.goBack())
+  expect(ReviewForceFlowStore.phase).toBe('idle')
+})
+
+test('the blitz button opens the blitz and leaves the tour alone', async () => {
+  const ref = await mount('idle')
+  await fireEvent.press(screen.getByTestId('home.practice.blitz'))
+  expect(ref.getCurrentRoute()?.name).toBe('practice/blitz')
   expect(ReviewForceFlowStore.phase).toBe('idle')
 })

@@ -36,6 +36,12 @@ export const PracticeScreen = observer(function PracticeScreen() {
       <StyledButton testID="home.practice.review" onPress={openReview}>
         Review
       </StyledButton>
+      <StyledButton
+        testID="home.practice.blitz"
+        onPress={() => navigation.navigate('practice/blitz')}
+      >
+        Blitz
+      </StyledButton>
       {SettingStore.settings.betaTestingFeatures ? (
         <StyledButton
           testID="home.practice.review-beta"
