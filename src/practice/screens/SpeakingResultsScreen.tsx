@@ -16,6 +16,7 @@ import {SpeakingPracticeStore} from '@/practice/stores/SpeakingPracticeStore'
 import {StyledHeader} from '@/ui/styled/StyledHeader'
 import {StyledScreen} from '@/ui/styled/StyledScreen'
 import {StyledText} from '@/ui/styled/StyledText'
+import {automationId} from '@/ui/theme/automation'
 import {resolveColor} from '@/ui/theme/colors'
 import {useCustomTheme} from '@/ui/theme/useCustomTheme'
 import {FadeIn} from '@/ui/widgets/motion'
@@ -64,7 +65,7 @@ export const SpeakingResultsScreen = observer(function SpeakingResultsScreen() {
             <View
               key={`${i}:${test.clip._id}`}
               style={[styles.card, card]}
-              testID={`speaking-practice.results.card.${i + 1}`}
+              testID={automationId(`speaking-practice.results.card.${i + 1}`)}
             >
               <StyledText style={styles.line}>{`${i + 1}. ${test.subtitle}`}</StyledText>
               <StyledText bold color={scoreColorOf(test.score ?? 0)}>
