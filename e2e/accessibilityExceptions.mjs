@@ -70,4 +70,16 @@ export const ACCESSIBILITY_EXCEPTIONS = [
     selector: '[data-testid="lesson.finish.count"]',
     why: 'the fish count of the finish page: accent "#0D92F4" on "#f5f5f5", 2.99:1',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="automation.score.bar"]',
+    why: 'the speaking score bar: palette success "#59a32a" on white and white on it, 3.13:1',
+  },
+  {
+    rule: 'color-contrast',
+    selector:
+      '[data-testid="speaking-practice.results.average"], ' +
+      '[data-testid^="speaking-practice.results.card."]',
+    why: 'speaking scores in their band: palette success "#59a32a" on white 3.13:1, warning "#ee9b00" 2.2:1, danger "#f07167" 2.7:1',
+  },
 ]

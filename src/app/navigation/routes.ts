@@ -66,6 +66,16 @@ export type ReviewStackParams = {
 }
 export type ReviewPage = keyof ReviewStackParams
 
+/** The pages of the root route "practice/speaking": loading, the tutorial until it has been
+ * seen once, the tests and the results. */
+export type SpeakingStackParams = {
+  'practice/speaking/loading': undefined
+  'practice/speaking/tutorial': undefined
+  'practice/speaking/test': undefined
+  'practice/speaking/results': undefined
+}
+export type SpeakingPage = keyof SpeakingStackParams
+
 /** The tabs of the root route "home". */
 export type HomeTabParams = {
   learn: undefined

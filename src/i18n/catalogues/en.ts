@@ -562,6 +562,19 @@ type SelfTextKey =
   | 'Do it daily'
   | 'Memories fade, so it is important to review daily to not forget. Only some words will be reviewed each day, so it is not too much work.'
 
+  // speaking practice
+  | 'Welcome to Speaking Practice'
+  | 'Listen and repeat after each video. Try to mimic the speaker as closely as possible.'
+  | 'Level up your speaking'
+  | 'This is called shadowing - the best way to practice your speaking skills.'
+  | 'Final Score'
+  | 'Your final score is the average of all %{count} tests combined. Try to practice every day!'
+  | 'Exit Practice'
+  | 'Are you sure you want to exit? You will lose all progress'
+  | 'Great job!'
+  | 'Average Score: %{score}%'
+  | "Let's see how you did"
+
   // the course word list
   | 'Word list'
   | 'Search words'

@@ -3,11 +3,21 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native'
 import {runInAction} from 'mobx'
 import {View} from 'react-native'
 
+import type {SpeakingPracticeStoreDef} from '@/practice/stores/SpeakingPracticeStore'
 import {ReviewForceFlowStore, type ReviewForcePhase} from '@/stores/ReviewForceFlowStore'
 import {createScreenStack} from '@/ui/layout/screenStack'
 
 import {withSafeArea} from '../../../test/safeArea'
+import type {StandIn} from '../../../test/standIn'
 import {PracticeScreen} from './PracticeScreen'
+
+// The speaking button asks for today's record when it shows: here it asks nothing.
+jest.mock('@/practice/stores/SpeakingPracticeStore', () => ({
+  SpeakingPracticeStore: {
+    available: false,
+    loadLastPractice: async () => {},
+  } satisfies StandIn<SpeakingPracticeStoreDef>,
+}))
 
 const Stack = createScreenStack()
 
