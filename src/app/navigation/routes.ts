@@ -66,6 +66,14 @@ export type ReviewStackParams = {
 }
 export type ReviewPage = keyof ReviewStackParams
 
+/** The pages of the listening route "practice/listening". */
+export type ListeningStackParams = {
+  'practice/listening/loading': undefined
+  'practice/listening/test': undefined
+  'practice/listening/results': undefined
+}
+export type ListeningPage = keyof ListeningStackParams
+
 /** The tabs of the root route "home". */
 export type HomeTabParams = {
   learn: undefined

@@ -570,6 +570,7 @@ type SelfTextKey =
 
   // listening practice
   | 'Listen'
+  | 'Finished today'
   | 'No valid data available for listening practice.'
   | "That's ok! Keep practicing!"
   | "Nice try, you're getting there!"

@@ -3,11 +3,27 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native'
 import {runInAction} from 'mobx'
 import {View} from 'react-native'
 
+import type {ListeningPracticeStoreDef} from '@/practice/stores/ListeningPracticeStore'
 import {ReviewForceFlowStore, type ReviewForcePhase} from '@/stores/ReviewForceFlowStore'
 import {createScreenStack} from '@/ui/layout/screenStack'
 
 import {withSafeArea} from '../../../test/safeArea'
+import type {StandIn} from '../../../test/standIn'
 import {PracticeScreen} from './PracticeScreen'
+
+jest.mock('@/practice/stores/ListeningPracticeStore', () => {
+  const {observable, runInAction} = jest.requireActual('mobx')
+  const store = observable(
+    {
+      available: false,
+      finishedToday: false,
+      loadLastPractice: jest.fn(async () => {}),
+      checkAvailability: jest.fn(async () => runInAction(() => (store.available = true))),
+    },
+    {loadLastPractice: false, checkAvailability: false},
+  )
+  return {ListeningPracticeStore: store satisfies StandIn<ListeningPracticeStoreDef>}
+})
 
 const Stack = createScreenStack()
 
@@ -20,6 +36,7 @@ async function mount(phase: ReviewForcePhase) {
         <Stack.Navigator screenOptions={{headerShown: false}}>
           <Stack.Screen name="practice" component={PracticeScreen} />
           <Stack.Screen name="practice/review" component={View} />
+          <Stack.Screen name="practice/listening" component={View} />
           <Stack.Screen name="other" component={View} />
         </Stack.Navigator>
       </NavigationContainer>,
@@ -52,4 +69,12 @@ test('outside the tour the review button only opens the review', async () => {
   expect(ref.getCurrentRoute()?.name).toBe('practice/review')
   await act(async () => ref.goBack())
   expect(ReviewForceFlowStore.phase).toBe('idle')
+})
+
+test('the listening button asks for its state and, once unlocked, opens listening practice', async () => {
+  const ref = await mount('idle')
+  const {ListeningPracticeStore} = jest.requireMock('@/practice/stores/ListeningPracticeStore')
+  expect(ListeningPracticeStore.loadLastPractice).toHaveBeenCalled()
+  await fireEvent.press(screen.getByTestId('home.practice.listening'))
+  expect(ref.getCurrentRoute()?.name).toBe('practice/listening')
 })

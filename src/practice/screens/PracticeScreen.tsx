@@ -2,6 +2,7 @@ import {useFocusEffect, useNavigation} from '@react-navigation/native'
 import {observer} from 'mobx-react-lite'
 import {useCallback, useRef} from 'react'
 
+import {ListeningButton} from '@/practice/components/listening/ListeningButton'
 import {ReviewForceFlowStore} from '@/stores/ReviewForceFlowStore'
 import {SettingStore} from '@/stores/SettingStore'
 import {StandInScreen} from '@/ui/layout/StandInScreen'
@@ -44,6 +45,7 @@ export const PracticeScreen = observer(function PracticeScreen() {
           Review beta
         </StyledButton>
       ) : null}
+      <ListeningButton />
     </StandInScreen>
   )
 })
