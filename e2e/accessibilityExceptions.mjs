@@ -70,4 +70,9 @@ export const ACCESSIBILITY_EXCEPTIONS = [
     selector: '[data-testid="lesson.finish.count"]',
     why: 'the fish count of the finish page: accent "#0D92F4" on "#f5f5f5", 2.99:1',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="listening.results.score"]',
+    why: 'the listening score in its band\'s colour on "#f5f5f5": success 2.88, warning 2.07, danger 2.65:1',
+  },
 ]
