@@ -120,6 +120,9 @@ describe('listening practice on the sample server', () => {
     for (const step of [0, 1]) {
       await waitFor(() => screen.queryByTestId(`listening.step.${step}`) !== null, `step ${step}`)
       await fireEvent.press(screen.getByTestId('automation.test.option.correct'))
+      // ありがとう: its first clip also says はい, one of the choices, so the second one plays.
+      const line = step === 1 ? 'Thank you!' : 'Hello!'
+      expect(screen.getByTestId('listening.subtitle')).toHaveTextContent(line, {exact: false})
       await fireEvent.press(screen.getByTestId('lesson.tray.next'))
     }
     await waitFor(async () => (await requests('/user/fish/update')) === 1, 'the fish')
