@@ -82,4 +82,9 @@ export const ACCESSIBILITY_EXCEPTIONS = [
       '[data-testid^="speaking-practice.results.card."]',
     why: 'speaking scores in their band: palette success "#59a32a" on white 3.13:1, warning "#ee9b00" 2.2:1, danger "#f07167" 2.7:1',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="listening.results.score"]',
+    why: 'the listening score in its band\'s colour on "#f5f5f5": success 2.88, warning 2.07, danger 2.65:1',
+  },
 ]

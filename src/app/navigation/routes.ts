@@ -76,6 +76,14 @@ export type SpeakingStackParams = {
 }
 export type SpeakingPage = keyof SpeakingStackParams
 
+/** The pages of the listening route "practice/listening". */
+export type ListeningStackParams = {
+  'practice/listening/loading': undefined
+  'practice/listening/test': undefined
+  'practice/listening/results': undefined
+}
+export type ListeningPage = keyof ListeningStackParams
+
 /** The tabs of the root route "home". */
 export type HomeTabParams = {
   learn: undefined

@@ -581,5 +581,14 @@ type SelfTextKey =
   | 'Searching...'
   | 'Word not taught in Ravu'
 
+  // listening practice
+  | 'Listen'
+  | 'Finished today'
+  | 'No valid data available for listening practice.'
+  | "That's ok! Keep practicing!"
+  | "Nice try, you're getting there!"
+  | 'Wow, good ear!'
+  | 'Perfect ear!'
+
 /** Every key a text may be looked up by in code: the keys of the English catalogue. */
 export type TextKey = keyof typeof en | SelfTextKey

@@ -4,6 +4,7 @@ import {runInAction} from 'mobx'
 import {View} from 'react-native'
 
 import type {SpeakingPracticeStoreDef} from '@/practice/stores/SpeakingPracticeStore'
+import type {ListeningPracticeStoreDef} from '@/practice/stores/ListeningPracticeStore'
 import {ReviewForceFlowStore, type ReviewForcePhase} from '@/stores/ReviewForceFlowStore'
 import {createScreenStack} from '@/ui/layout/screenStack'
 
@@ -19,6 +20,20 @@ jest.mock('@/practice/stores/SpeakingPracticeStore', () => ({
   } satisfies StandIn<SpeakingPracticeStoreDef>,
 }))
 
+jest.mock('@/practice/stores/ListeningPracticeStore', () => {
+  const {observable, runInAction} = jest.requireActual('mobx')
+  const store = observable(
+    {
+      available: false,
+      finishedToday: false,
+      loadLastPractice: jest.fn(async () => {}),
+      checkAvailability: jest.fn(async () => runInAction(() => (store.available = true))),
+    },
+    {loadLastPractice: false, checkAvailability: false},
+  )
+  return {ListeningPracticeStore: store satisfies StandIn<ListeningPracticeStoreDef>}
+})
+
 const Stack = createScreenStack()
 
 async function mount(phase: ReviewForcePhase) {
@@ -31,6 +46,7 @@ async function mount(phase: ReviewForcePhase) {
           <Stack.Screen name="practice" component={PracticeScreen} />
           <Stack.Screen name="practice/review" component={View} />
           <Stack.Screen name="practice/blitz" component={View} />
+          <Stack.Screen name="practice/listening" component={View} />
           <Stack.Screen name="other" component={View} />
         </Stack.Navigator>
       </NavigationContainer>,
@@ -70,4 +86,12 @@ test('the blitz button opens the blitz and leaves the tour alone', async () => {
   await fireEvent.press(screen.getByTestId('home.practice.blitz'))
   expect(ref.getCurrentRoute()?.name).toBe('practice/blitz')
   expect(ReviewForceFlowStore.phase).toBe('idle')
+})
+
+test('the listening button asks for its state and, once unlocked, opens listening practice', async () => {
+  const ref = await mount('idle')
+  const {ListeningPracticeStore} = jest.requireMock('@/practice/stores/ListeningPracticeStore')
+  expect(ListeningPracticeStore.loadLastPractice).toHaveBeenCalled()
+  await fireEvent.press(screen.getByTestId('home.practice.listening'))
+  expect(ref.getCurrentRoute()?.name).toBe('practice/listening')
 })

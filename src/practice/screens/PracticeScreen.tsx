@@ -3,6 +3,7 @@ import {observer} from 'mobx-react-lite'
 import {useCallback, useRef} from 'react'
 
 import {SpeakingPracticeButton} from '@/practice/components/speaking/SpeakingPracticeButton'
+import {ListeningButton} from '@/practice/components/listening/ListeningButton'
 import {ReviewForceFlowStore} from '@/stores/ReviewForceFlowStore'
 import {SettingStore} from '@/stores/SettingStore'
 import {StandInScreen} from '@/ui/layout/StandInScreen'
@@ -52,6 +53,7 @@ export const PracticeScreen = observer(function PracticeScreen() {
         </StyledButton>
       ) : null}
       <SpeakingPracticeButton />
+      <ListeningButton />
     </StandInScreen>
   )
 })
