@@ -3,8 +3,8 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native'
 import {runInAction} from 'mobx'
 import {View} from 'react-native'
 
-import type {SpeakingPracticeStoreDef} from '@/practice/stores/SpeakingPracticeStore'
 import type {ListeningPracticeStoreDef} from '@/practice/stores/ListeningPracticeStore'
+import type {SpeakingPracticeStoreDef} from '@/practice/stores/SpeakingPracticeStore'
 import {ReviewForceFlowStore, type ReviewForcePhase} from '@/stores/ReviewForceFlowStore'
 import {createScreenStack} from '@/ui/layout/screenStack'
 
