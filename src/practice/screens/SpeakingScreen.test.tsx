@@ -133,7 +133,10 @@ function withFakeHttp() {
     http,
     clips: {getClips: async (...ids) => CLIPS.filter(clip => ids.includes(clip._id))},
     user: {
-      addFish: async count => void paid.push(`fish ${count}`),
+      addFish: async count => {
+        paid.push(`fish ${count}`)
+        return true
+      },
       updateActivity: async () => void paid.push('activity'),
     },
   })

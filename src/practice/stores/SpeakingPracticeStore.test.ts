@@ -14,7 +14,11 @@ const YESTERDAY = new Date(2027, 0, 1, 23, 55).toISOString()
 
 const CLIPS = ['c1', 'c2', 'c3', 'c4', 'c5'].map(id => clipOf(id, `${id}a`, `${id}b`))
 
-function setUp({totalReviews = 20, clips = CLIPS}: {totalReviews?: number; clips?: Clip[]} = {}) {
+function setUp({
+  totalReviews = 20,
+  clips = CLIPS,
+  credited = true,
+}: {totalReviews?: number; clips?: Clip[]; credited?: boolean} = {}) {
   const http = fakeHttp()
   const log = recordingLog()
   const events: string[] = []
@@ -25,7 +29,10 @@ function setUp({totalReviews = 20, clips = CLIPS}: {totalReviews?: number; clips
     reviews: {totalReviews},
     clips: {getClips: async (...ids) => clips.filter(clip => ids.includes(clip._id))},
     user: {
-      addFish: async count => void paid.push(`fish ${count}`),
+      addFish: async count => {
+        paid.push(`fish ${count}`)
+        return credited
+      },
       updateActivity: async () => void paid.push('activity'),
     },
     fishRewards: {addPending: (_kind, count) => void pending.push(count)},
@@ -77,6 +84,16 @@ describe('the pay rule by dates', () => {
     expect(env.store.finished).toBe(true)
     expect(env.store.currentScore).toBe(mean)
     expect(env.store.todaysHighScore).toBe(saved ? mean : 80)
+  })
+
+  test('a fish the server did not credit is not shown landing; the practice still finishes', async () => {
+    const env = setUp({credited: false})
+    await play(env, [60])
+    env.http.answer('/practice/speaking/finish', {data: {score: 60, updatedAt: TODAY}})
+    await env.store.finishPractice()
+    expect(env.paid).toEqual(['fish 1', 'activity'])
+    expect(env.pending).toEqual([])
+    expect(env.store.finished).toBe(true)
   })
 
   test("a failed history load counts as no practice today; the day's second save pays nothing", async () => {

@@ -34,7 +34,8 @@ type Deps = {
   http: Pick<HttpClient, 'get' | 'post'>
   reviews: {readonly totalReviews: number}
   clips: {getClips: (...clipIds: string[]) => Promise<Clip[]>}
-  user: {addFish: (count: number) => Promise<unknown>; updateActivity: () => Promise<unknown>}
+  /** `addFish` resolves whether the server credited the fish. */
+  user: {addFish: (count: number) => Promise<boolean>; updateActivity: () => Promise<unknown>}
   fishRewards: {addPending: (kind: 'practice', count: number) => void}
   track: (eventName: string) => void
   log: TaggedLogger
@@ -202,9 +203,10 @@ export class SpeakingPracticeStoreDef {
       })
       try {
         if (plan.firstOfDay) {
-          // Both log their own failures and resolve: the practice finishes either way.
-          await Promise.all([user.addFish(1), user.updateActivity()])
-          fishRewards.addPending('practice', 1)
+          // Both log their own failures and resolve: the practice finishes either way, but
+          // only a fish the server credited is shown landing.
+          const [credited] = await Promise.all([user.addFish(1), user.updateActivity()])
+          if (credited) fishRewards.addPending('practice', 1)
         }
       } finally {
         runInAction(() => (this.isFinishing = false))
