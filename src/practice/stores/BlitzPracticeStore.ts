@@ -13,6 +13,7 @@ import {BLITZ} from '@/app/practiceConstants'
 import {parseLesson, type WordContent} from '@/lessons/stores/lessonRecords'
 import {Analytics} from '@/lib/analytics'
 import {apiFailureOf, authAxios, type HttpClient} from '@/lib/api'
+import {dateOf, isLocalToday} from '@/lib/dates'
 import {Logger, type TaggedLogger} from '@/lib/logger'
 import {isRecord} from '@/lib/values'
 import {AudioSession, type AudioSessionService} from '@/media/AudioSession'
@@ -22,7 +23,7 @@ import {FishRewardStore} from '@/stores/FishRewardStore'
 import {UserStore} from '@/stores/UserStore'
 
 import {BlitzLessonBuilder, type BlitzQuestionSet, type BlitzStep} from './BlitzLessonBuilder'
-import {dateOf, finishPays, gradeToSend, nextCombo, sameLocalDate, stepPoints} from './blitzRules'
+import {finishPays, gradeToSend, nextCombo, stepPoints} from './blitzRules'
 import {TimerStore} from './TimerStore'
 
 /** One level of the ladder as the server sends it; grade -1 is locked. */
@@ -180,7 +181,7 @@ export class BlitzPracticeStoreDef {
 
   get finishedToday(): boolean {
     const date = dateOf(this.lastLevel?.updatedAt)
-    return date !== null && sameLocalDate(date, this.deps.now())
+    return isLocalToday(date, this.deps.now())
   }
 
   async loadLastLevel(): Promise<void> {

@@ -7,6 +7,7 @@ import {makeAutoObservable, runInAction} from 'mobx'
 import {LISTENING} from '@/app/practiceConstants'
 import {Analytics} from '@/lib/analytics'
 import {apiFailureOf, authAxios, type HttpClient} from '@/lib/api'
+import {dateOf, isLocalToday} from '@/lib/dates'
 import {Logger, type TaggedLogger} from '@/lib/logger'
 import {isRecord} from '@/lib/values'
 import {ClipStore} from '@/media/stores/ClipStore'
@@ -14,9 +15,7 @@ import {FishRewardStore} from '@/stores/FishRewardStore'
 import {UserStore} from '@/stores/UserStore'
 
 import {
-  dateOf,
   finishPays,
-  isLocalToday,
   type ListeningItem,
   listeningItemsOf,
   type ListeningPractice,

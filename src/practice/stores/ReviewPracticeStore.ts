@@ -8,6 +8,7 @@ import {makeAutoObservable, runInAction, toJS} from 'mobx'
 import {REVIEWS} from '@/app/practiceConstants'
 import {Analytics} from '@/lib/analytics'
 import {apiFailureOf, authAxios, type HttpClient} from '@/lib/api'
+import {dateOf} from '@/lib/dates'
 import {Logger, type TaggedLogger} from '@/lib/logger'
 import {isRecord} from '@/lib/values'
 import {ClipStore} from '@/media/stores/ClipStore'
@@ -49,13 +50,6 @@ function termOf(review: Review): string {
   if (isWordReview(review)) return review.word ?? ''
   if (isAlphabetReview(review)) return review.character ?? ''
   return ''
-}
-
-function dateOf(value: unknown): Date | undefined {
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value
-  if (typeof value !== 'string' && typeof value !== 'number') return undefined
-  const date = new Date(value)
-  return Number.isNaN(date.getTime()) ? undefined : date
 }
 
 /** The server's date texts as dates; a text that reads as no date is kept as it came. */

@@ -7,6 +7,7 @@ import {makeAutoObservable, observableRef, runInAction} from 'mobx'
 import {SPEAKING} from '@/app/practiceConstants'
 import {Analytics} from '@/lib/analytics'
 import {apiFailureOf, authAxios, type HttpClient} from '@/lib/api'
+import {dateOf, isLocalToday} from '@/lib/dates'
 import {Logger, type TaggedLogger} from '@/lib/logger'
 import {isRecord} from '@/lib/values'
 import type {Clip} from '@/media/clipRecords'
@@ -15,7 +16,7 @@ import {FishRewardStore} from '@/stores/FishRewardStore'
 import {ReviewStore} from '@/stores/ReviewStore'
 import {UserStore} from '@/stores/UserStore'
 
-import {dateOf, finishPlanOf, isLocalToday, meanScore, subtitleOf} from './speakingPracticeRules'
+import {finishPlanOf, meanScore, subtitleOf} from './speakingPracticeRules'
 
 /** The server's record of a saved practice: its mean score and when it was saved; any other
  * field is kept as it came. */

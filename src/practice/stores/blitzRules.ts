@@ -1,6 +1,7 @@
 // The blitz's sums: the points of a right answer, the grade a score earns and the grade sent for
 // a level, and whether a finish pays the day's practice fish.
 import {BLITZ} from '@/app/practiceConstants'
+import {dateOf, sameLocalDate} from '@/lib/dates'
 
 export type BlitzGrade = 0 | 1 | 2 | 3
 
@@ -23,25 +24,11 @@ export function earnedGrade(score: number): BlitzGrade {
 export const gradeToSend = (levelGrade: number, score: number): number =>
   Math.max(levelGrade, earnedGrade(score))
 
-/** A date from a server time text (or a date already); null for anything that reads as none. */
-export function dateOf(value: unknown): Date | null {
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value
-  if (typeof value !== 'string' || value === '') return null
-  const date = new Date(value)
-  return Number.isNaN(date.getTime()) ? null : date
-}
-
-/** Whether two moments fall on the same calendar date of the device. */
-export const sameLocalDate = (a: Date, b: Date): boolean =>
-  a.getFullYear() === b.getFullYear() &&
-  a.getMonth() === b.getMonth() &&
-  a.getDate() === b.getDate()
-
 /**
  * Whether a finish pays: its answer's `updatedAt` (the time of the save before this one) falls
  * on a local date other than today's. Absent or unreadable, or today, pays nothing.
  */
 export function finishPays(updatedAt: unknown, now: Date): boolean {
   const date = dateOf(updatedAt)
-  return date !== null && !sameLocalDate(date, now)
+  return date !== undefined && !sameLocalDate(date, now)
 }

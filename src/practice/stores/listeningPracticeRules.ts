@@ -2,6 +2,7 @@
 // today's, whether a finish pays, the clip a step plays, and how the results show a score.
 // Pure functions; the store and the pages run them.
 import type {TextKey} from '@/i18n'
+import {isLocalToday} from '@/lib/dates'
 import {isRecord, textOf} from '@/lib/values'
 import {breakdownOf, type Clip} from '@/media/clipRecords'
 
@@ -21,24 +22,6 @@ export type ListeningItem = {
 
 /** The last known practice, or the running one (`total` is the count of its steps). */
 export type ListeningPractice = {score: number; total?: number; updatedAt?: Date}
-
-/** A date text (or date) as a date; nothing readable gives undefined. */
-export function dateOf(value: unknown): Date | undefined {
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value
-  if (typeof value !== 'string' || value === '') return undefined
-  const date = new Date(value)
-  return Number.isNaN(date.getTime()) ? undefined : date
-}
-
-/** Whether `date` falls on the device's calendar day of `now`. */
-export function isLocalToday(date: Date | undefined, now: Date): boolean {
-  if (!date || Number.isNaN(date.getTime())) return false
-  return (
-    date.getFullYear() === now.getFullYear() &&
-    date.getMonth() === now.getMonth() &&
-    date.getDate() === now.getDate()
-  )
-}
 
 /**
  * A finish pays when the practice before it was not today's (or there was none) and the

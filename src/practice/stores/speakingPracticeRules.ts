@@ -24,24 +24,6 @@ export function meanScore(scores: readonly (number | undefined)[]): number {
   return given.reduce((sum, score) => sum + score, 0) / given.length
 }
 
-/** Whether `date` falls on the device's calendar day of `now`. */
-export function isLocalToday(date: Date | undefined, now: Date): boolean {
-  if (!date || Number.isNaN(date.getTime())) return false
-  return (
-    date.getFullYear() === now.getFullYear() &&
-    date.getMonth() === now.getMonth() &&
-    date.getDate() === now.getDate()
-  )
-}
-
-/** A date text (or date) as a date; nothing readable gives undefined. */
-export function dateOf(value: unknown): Date | undefined {
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value
-  if (typeof value !== 'string' || value === '') return undefined
-  const date = new Date(value)
-  return Number.isNaN(date.getTime()) ? undefined : date
-}
-
 export type FinishPlan = {save: boolean; firstOfDay: boolean}
 
 /**
