@@ -56,8 +56,6 @@ const marked = () => keyValueEntries.has('seenPracticeTutorial')
 const badge = () => screen.queryByTestId('home.practiceTab.badge')
 const coach = () => screen.queryByTestId('home.practiceTab.coach')
 const pulse = () => screen.queryByTestId('home.practiceTab.pulse')
-const pulseOpacity = () =>
-  StyleSheet.flatten(screen.getByTestId('home.practiceTab.pulse').props.style).opacity
 
 test.each([[0], [-2], [Number.NaN]])('%s reviews left today: no badge', async remained => {
   await draw(setup(remained))

@@ -17,8 +17,8 @@ import {
 
 import {useTranslator} from '@/i18n/useTranslator'
 import {ReviewStore} from '@/stores/ReviewStore'
-import {TutorialStore, useTutorial} from '@/stores/TutorialStore'
 import {SettingStore} from '@/stores/SettingStore'
+import {TutorialStore, useTutorial} from '@/stores/TutorialStore'
 import {StyledBadge} from '@/ui/styled/StyledBadge'
 import {StyledText} from '@/ui/styled/StyledText'
 import {automationId} from '@/ui/theme/automation'

@@ -24,8 +24,8 @@ import {StyledText} from '@/ui/styled/StyledText'
 import {automationId} from '@/ui/theme/automation'
 
 import {
-  languageLabel,
   type LanguageItem,
+  languageLabel,
   learnedLanguages,
   listedLanguages,
   otherLanguages,
@@ -120,7 +120,11 @@ const LanguageSwitcherContent = observer(function LanguageSwitcherContent() {
           }}
           onRender={item => (
             <>
-              <LanguageIcon language={flagOf(item.value)} height={40} />
+              <LanguageIcon
+                language={flagOf(item.value)}
+                height={40}
+                testID={automationId(`language-switcher.flag.${item.value}`)}
+              />
               <StyledText size="large" style={styles.label}>
                 {item.label}
               </StyledText>

@@ -3,8 +3,8 @@
 import {observer} from 'mobx-react-lite'
 import {StyleSheet, View} from 'react-native'
 
-import {StreakProgress} from '@/home/components/streak/StreakProgress'
 import {shownStreak} from '@/home/components/streak/shownStreak'
+import {StreakProgress} from '@/home/components/streak/StreakProgress'
 import {type TextKey, translate, useTranslator} from '@/i18n'
 import type {Activity} from '@/stores/userRecord'
 import {UserStore} from '@/stores/UserStore'
