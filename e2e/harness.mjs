@@ -94,6 +94,8 @@ export async function startApi(port = API_PORT) {
     url,
     reset: () => control('reset', {}),
     rule: rule => control('rule', rule),
+    /** Changes the server's state: each key replaced, records merged one level deep. */
+    patch: partial => control('patch', partial),
     requests: p => control(`requests${p ? `?path=${encodeURIComponent(p)}` : ''}`),
     state: () => control('state'),
     close: () =>

@@ -334,18 +334,20 @@ describe('switchLearning', () => {
     const before = store.user
     await server.rule({path: '/user/learning/update', status: 500, body: {errorCode: 'nope'}})
 
-    const switching = store.switchLearning('es', 'de')
+    // French: a language the sample learner does not learn yet (Japanese and Spanish).
+    const switching = store.switchLearning('fr', 'de')
     expect(store.currentLearning).toEqual({
-      targetLanguage: 'es',
+      targetLanguage: 'fr',
       nativeLanguage: 'de',
       currentRoadmap: '',
     })
-    expect(store.user.learnings).toHaveLength(2)
+    expect(store.user.learnings).toHaveLength(3)
     expect(await switching).toBe(false)
 
     expect(store.user).toBe(before)
     expect(store.user.learnings).toEqual([
       {targetLanguage: 'ja', nativeLanguage: 'en', currentRoadmap: ''},
+      {targetLanguage: 'es', nativeLanguage: 'en', currentRoadmap: ''},
     ])
     expect(saveNativeLanguage).toHaveBeenCalledWith('de')
     expect(onboarding.update).toHaveBeenCalledWith({nativeLanguage: 'de'})
@@ -358,13 +360,13 @@ describe('switchLearning', () => {
     const {store, events, settings} = await setUp()
     await store.refreshUser()
     events.length = 0
-    expect(await store.switchLearning('es', 'en')).toBe(true)
+    expect(await store.switchLearning('fr', 'en')).toBe(true)
 
     expect(events[0]).toBe('/user/learning/update')
     expect(events[1]).toBe('/user/get')
     expect(events.slice(-2)).toEqual(['watch:clear', 'watch:reset'])
-    expect(settings.reloadSettings).toHaveBeenLastCalledWith('es')
-    expect(store.user.learnings.map(l => l.targetLanguage)).toEqual(['es', 'ja'])
+    expect(settings.reloadSettings).toHaveBeenLastCalledWith('fr')
+    expect(store.user.learnings.map(l => l.targetLanguage)).toEqual(['fr', 'ja', 'es'])
     expect(store.currentLearning.currentRoadmap).toBe('rm-words-0')
   })
 

@@ -62,3 +62,14 @@ test('tells the fish reward its centre 10 ms after mounting and on every layout'
   })
   expect(animation.targetPoint).toEqual({x: 300, y: 44})
 })
+
+test('unmounted within 10 ms: no measure, and the last point stays', async () => {
+  const animation = new FishAnimationStoreDef()
+  animation.setTargetPoint({x: 1, y: 2})
+  const view = await render(<FishDisplay userStore={holder(5)} animation={animation} />)
+  await act(() => jest.advanceTimersByTime(5))
+  await view.unmount()
+  await act(() => jest.advanceTimersByTime(20))
+  expect(measure).not.toHaveBeenCalled()
+  expect(animation.targetPoint).toEqual({x: 1, y: 2})
+})

@@ -211,6 +211,7 @@ const HomeTabButton = observer(function HomeTabButton({
   style,
   'aria-selected': selected,
 }: HomeTabButtonProps) {
+  const {translate} = useTranslator()
   const enabled = ReviewForceFlowStore.isTabEnabled(tab)
   const icon = <RouteIcon name={tab} size={TAB_ICON_SIZE} focused={!!selected} />
   // The navigator's own press action reads no event; the practice button gives none.
@@ -227,6 +228,11 @@ const HomeTabButton = observer(function HomeTabButton({
         onPress={() => press()}
         disabled={!enabled}
         canShowTutorial={false}
+        forceCoachText={
+          ReviewForceFlowStore.requiredTab === 'practice'
+            ? translate('Tap Practice to start your reviews now.')
+            : undefined
+        }
         tab={{selected: !!selected}}
         style={[style, styles.tabButton]}
         testID={testID}

@@ -589,6 +589,22 @@ type SelfTextKey =
   | "Nice try, you're getting there!"
   | 'Wow, good ear!'
   | 'Perfect ear!'
+  // the top bar, the streak popup, the language switcher and the practice tab's coach
+  | 'Daily Streak'
+  | 'Your streak is frozen for the next %{days} days until you earn another one!'
+  | 'Your streak is frozen for the last day until you earn another one!'
+  | 'Your streak is frozen for one more day until you earn another one!'
+  | "You've completed your streak today! 🎉"
+  | 'Complete any lesson or finish reviews to complete your streak'
+  | 'Freezes left: %{count}'
+  | 'Languages'
+  | 'Japanese - Frequency'
+  | 'Japanese - JLPT'
+  | 'Add a language'
+  | 'Switch'
+  | 'Could not switch the language. Please try again.'
+  | 'After you finish a lesson, you can practice the words you just learned!'
+  | 'Tap Practice to start your reviews now.'
 
 /** Every key a text may be looked up by in code: the keys of the English catalogue. */
 export type TextKey = keyof typeof en | SelfTextKey

@@ -1,5 +1,6 @@
 export {FooterOverlay} from './FooterOverlay'
 export {Overlay} from './Overlay'
+export {type BadgePosition, StyledBadge, type StyledBadgeProps} from './StyledBadge'
 export {type ButtonSize, StyledButton, type StyledButtonProps} from './StyledButton'
 export {type CornerTagPosition, StyledCornerTag, type StyledCornerTagProps} from './StyledCornerTag'
 export {StyledHeader} from './StyledHeader'
