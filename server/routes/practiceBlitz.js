@@ -70,14 +70,16 @@ module.exports = app => {
     return ladders[learner.key]
   }
 
+  // Two finishes within one millisecond share a time: the later save (`played`) wins the tie.
   const lastOf = ladder =>
     ladder
       .filter(record => record.updatedAt)
-      .reduce(
-        (latest, record) =>
-          !latest || Date.parse(record.updatedAt) > Date.parse(latest.updatedAt) ? record : latest,
-        null,
-      )
+      .reduce((latest, record) => {
+        if (!latest) return record
+        const by = Date.parse(record.updatedAt) - Date.parse(latest.updatedAt)
+        return by > 0 || (by === 0 && (record.played ?? 0) > (latest.played ?? 0)) ? record : latest
+      }, null)
+  let plays = 0
 
   /** Every word of the sample word lessons of the learner's language, once each. */
   function wordsOf(state, learner) {
@@ -154,6 +156,7 @@ module.exports = app => {
     record.grade = Math.max(record.grade, grade)
     record.score = Math.max(record.score ?? 0, score)
     record.updatedAt = iso(Date.now())
+    record.played = ++plays
     const next = ladder.find(entry => entry.level === record.level + 1)
     if (next && next.grade < 0 && earnedGrade(score) >= 1) next.grade = 0
     return publicLevel(before)

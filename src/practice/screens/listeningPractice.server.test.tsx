@@ -109,8 +109,17 @@ describe('listening practice on the sample server', () => {
   }
 
   /** Polls in real time while fake time moves on, a loading view's tick at a time. */
+  // The app's own answers from the sample server land while the condition asks the server too:
+  // both run inside act, so no update lands outside it.
   const waitFor = (condition: () => boolean | Promise<boolean>, what: string) =>
-    until(condition, {what, timeoutMs: 8000, between: () => advance(250)})
+    until(
+      async () => {
+        let held = false
+        await act(async () => void (held = await condition()))
+        return held
+      },
+      {what, timeoutMs: 8000, between: () => advance(250)},
+    )
 
   const requests = async (path: string) => (await sample.server.requests(path)).length
 
@@ -125,7 +134,11 @@ describe('listening practice on the sample server', () => {
       expect(screen.getByTestId('listening.subtitle')).toHaveTextContent(line, {exact: false})
       await fireEvent.press(screen.getByTestId('lesson.tray.next'))
     }
-    await waitFor(async () => (await requests('/user/fish/update')) === 1, 'the fish')
+    await waitFor(
+      async () =>
+        (await requests('/user/fish/update')) === 1 && !ListeningPracticeStore.isFinishing,
+      'the fish',
+    )
     expect(screen.getByTestId('listening.results.score')).toHaveTextContent('2 / 2')
 
     // The back button: the step page, which has no step left, moves on to the results again.
