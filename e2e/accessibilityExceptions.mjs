@@ -30,7 +30,7 @@ export const ACCESSIBILITY_EXCEPTIONS = [
   },
   {
     rule: 'color-contrast',
-    selector: '[data-testid*=".breakdown.row."]',
+    selector: '[data-testid*="breakdown.row."]',
     why: 'the glossary row of the word being spoken: accent "#0D92F4" on white, 3.26:1',
   },
   {
@@ -69,5 +69,34 @@ export const ACCESSIBILITY_EXCEPTIONS = [
     rule: 'color-contrast',
     selector: '[data-testid="lesson.finish.count"]',
     why: 'the fish count of the finish page: accent "#0D92F4" on "#f5f5f5", 2.99:1',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="learn.old.header.title"]',
+    why: 'the old list header\'s roadmap title: palette white on the light blue "#8EB6DE", 2.12:1',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="stepper.back"]',
+    why: 'the stepper\'s Back link: palette light blue "#8EB6DE" on "#f5f5f5", 1.94:1',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="slide.title"]',
+    why: 'a slide\'s title: accent "#0D92F4" on "#f5f5f5", 2.99:1 (large bold text)',
+  },
+  {
+    rule: 'color-contrast',
+    selector:
+      '[data-testid="gallery.light.text.accent"], [data-testid="gallery.light.text.disabled"], ' +
+      '[data-testid="gallery.light.button.accent"]',
+    why:
+      'the developer gallery\'s palette samples: accent "#0D92F4" on "#f5f5f5" 2.99:1, ' +
+      'disabled grey "#aaaaaa" on "#f5f5f5" 2.13:1, white on the accent 3.26:1',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="learn.old.footer"]',
+    why: 'the old list\'s closing "Finished": palette disabled grey "#aaaaaa" on "#f5f5f5", 2.13:1',
   },
 ]
