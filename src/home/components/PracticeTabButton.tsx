@@ -60,7 +60,8 @@ export const PracticeTabButton = observer(function PracticeTabButton({
       style={[style, styles.button, disabled && styles.disabled]}
       testID={testID}
     >
-      <View>
+      {/* No wider than the tab, so a long label ends in an ellipsis in a narrow window. */}
+      <View style={styles.content}>
         {children}
         {count > 0 ? (
           <View style={styles.badge} testID={automationId('home.practiceTab.badge')}>
@@ -76,6 +77,7 @@ export const PracticeTabButton = observer(function PracticeTabButton({
 
 const styles = StyleSheet.create({
   button: {alignItems: 'center', justifyContent: 'center'},
+  content: {maxWidth: '100%'},
   disabled: {opacity: PRACTICE_TAB_DISABLED_OPACITY},
   badge: {
     position: 'absolute',
