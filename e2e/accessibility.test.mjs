@@ -3,7 +3,8 @@
 // home tabs, the settings popup from the account tab and from a lesson, a word lesson's start
 // page, each kind of step it holds, the word popup, and the finish and end pages. Every
 // icon-only button reads a real name in Chromium's accessibility tree; at 200 % zoom the
-// translation test and the log-in form keep everything in reach (screenshots in artifacts/).
+// translation test, the log-in form and the learn tab keep everything in reach (screenshots in
+// artifacts/).
 // With E2E_A11Y=report the counts per screen go to artifacts/accessibility-counts.json.
 import assert from 'node:assert/strict'
 import {mkdirSync, writeFileSync} from 'node:fs'
@@ -30,6 +31,7 @@ import {
   trayNext,
 } from './lessonRoad.mjs'
 import {SAMPLE_LEARNER} from './session.mjs'
+import {coveredControls} from './uncovered.mjs'
 import {atStop, next} from './wizard.mjs'
 
 const PHONE = {width: 390, height: 844}
@@ -216,6 +218,27 @@ describe('at 200 % zoom', () => {
       await control.scrollIntoViewIfNeeded()
       assert.ok(await control.isVisible(), id)
     }
+    assertClean(run)
+    await run.context.close()
+  })
+
+  test('the learn tab: its header lies over nothing, "See all" in reach', async () => {
+    const run = await openLearnTab(stack, SAMPLE_LEARNER, JA_LESSON, ZOOMED)
+    const {page} = run
+    await page.getByTestId('learn.loading').waitFor({state: 'detached', timeout: 20_000})
+    await page.waitForTimeout(800) // the card's entrance
+    await screenshot(page, 'zoom-200-learn-tab')
+    const seeAll = page.getByTestId('learn.seeAll')
+    await seeAll.scrollIntoViewIfNeeded()
+    const box = await seeAll.boundingBox()
+    const onTop = await seeAll.evaluate(
+      (element, [x, y]) => element.contains(document.elementFromPoint(x, y)),
+      [box.x + box.width / 2, box.y + box.height / 2],
+    )
+    assert.ok(onTop, '"See all" lies under another element')
+    assert.deepEqual(await coveredControls(page, '[data-testid="home.learn"]'), [])
+    await screenshot(page, 'zoom-200-learn-tab-see-all')
+    await assertAxe(page, 'learn tab at 200 %, scrolled')
     assertClean(run)
     await run.context.close()
   })

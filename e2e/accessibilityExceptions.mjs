@@ -30,7 +30,7 @@ export const ACCESSIBILITY_EXCEPTIONS = [
   },
   {
     rule: 'color-contrast',
-    selector: '[data-testid*=".breakdown.row."]',
+    selector: '[data-testid*="breakdown.row."]',
     why: 'the glossary row of the word being spoken: accent "#0D92F4" on white, 3.26:1',
   },
   {
@@ -77,6 +77,21 @@ export const ACCESSIBILITY_EXCEPTIONS = [
   },
   {
     rule: 'color-contrast',
+    selector: '[data-testid="learn.old.header.title"]',
+    why: 'the old list header\'s roadmap title: palette white on the light blue "#8EB6DE", 2.12:1',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="stepper.back"]',
+    why: 'the stepper\'s Back link: palette light blue "#8EB6DE" on "#f5f5f5", 1.94:1',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="slide.title"]',
+    why: 'a slide\'s title: accent "#0D92F4" on "#f5f5f5", 2.99:1 (large bold text)',
+  },
+  {
+    rule: 'color-contrast',
     selector:
       '[data-testid="speaking-practice.results.average"], ' +
       '[data-testid^="speaking-practice.results.card."]',
@@ -86,5 +101,19 @@ export const ACCESSIBILITY_EXCEPTIONS = [
     rule: 'color-contrast',
     selector: '[data-testid="listening.results.score"]',
     why: 'the listening score in its band\'s colour on "#f5f5f5": success 2.88, warning 2.07, danger 2.65:1',
+  },
+  {
+    rule: 'color-contrast',
+    selector:
+      '[data-testid="gallery.light.text.accent"], [data-testid="gallery.light.text.disabled"], ' +
+      '[data-testid="gallery.light.button.accent"]',
+    why:
+      'the developer gallery\'s palette samples: accent "#0D92F4" on "#f5f5f5" 2.99:1, ' +
+      'disabled grey "#aaaaaa" on "#f5f5f5" 2.13:1, white on the accent 3.26:1',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="learn.old.footer"]',
+    why: 'the old list\'s closing "Finished": palette disabled grey "#aaaaaa" on "#f5f5f5", 2.13:1',
   },
 ]

@@ -51,9 +51,9 @@ test('the gallery shows every component in both palettes without errors or forei
 test('gallery controls answer presses: weekdays, picker and switch', async () => {
   const {page, context, pageErrors, foreignRequests} = await openGallery({width: 412, height: 915})
   const sunday = page.getByTestId('gallery.light.weekdays.0')
-  assert.equal(await sunday.getAttribute('aria-selected'), 'false')
+  assert.equal(await sunday.getAttribute('aria-checked'), 'false')
   await sunday.click()
-  assert.equal(await sunday.getAttribute('aria-selected'), 'true')
+  assert.equal(await sunday.getAttribute('aria-checked'), 'true')
 
   await page.getByTestId('gallery.light.picker').click()
   await page.getByText('Full', {exact: true}).click()

@@ -348,8 +348,20 @@ export async function assertAccessible(page, screen = page.url()) {
     await page.waitForTimeout(SETTLE_MS)
     violations = await axeViolations(page)
   }
-  accessibilityLog.push({screen, counts: countViolations(violations), violations})
-  if (process.env.E2E_A11Y === 'report') return
+  const counts = countViolations(violations)
+  accessibilityLog.push({screen, counts, violations})
+  if (process.env.E2E_A11Y === 'report') {
+    const rules = violations
+      .map(v => [v.id, v.nodes.filter(n => !n.excepted && FAILING_IMPACTS.includes(n.impact))])
+      .filter(([, nodes]) => nodes.length > 0)
+      .map(([id, nodes]) => `${id} ${nodes.length}`)
+    console.log(
+      `accessibility of ${screen}: ${counts.critical} critical, ${counts.serious} serious` +
+        (rules.length ? ` (${rules.join(', ')})` : ''),
+    )
+    for (const line of failingOf(violations)) console.log(`  ${line.replace(/\s+/g, ' ')}`)
+    return
+  }
   assert.deepEqual(failingOf(violations), [], `accessibility of ${screen}`)
 }
 

@@ -84,8 +84,7 @@ export async function openLearnTab(
   for (const script of scripts) await opened.context.addInitScript(...script)
   await opened.page.goto(stack.web.url)
   await opened.page.getByTestId('home.learn').waitFor({timeout: 20_000})
-  // Zoomed, the learn tab's header still lies over "See all": checked in the phone's window only.
-  if (!deviceScaleFactor) await assertAccessible(opened.page, 'learn tab')
+  await assertAccessible(opened.page, deviceScaleFactor ? 'learn tab, zoomed' : 'learn tab')
   return opened
 }
 

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict'
 import {test} from 'node:test'
 
 import {
+  assertAccessible,
   assertClean,
   openPage,
   recordResponses,
@@ -80,6 +81,8 @@ test('the word audio button plays a sample word from the sample server', async (
   )
 
   await screenshot(page, 'media-gallery')
+
+  await assertAccessible(page, 'media gallery')
   assertClean({pageErrors, foreignRequests})
   await context.close()
 })
@@ -146,6 +149,8 @@ test('a subtitle word opens its popup with audio; save, and a refused removal st
   assert.equal((await stack.api.requests('/review/saved/remove')).length, 1)
 
   await screenshot(page, 'media-gallery-word-popup')
+
+  await assertAccessible(page, 'media gallery word popup')
   assertClean({pageErrors, foreignRequests})
   await context.close()
 })
@@ -178,6 +183,7 @@ test('the video player plays a sample clip: loading, then playing, then stopped 
 
   await section.getByTestId('video.overlay.playing').waitFor({timeout: 20_000})
   await screenshot(page, 'media-gallery-video-playing')
+  await assertAccessible(page, 'media gallery video playing')
   await section.getByTestId('video.overlay.stopped').waitFor({timeout: 20_000})
   const shown = await page.evaluate(() => window.__overlays)
   const at = id => shown.indexOf(`video.overlay.${id}`)
@@ -193,6 +199,7 @@ test('the video player plays a sample clip: loading, then playing, then stopped 
 
   assertServed(media, '/media/clips/clip-es-01.mp4')
   await screenshot(page, 'media-gallery-video-stopped')
+  await assertAccessible(page, 'media gallery video stopped')
   assertClean({pageErrors, foreignRequests})
   await context.close()
 })
@@ -215,6 +222,7 @@ test('the video player shows the error overlay with Reload for a clip the server
     JSON.stringify(missing()),
   )
   await screenshot(page, 'media-gallery-video-error')
+  await assertAccessible(page, 'media gallery video error')
 
   // Reload asks again, and the answer is the same.
   const before = missing().length
@@ -261,6 +269,7 @@ test('the review clip cycles 0, 1, 2, 0 through the sample clips of a word', asy
   assert.match(asked[0].authorization ?? '', /^Bearer /)
   for (const id of order) assertServed(media, `/media/clips/${id}.mp4`)
   await screenshot(page, 'media-gallery-review-clip')
+  await assertAccessible(page, 'media gallery review clip')
 
   // A word whose clip ids the server does not know reports it once.
   await page.getByTestId('media-gallery-review-unknown-toggle').click()
@@ -310,6 +319,7 @@ test('the beta review player streams a sample clip: Replay, Loop, then the next 
 
   for (const id of ['clip-ja-07', 'clip-ja-08']) assertServed(media, `/media/clips/${id}.mp4`)
   await screenshot(page, 'media-gallery-review-clip-beta')
+  await assertAccessible(page, 'media gallery review clip beta')
   assertClean({pageErrors, foreignRequests})
   await context.close()
 })

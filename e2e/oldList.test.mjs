@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict'
 import {describe, test} from 'node:test'
 
-import {assertClean, screenshot, useStack, waitUntil} from './harness.mjs'
+import {assertAccessible, assertClean, screenshot, useStack, waitUntil} from './harness.mjs'
 import {
   finishes,
   JA_LESSON,
@@ -94,6 +94,7 @@ describe('old learn list', () => {
     await oldStyles.scrollIntoViewIfNeeded()
     await oldStyles.click()
     await waitUntil(() => oldStyles.locator('input').isChecked())
+    await assertAccessible(page, 'settings popup, old styles on')
     await page.getByTestId('settings.done').click()
     await page.getByTestId('automation.tab.learn').click()
     await page.getByTestId('learn.old.list').waitFor({state: 'visible', timeout: 10_000})
@@ -109,6 +110,7 @@ describe('old learn list', () => {
     await waitUntil(async () => /Start lesson/.test(await card.first().innerText()))
     assert.match(await card.first().innerText(), /^Lesson 1$/m)
     await screenshot(page, 'old-list')
+    await assertAccessible(page, 'old learn list')
     await card.first().locator('[data-testid^="automation.lesson.start."]').click()
     await page.getByTestId('lesson.loading').waitFor({timeout: 10_000})
     await page.getByTestId('lesson.start').waitFor({timeout: LOADING_MS})
@@ -133,6 +135,7 @@ describe('old learn list', () => {
     await waitUntil(async () => (await played.count()) === 1, 5000)
     assert.match(await played.innerText(), /Done/)
     await screenshot(page, 'old-list-unlocked')
+    await assertAccessible(page, 'old learn list, lesson done')
     // The flow ran once: the lesson is no longer pending, so coming back plays nothing again.
     await page.getByTestId('home.tab.goals.icon').click()
     await page.getByTestId('home.goals').waitFor({state: 'visible', timeout: 10_000})
@@ -165,6 +168,7 @@ describe('old learn list', () => {
     await arrow.waitFor({state: 'visible', timeout: 5000})
     assert.equal(await arrow.getAttribute('aria-label'), 'up')
     await screenshot(page, 'old-list-arrow')
+    await assertAccessible(page, 'old learn list, arrow back')
     await arrow.click()
     await arrow.waitFor({state: 'detached', timeout: 5000})
     await waitUntil(async () => Math.abs((await scrollTopOf(page)) - home) < 2, 5000)

@@ -397,7 +397,7 @@ describe('reminders', () => {
   }
   const shownDays = () =>
     [1, 2, 3, 4, 5, 6, 0].filter(
-      day => screen.queryByTestId(`reminders.day.${day}`)?.props.accessibilityState?.selected,
+      day => screen.queryByTestId(`reminders.day.${day}`)?.props.accessibilityState?.checked,
     )
   const switchOn = () => screen.getByTestId('reminders.enabled').props.on as boolean
   const saveLast = async (ok: boolean) => {

@@ -130,11 +130,13 @@ function Panel({name}: {name: 'light' | 'dark'}) {
         <StyledText size="large">large 22</StyledText>
         <StyledText size="xlarge">xlarge 28</StyledText>
         <StyledText size="xxlarge">xxlarge 36</StyledText>
-        <StyledText bold color="accent">
+        <StyledText bold color="accent" testID={id('text.accent')}>
           bold accent
         </StyledText>
         <StyledText color="secondary">secondary</StyledText>
-        <StyledText color="disabled">disabled</StyledText>
+        <StyledText color="disabled" testID={id('text.disabled')}>
+          disabled
+        </StyledText>
         <StyledText testID={id('cjk')}>ねこ 猫 カタカナ</StyledText>
         <StyledLabel>Days</StyledLabel>
       </Section>
@@ -146,7 +148,7 @@ function Panel({name}: {name: 'light' | 'dark'}) {
           </StyledButton>
         ))}
         <Row>
-          <StyledButton color="#7c3aed" size="small">
+          <StyledButton color="#a78bfa" size="small">
             literal
           </StyledButton>
           <StyledButton disabled size="small">

@@ -129,6 +129,7 @@ export const PracticeTabButton = observer(function PracticeTabButton({
       ]}
       testID={testID}
     >
+      {/* No wider than the tab, so a long label ends in an ellipsis in a narrow window. */}
       <View style={styles.anchor}>
         {highlighted ? (
           <>
@@ -182,7 +183,7 @@ const POINTER = 8
 const styles = StyleSheet.create({
   button: {alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch'},
   disabled: {opacity: PRACTICE_TAB_DISABLED_OPACITY},
-  anchor: {alignItems: 'center', justifyContent: 'center'},
+  anchor: {alignItems: 'center', justifyContent: 'center', maxWidth: '100%'},
   highlight: {position: 'absolute', top: -6, right: -6, bottom: -6, left: -6, borderRadius: 999},
   fill: {backgroundColor: HIGHLIGHT_COLOR},
   ring: {borderWidth: 1, borderColor: HIGHLIGHT_COLOR},

@@ -47,7 +47,15 @@ export const RouteIcon = memo(function RouteIcon({name, size, focused}: RouteIco
           testID={automationId(`home.tab.${name}.icon`)}
         />
       </View>
-      <StyledText size="small" color={focused ? 'primary' : 'secondary'} centered>
+      {/* In a narrow window (a zoomed page) the label ends in an ellipsis within its tab
+          rather than running over its neighbours'. */}
+      <StyledText
+        size="small"
+        color={focused ? 'primary' : 'secondary'}
+        centered
+        numberOfLines={1}
+        style={styles.label}
+      >
         {translate(label)}
       </StyledText>
     </View>
@@ -55,7 +63,8 @@ export const RouteIcon = memo(function RouteIcon({name, size, focused}: RouteIco
 })
 
 const styles = StyleSheet.create({
-  column: {alignItems: 'center', paddingBottom: 5},
+  column: {alignSelf: 'stretch', alignItems: 'center', paddingBottom: 5},
+  label: {maxWidth: '100%'},
   slot: {
     width: 32,
     height: 28,

@@ -87,7 +87,7 @@ export function SubtitleBreakdownSection({base}: {base: string}) {
         testID="media-gallery-breakdown"
       />
       <View style={styles.row}>
-        {['primary', 'secondary', 'success', 'warning', 'danger', 'basic', '#8e44ad'].map(color => (
+        {['primary', 'secondary', 'success', 'warning', 'danger', 'basic', '#a569bd'].map(color => (
           <StyledTag key={color} color={color}>
             {color}
           </StyledTag>

@@ -209,12 +209,13 @@ export function SaveWordButton({word, clipId}: SaveWordButtonProps) {
         size="small"
         color={isSaved ? 'warning' : 'primary'}
       />
-      <StyledText size="small" color={isSaved ? 'warning' : 'primary'}>
+      {/* The star shows the state in the warning colour; the word under it stays readable. */}
+      <StyledText size="small" color="primary">
         {isSaved ? translate('Saved') : translate('Save')}
       </StyledText>
       {busy ? (
         <View style={styles.busy} pointerEvents="none">
-          <ActivityIndicator size="small" color={theme.colors.accent} />
+          <ActivityIndicator aria-hidden size="small" color={theme.colors.accent} />
         </View>
       ) : null}
     </Pressable>

@@ -101,7 +101,7 @@ export function PopupGallerySection() {
         </StyledButton>
         <StyledButton
           testID={id('stepper')}
-          onPress={() => PopupHost.open({content: <StepperSheet />})}
+          onPress={() => PopupHost.open({label: 'Stepper', content: <StepperSheet />})}
         >
           Stepper
         </StyledButton>
@@ -111,7 +111,10 @@ export function PopupGallerySection() {
         <StyledButton
           testID={id('drawer')}
           onPress={() =>
-            Drawer.open({children: <StyledText>A word and its translation</StyledText>})
+            Drawer.open({
+              label: 'Drawer',
+              children: <StyledText>A word and its translation</StyledText>,
+            })
           }
         >
           Drawer

@@ -7,13 +7,15 @@ import {StyledText} from './StyledText'
 
 export function StyledHeader({
   color = 'primary',
+  testID,
   children,
 }: {
   color?: ColorValue
+  testID?: string
   children?: ReactNode
 }) {
   return (
-    <StyledText size="large" bold centered color={color} style={styles.header}>
+    <StyledText size="large" bold centered color={color} style={styles.header} testID={testID}>
       {children}
     </StyledText>
   )

@@ -1,6 +1,6 @@
 import {ActivityIndicator, StyleSheet, View} from 'react-native'
 
-import {type ColorValue, resolveColor, useCustomTheme} from '@/ui/theme'
+import {type ColorValue, resolveColor, useCustomTheme, useUiTranslator} from '@/ui/theme'
 
 import {StyledText} from './StyledText'
 
@@ -20,6 +20,7 @@ export function StyledLoading({
   size = 'large',
 }: StyledLoadingProps) {
   const theme = useCustomTheme('StyledLoading')
+  const {translate} = useUiTranslator()
   const background = transparent
     ? 'transparent'
     : fullscreen
@@ -29,11 +30,13 @@ export function StyledLoading({
     <View
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel={title}
+      accessibilityLabel={title ?? translate('Loading...')}
       aria-busy
       style={[styles.root, fullscreen && StyleSheet.absoluteFill, {backgroundColor: background}]}
     >
+      {/* The box is the named progress bar; the spinner inside is one more on the web. */}
       <ActivityIndicator
+        aria-hidden
         size={size === 'large' ? 60 : 30}
         color={resolveColor('indicator', color, theme)}
       />

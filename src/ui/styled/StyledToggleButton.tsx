@@ -60,8 +60,10 @@ export const StyledToggleButton = memo(function StyledToggleButton({
   return (
     <Pressable
       testID={automationId(testID)}
-      accessibilityRole="togglebutton"
-      aria-selected={selected}
+      // An on/off pill is a checkbox to screen readers ("togglebutton" is no role on the web,
+      // and `selected` no state of a toggle): its state is `checked`.
+      accessibilityRole="checkbox"
+      accessibilityState={{checked: selected}}
       onPress={() => onToggle?.(!selected)}
       style={[styles.base, look.box, style]}
     >

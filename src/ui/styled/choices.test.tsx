@@ -77,6 +77,7 @@ describe('StyledToggleButton', () => {
         Mon
       </StyledToggleButton>,
     )
+    expect(screen.getByRole('checkbox', {name: 'Mon', checked: selected})).toBeOnTheScreen()
     await fireEvent.press(screen.getByText('Mon'))
     expect(onToggle).toHaveBeenCalledWith(!selected)
   })

@@ -114,6 +114,14 @@ describe('StyledLoading', () => {
   })
 
   test.each([
+    ['its title', 'Getting clips', 'Getting clips'],
+    ['"Loading..." without one', undefined, 'Loading...'],
+  ])('is a progress bar named by %s', async (_, title, name) => {
+    await render(<StyledLoading title={title} />)
+    expect(screen.getByRole('progressbar', {name})).toBeOnTheScreen()
+  })
+
+  test.each([
     ['large', 60],
     ['small', 30],
     ['medium', 30],

@@ -63,8 +63,8 @@ describe('DayTimeSelector', () => {
 describe('WeekDaySelector', () => {
   test('shows Monday to Sunday with none selected for an empty set', async () => {
     await render(<WeekDaySelector />)
-    const days = screen.getAllByRole('togglebutton')
-    for (const day of days) expect(day).not.toBeSelected()
+    const days = screen.getAllByRole('checkbox')
+    for (const day of days) expect(day).not.toBeChecked()
     const labels = screen.getAllByText(/^\w{3}$/).map(label => label.props.children)
     expect(labels).toEqual(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'])
   })
@@ -76,8 +76,8 @@ describe('WeekDaySelector', () => {
     await fireEvent.press(screen.getByText('Mon'))
     await fireEvent.press(screen.getByText('Sat'))
     expect(onValueChange.mock.calls).toEqual([[0], [1], [6]])
-    const chosen = screen.getAllByRole('togglebutton', {selected: true})
-    const selected = screen.getAllByRole('togglebutton').map(day => chosen.includes(day))
+    const chosen = screen.getAllByRole('checkbox', {checked: true})
+    const selected = screen.getAllByRole('checkbox').map(day => chosen.includes(day))
     expect(selected).toEqual([true, false, true, false, false, false, false])
   })
 })

@@ -30,7 +30,11 @@ export function Slide({title, children, onFinish}: SlideProps) {
 
   return (
     <View style={styles.column}>
-      {title ? <StyledHeader color="accent">{title}</StyledHeader> : null}
+      {title ? (
+        <StyledHeader color="accent" testID="slide.title">
+          {title}
+        </StyledHeader>
+      ) : null}
       {children}
       <View style={styles.buttons}>
         <StyledButton disabled={isLoading} loading={isLoading} onPress={onMain} testID="slide.next">

@@ -1,7 +1,15 @@
 // The units layout's main view: the header with the displayed unit's progress, the current card
 // and the current unit's carousel. It draws what it is given and reads no store.
 import {type Ref} from 'react'
-import {Animated, FlatList, type ListRenderItem, Pressable, StyleSheet, View} from 'react-native'
+import {
+  Animated,
+  FlatList,
+  type ListRenderItem,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native'
 
 import {ExperimentalLearnListHeader} from '@/home/learn/cards/ExperimentalLearnListHeader'
 import {ExperimentalLessonCard} from '@/home/learn/cards/ExperimentalLessonCard'
@@ -67,84 +75,93 @@ export function CurrentUnitView(props: CurrentUnitViewProps) {
 
   return (
     <Animated.View style={[styles.main, props.viewSlideStyle]}>
-      {roadmap && headerCourse ? (
-        <ExperimentalLearnListHeader
-          roadmap={roadmap}
-          course={headerCourse}
-          unitTitle={displayedUnit?.title}
-          progress={unitTotal > 0 ? unitFinished / unitTotal : undefined}
-          progressSteps={unitTotal}
-          progressAnimationKey={props.progress?.key}
-          progressFrom={props.progress?.from}
-          compact={compact}
-        />
-      ) : null}
-      {cardItem ? (
-        <View style={styles.section}>
-          <StyledText
-            testID={automationId('learn.currentCard.label')}
-            size="small"
-            bold
-            color="secondary"
+      {/* Taller than the window (a large font, a zoomed page), the view scrolls rather than
+          letting the carousel and "See all" slip under the header or the tab bar. */}
+      <ScrollView
+        testID={automationId('learn.main')}
+        style={styles.main}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
+        {roadmap && headerCourse ? (
+          <ExperimentalLearnListHeader
+            roadmap={roadmap}
+            course={headerCourse}
+            unitTitle={displayedUnit?.title}
+            progress={unitTotal > 0 ? unitFinished / unitTotal : undefined}
+            progressSteps={unitTotal}
+            progressAnimationKey={props.progress?.key}
+            progressFrom={props.progress?.from}
+            compact={compact}
+          />
+        ) : null}
+        {cardItem ? (
+          <View style={styles.section}>
+            <StyledText
+              testID={automationId('learn.currentCard.label')}
+              size="small"
+              bold
+              color="secondary"
+            >
+              {cardItem.isBonusVideo ? translate('Bonus') : translate('Current lesson')}
+            </StyledText>
+            <Animated.View style={props.cardSlideStyle}>
+              <ExperimentalLessonCard
+                lesson={cardItem.data}
+                selected
+                title={cardItem.title}
+                startLabel={cardItem.startLabel}
+                completedStartLabel={cardItem.completedStartLabel}
+                hidePreviewWords={cardItem.isIntroduction === true}
+                topRightActionLabel={cardItem.isBonusVideo ? translate('Subtitles') : undefined}
+                onTopRightAction={cardItem.isBonusVideo ? props.onOpenSubtitles : undefined}
+                compact={compact}
+                animateCompletion={cardItem.key === completingItemKey}
+                cardTestID={automationId(
+                  lessonAutomationId('card', cardItem.data._id, currentLessonId),
+                )}
+                startButtonTestID={automationId(
+                  lessonAutomationId('start', cardItem.data._id, currentLessonId),
+                )}
+                onSelect={() => onSelectItem(cardItem)}
+                onStart={() => cardItem.onStart()}
+              />
+            </Animated.View>
+          </View>
+        ) : null}
+        <View style={styles.unitRow}>
+          <StyledText size="small" bold color="secondary">
+            {translate('Current unit')}
+          </StyledText>
+          <Pressable
+            testID={automationId('learn.seeAll')}
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={props.onSeeAll}
+            // At least 24 high, the smallest target a pointer can be sure to hit.
+            style={{minHeight: 24, minWidth: 24, justifyContent: 'center'}}
           >
-            {cardItem.isBonusVideo ? translate('Bonus') : translate('Current lesson')}
-          </StyledText>
-          <Animated.View style={props.cardSlideStyle}>
-            <ExperimentalLessonCard
-              lesson={cardItem.data}
-              selected
-              title={cardItem.title}
-              startLabel={cardItem.startLabel}
-              completedStartLabel={cardItem.completedStartLabel}
-              hidePreviewWords={cardItem.isIntroduction === true}
-              topRightActionLabel={cardItem.isBonusVideo ? translate('Subtitles') : undefined}
-              onTopRightAction={cardItem.isBonusVideo ? props.onOpenSubtitles : undefined}
-              compact={compact}
-              animateCompletion={cardItem.key === completingItemKey}
-              cardTestID={automationId(
-                lessonAutomationId('card', cardItem.data._id, currentLessonId),
-              )}
-              startButtonTestID={automationId(
-                lessonAutomationId('start', cardItem.data._id, currentLessonId),
-              )}
-              onSelect={() => onSelectItem(cardItem)}
-              onStart={() => cardItem.onStart()}
-            />
-          </Animated.View>
+            <StyledText size="small" bold color="primary">
+              {translate('See all')}
+            </StyledText>
+          </Pressable>
         </View>
-      ) : null}
-      <View style={styles.unitRow}>
-        <StyledText size="small" bold color="secondary">
-          {translate('Current unit')}
-        </StyledText>
-        <Pressable
-          testID={automationId('learn.seeAll')}
-          accessibilityRole="button"
-          hitSlop={8}
-          onPress={props.onSeeAll}
-          // At least 24 high, the smallest target a pointer can be sure to hit.
-          style={{minHeight: 24, minWidth: 24, justifyContent: 'center'}}
-        >
-          <StyledText size="small" bold color="primary">
-            {translate('See all')}
-          </StyledText>
-        </Pressable>
-      </View>
-      <FlatList
-        ref={props.carouselRef}
-        horizontal
-        data={props.carouselItems}
-        extraData={[currentKey, completingItemKey, compact]}
-        keyExtractor={item => item.key}
-        renderItem={renderCarouselItem}
-        getItemLayout={carouselItemLayout}
-        initialNumToRender={6}
-        windowSize={5}
-        showsHorizontalScrollIndicator={false}
-        style={styles.carouselList}
-        contentContainerStyle={styles.carousel}
-        onScrollToIndexFailed={() => {}}
-      />
+        <FlatList
+          ref={props.carouselRef}
+          horizontal
+          data={props.carouselItems}
+          extraData={[currentKey, completingItemKey, compact]}
+          keyExtractor={item => item.key}
+          renderItem={renderCarouselItem}
+          getItemLayout={carouselItemLayout}
+          initialNumToRender={6}
+          windowSize={5}
+          showsHorizontalScrollIndicator={false}
+          style={styles.carouselList}
+          contentContainerStyle={styles.carousel}
+          onScrollToIndexFailed={() => {}}
+        />
+      </ScrollView>
     </Animated.View>
   )
 }
@@ -168,9 +185,11 @@ function carouselItemLayout(
 }
 
 const styles = StyleSheet.create({
-  main: {flex: 1, gap: 12, paddingTop: 8},
-  section: {paddingHorizontal: 16, gap: 6},
+  main: {flex: 1},
+  content: {flexGrow: 1, gap: 12, paddingTop: 8},
+  section: {paddingHorizontal: 16, gap: 6, flexShrink: 0},
   unitRow: {
+    flexShrink: 0,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

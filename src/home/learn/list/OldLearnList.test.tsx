@@ -277,7 +277,7 @@ describe('the list', () => {
     expect(screen.getByTestId('learn.old.arrow')).toHaveProp('accessibilityLabel', 'up')
 
     // rows: c1, a, b, c, c2, d, e, f: f lies beyond the list's height once c closes
-    await fireEvent.press(copies('f')[0]!)
+    await fireEvent.press(within(copies('f')[0]!).getByRole('radio'))
     expect(selectedNow()).toMatchObject({_id: 'f'})
     await fireEvent(list(), 'momentumScrollEnd', scrollEvent(0))
     expect(screen.getByTestId('learn.old.arrow')).toHaveProp('accessibilityLabel', 'down')

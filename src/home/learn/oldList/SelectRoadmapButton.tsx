@@ -11,6 +11,7 @@ import type {Course, Roadmap} from '@/stores/RoadmapStore'
 import {StyledIcon} from '@/ui/styled/StyledIcon'
 import {StyledText} from '@/ui/styled/StyledText'
 import {automationId} from '@/ui/theme/automation'
+import {Basic} from '@/ui/theme/palette'
 import {useCustomTheme} from '@/ui/theme/useCustomTheme'
 
 export type SelectRoadmapButtonProps = {roadmap: Roadmap; course: Course}
@@ -31,10 +32,16 @@ export const SelectRoadmapButton = observer(function SelectRoadmapButton({
         style={styles.level}
       >
         <View style={styles.texts}>
-          <StyledText size="large" color="basic" numberOfLines={1}>
+          <StyledText
+            size="large"
+            color="basic"
+            numberOfLines={1}
+            testID={automationId('learn.old.header.title')}
+          >
             {`${getRoadmapTitle(roadmap, translateDynamic)} - ${getCourseTitle(course, translateDynamic)}`}
           </StyledText>
-          <StyledText size="small" color="basic" numberOfLines={1}>
+          {/* Black reads on the level button's blue in both themes; white would not. */}
+          <StyledText size="small" color={Basic.colors.text.secondary} numberOfLines={1}>
             {translate('Tap to change levels')}
           </StyledText>
         </View>
@@ -45,6 +52,7 @@ export const SelectRoadmapButton = observer(function SelectRoadmapButton({
       <Pressable
         testID={automationId('learn.old.header.wordlist')}
         accessibilityRole="button"
+        accessibilityLabel={translate('Word list')}
         hitSlop={8}
         onPress={() => openWordList(course)}
         style={styles.list}

@@ -107,7 +107,8 @@ describe('the lesson card', () => {
     const {calls, view} = renderCard(record, false)
     await view
     expect(screen.queryByTestId('start')).toBeNull()
-    await fireEvent.press(screen.getByTestId('card'))
+    // The card's pick area is a radio of the list's cards, apart from its button.
+    await fireEvent.press(screen.getByRole('radio', {name: 'Lesson 1', checked: false}))
     expect(calls.select).toHaveBeenCalledWith(record)
   })
 

@@ -169,6 +169,8 @@ function FishRewardCard({record}: {record: FishRewardRecord}) {
   return (
     <Modal
       visible={visible}
+      // Named by the catch its header counts up to.
+      accessibilityLabel={`+${record.amount} fish`}
       transparent
       animationType="none"
       statusBarTranslucent

@@ -19,6 +19,9 @@ export const UPDATES_OPEN_DELAY_MS = 1000
 
 export type UpdateSlide = {title: string; content: ReactNode}
 
+/** The title of the single slide shown when the version has no slides (a fixed text). */
+const NO_UPDATES = 'No updates available'
+
 /** The slides of this version, in order. None for now. */
 export const updateSlides: readonly UpdateSlide[] = []
 
@@ -42,7 +45,7 @@ export function UpdatesContent({slides = updateSlides}: {slides?: readonly Updat
             </Stepper.Step>
           ))
         ) : (
-          <Slide title="No updates available" onFinish={finish} />
+          <Slide title={NO_UPDATES} onFinish={finish} />
         )}
       </Stepper>
     </StyledScreen>
@@ -54,6 +57,8 @@ export const UpdatesPopup = {
   open(slides: readonly UpdateSlide[] = updateSlides): void {
     setTimeout(() => {
       PopupHost.open({
+        // Named by its first slide's title, as a screen reader meets it.
+        label: slides[0]?.title ?? NO_UPDATES,
         content: <UpdatesContent slides={slides} />,
         onClose: () => void saveVersionInfo(),
       })
