@@ -6,7 +6,10 @@ import {useEffect, useRef} from 'react'
 import {Animated, Easing, Pressable, StyleSheet, View} from 'react-native'
 
 import {EXPERIMENTAL_LEARN_LIST_BLUE} from '@/home/learn/cards/ExperimentalLearnListHeader'
-import {EXPERIMENTAL_LESSON_CAROUSEL_CARD_WIDTH} from '@/home/learn/rules/learnPathLayout'
+import {
+  EXPERIMENTAL_CAROUSEL_CARD_GAP,
+  EXPERIMENTAL_LESSON_CAROUSEL_CARD_WIDTH,
+} from '@/home/learn/rules/learnPathLayout'
 import type {ExperimentalLessonData} from '@/home/learn/rules/learnPathModel'
 import {getExperimentalLessonPreview, INTRODUCTION_SUBTITLE} from '@/home/learn/rules/lessonPreview'
 import {getLessonTitle} from '@/i18n/names'
@@ -239,6 +242,7 @@ export const ExperimentalLessonCarouselCard = observer(function ExperimentalLess
       accessibilityState={{checked: selected}}
       accessibilityLabel={[label, subtitle].filter(Boolean).join(', ')}
       onPress={() => onSelect?.(lesson)}
+      style={styles.slot}
     >
       <Animated.View
         style={[
@@ -301,6 +305,8 @@ export const ExperimentalLessonCarouselCard = observer(function ExperimentalLess
 })
 
 const styles = StyleSheet.create({
+  // The carousel counts each card with the gap to the next.
+  slot: {marginRight: EXPERIMENTAL_CAROUSEL_CARD_GAP},
   card: {
     width: EXPERIMENTAL_LESSON_CAROUSEL_CARD_WIDTH,
     borderRadius: 16,
