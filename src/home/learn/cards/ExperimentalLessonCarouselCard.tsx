@@ -44,8 +44,8 @@ export function carouselCardStatus(done: boolean, selected: boolean, isNext: boo
   return selected ? 'selected' : 'lesson'
 }
 
-const PALE_GREEN = '#DDF0D4'
-const PALER_GREEN = '#EEF7E9'
+const PALE_GREEN = '#EAF6E4'
+const PALER_GREEN = '#F3FAEF'
 const FAINT_GREEN = 'rgba(46,125,24,0.3)'
 const FAINT_WHITE = 'rgba(255,255,255,0.35)'
 const DONE_WASH = 'rgba(205,236,192,0.55)'
@@ -76,15 +76,10 @@ export function AlphabetCardBadge({
 }: AlphabetCardBadgeProps) {
   const {translate} = useTranslator()
   const look = badgeLook(status, dark)
-  const text =
-    status === 'completed' || status === 'completed-selected'
-      ? translate('Completed')
-      : status === 'next' || status === 'next-selected'
-        ? translate('Next')
-        : lessonLabel
+  const text = badgeWord(status, translate) || lessonLabel
   return (
     <Animated.View
-      testID={automationId('learn.carousel.badge')}
+      testID={automationId('learn.carouselBadge')}
       style={[styles.badge, look.ground, animatedCompletionBadgeStyle]}
     >
       {look.icon ? (
@@ -97,6 +92,13 @@ export function AlphabetCardBadge({
       </StyledText>
     </Animated.View>
   )
+}
+
+/** The badge's word for a status other than the lesson's own label. */
+function badgeWord(status: CarouselCardStatus, translate: (key: 'Completed' | 'Next') => string) {
+  if (status === 'completed' || status === 'completed-selected') return translate('Completed')
+  if (status === 'next' || status === 'next-selected') return translate('Next')
+  return ''
 }
 
 function badgeLook(
@@ -240,7 +242,10 @@ export const ExperimentalLessonCarouselCard = observer(function ExperimentalLess
       // One lesson of the carousel's choice: a radio, checked while it is the card shown.
       accessibilityRole="radio"
       accessibilityState={{checked: selected}}
-      accessibilityLabel={[label, subtitle].filter(Boolean).join(', ')}
+      // The label first, then what the badge says of it and the preview line.
+      accessibilityLabel={[label, badgeWord(status, translate), subtitle, preview.translation]
+        .filter(Boolean)
+        .join(', ')}
       onPress={() => onSelect?.(lesson)}
       style={styles.slot}
     >
@@ -283,7 +288,7 @@ export const ExperimentalLessonCarouselCard = observer(function ExperimentalLess
             <View style={styles.texts}>
               {subtitle ? (
                 <StyledText
-                  testID={automationId(`learn.carousel.${lesson._id}.subtitle`)}
+                  testID={automationId(`learn.carouselSubtitle.${lesson._id}`)}
                   size={13}
                   bold
                   numberOfLines={isBonusVideo ? 2 : 1}
@@ -292,7 +297,12 @@ export const ExperimentalLessonCarouselCard = observer(function ExperimentalLess
                 </StyledText>
               ) : null}
               {preview.translation ? (
-                <StyledText size={12} color="accent" numberOfLines={1}>
+                <StyledText
+                  testID={automationId(`learn.carouselTranslation.${lesson._id}`)}
+                  size={12}
+                  color="accent"
+                  numberOfLines={1}
+                >
                   {preview.translation}
                 </StyledText>
               ) : null}

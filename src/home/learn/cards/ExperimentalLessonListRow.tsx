@@ -96,7 +96,7 @@ export const ExperimentalLessonListRow = observer(function ExperimentalLessonLis
     >
       {selectionMode ? (
         <View
-          testID={automationId(`learn.row.${lesson._id}.circle`)}
+          testID={automationId(`learn.rowCircle.${lesson._id}`)}
           style={[
             styles.circle,
             !pickable && styles.circleGrey,
@@ -129,12 +129,18 @@ export const ExperimentalLessonListRow = observer(function ExperimentalLessonLis
         {finished && !selected ? <View pointerEvents="none" style={styles.wash} /> : null}
       </View>
       <View style={styles.texts}>
-        <StyledText size="small" bold color="disabled" numberOfLines={1}>
+        <StyledText
+          testID={automationId(`learn.rowTitle.${lesson._id}`)}
+          size="small"
+          bold
+          color="disabled"
+          numberOfLines={1}
+        >
           {label}
         </StyledText>
         {subtitle ? (
           <StyledText
-            testID={automationId(`learn.row.${lesson._id}.subtitle`)}
+            testID={automationId(`learn.rowSubtitle.${lesson._id}`)}
             size={15}
             bold
             numberOfLines={1}
@@ -144,7 +150,12 @@ export const ExperimentalLessonListRow = observer(function ExperimentalLessonLis
           </StyledText>
         ) : null}
         {preview.translation ? (
-          <StyledText size={12} color="disabled" numberOfLines={1}>
+          <StyledText
+            testID={automationId(`learn.rowTranslation.${lesson._id}`)}
+            size={12}
+            color="disabled"
+            numberOfLines={1}
+          >
             {preview.translation}
           </StyledText>
         ) : null}

@@ -5,6 +5,7 @@ import {useState} from 'react'
 import {Image, StyleSheet} from 'react-native'
 
 import {Images} from '@/assets'
+import {automationId} from '@/ui/theme/automation'
 
 import {remotePictureUrl} from './experimentalLessonShared'
 
@@ -14,7 +15,7 @@ export function LessonPicture({thumbnailURL}: {thumbnailURL: unknown}) {
   const usable = uri !== '' && uri !== failed
   return (
     <Image
-      testID={usable ? undefined : 'learn.picture.placeholder'}
+      testID={automationId(usable ? undefined : 'learn.picture.placeholder')}
       source={usable ? {uri} : Images.blurred}
       onError={() => setFailed(uri)}
       resizeMode="cover"

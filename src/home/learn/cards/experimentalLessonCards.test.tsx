@@ -93,7 +93,7 @@ describe('the all-units row', () => {
     const kana = lesson(false, {type: 'alphabet', contents: [{character: 'あ'}, {character: 'い'}]})
     await render(<ExperimentalLessonListRow lesson={kana} title="Lesson 1" />)
     expect(screen.getByText('あ い')).toBeTruthy()
-    expect(screen.queryByTestId('learn.row.w1.subtitle')).toBeNull()
+    expect(screen.queryByTestId('learn.rowSubtitle.w1')).toBeNull()
   })
 })
 
@@ -125,7 +125,7 @@ describe('the carousel card', () => {
         isNext={isNext}
       />,
     )
-    expect(within(screen.getByTestId('learn.carousel.badge')).getByText(text)).toBeTruthy()
+    expect(within(screen.getByTestId('learn.carouselBadge')).getByText(text)).toBeTruthy()
   })
 
   test('with animateCompletion it stays unfinished for 1660 ms, then turns over 360 ms', async () => {
@@ -142,11 +142,11 @@ describe('the carousel card', () => {
     expect(screen.queryByLabelText('Finished')).toBeNull()
     await advance(1)
     expect(screen.getByText('Completed')).toBeTruthy()
-    const badge = () => flat('learn.carousel.badge').backgroundColor
+    const badge = () => flat('learn.carouselBadge').backgroundColor
     const start = badge()
     await advance(360)
     expect(badge()).not.toBe(start)
-    expect(badge()).toBe('rgba(221, 240, 212, 1)')
+    expect(badge()).toBe('rgba(234, 246, 228, 1)')
   })
 
   test('a word card shows its preview line; a press selects it', async () => {
