@@ -149,6 +149,13 @@ describe('the carousel card', () => {
     expect(badge()).toBe('rgba(234, 246, 228, 1)')
   })
 
+  test('an unknown kind of item shows its picture and preview line like a word lesson', async () => {
+    const data = lesson(false, {type: 'video', previewSubtitle: 'Ravu meets Pelko', contents: []})
+    await render(<ExperimentalLessonCarouselCard lesson={data} title="Bonus" isBonusVideo />)
+    expect(screen.getByText('Ravu meets Pelko')).toBeTruthy()
+    expect(screen.getByTestId('learn.picture.placeholder')).toBeTruthy()
+  })
+
   test('a word card shows its preview line; a press selects it', async () => {
     const onSelect = jest.fn()
     const data = lesson(false, {previewSubtitle: '猫です', previewTranslation: "It's a cat"})
@@ -204,6 +211,15 @@ describe('the current card', () => {
     await renderCard()
     await act(() => setGlobalStore(SETTINGS_STATE_KEY, {...DEFAULT_SETTINGS, kanaOnly: true}))
     expect(pills()).toEqual(['ねこ', 'いぬ'])
+  })
+
+  test.each([
+    ['the bonus video, without contents', lesson(false, {contents: []})],
+    ['an unknown kind of item, drawn as a plain lesson', lesson(false, {type: 'video'})],
+  ])('%s: an empty pill row under its label', async (_case, data) => {
+    await renderCard({lesson: data})
+    expect(within(screen.getByTestId('learn.card.badge')).getByText('Lesson 1')).toBeTruthy()
+    expect(pills()).toEqual([])
   })
 
   test('the introduction shows no pills', async () => {

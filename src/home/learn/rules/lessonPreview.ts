@@ -3,7 +3,12 @@
 // They follow the learner's reading settings of the target language, which come in as an
 // argument: pure functions of the lesson record, reading no store. Records come from the server
 // as they are, so every field is read defensively; a text that cannot be formed is "".
-import {containsKanji, containsNativeScript, formatWordWithArticle} from '@/lib/language'
+import {
+  containsKanji,
+  containsNativeScript,
+  formatWordWithArticle,
+  hasNativeReading,
+} from '@/lib/language'
 import {romanize} from '@/lib/romanize'
 import {isRecord} from '@/lib/values'
 
@@ -49,9 +54,8 @@ const textsOf = (value: unknown): string[] =>
 const isJapanese = (language: string | null | undefined) =>
   language === 'ja' || language === 'ja-jlpt'
 
-export function supportsRomanizationOnly(language: string | null | undefined): boolean {
-  return isJapanese(language) || language === 'ko' || language === 'zh'
-}
+/** The languages whose words carry a native reading offer a romanisation-only display. */
+export const supportsRomanizationOnly = hasNativeReading
 
 function romanizationLanguage(ctx: PreviewContext): string {
   return ctx.targetLanguage === 'ja-jlpt' ? 'ja' : text(ctx.targetLanguage)
