@@ -1,10 +1,13 @@
 // What the learn tab's lesson cards and rows share.
 import {useEffect, useMemo, useState} from 'react'
 
-import type {PreviewContext} from '@/home/learn/rules/lessonPreview'
+import type {PreviewContext, Romanize} from '@/home/learn/rules/lessonPreview'
+import {Logger} from '@/lib/logger'
 import {resolveMediaUrl} from '@/media/mediaUrl'
 import {useSettings} from '@/stores/SettingStore'
 import {UserStore} from '@/stores/UserStore'
+
+const log = Logger.create('component:lesson-card')
 
 /** A carousel card told to animate a completion shows the lesson finished this long after. */
 export const COMPLETION_ANIMATION_DELAY_MS = 1660
@@ -34,6 +37,33 @@ export function useCompletedAfterDelay(finished: boolean, animate: boolean): boo
   return animate ? turned : finished
 }
 
+// The romanisation (with its kana converter) loads apart from the learn tab's code, which it
+// would make the larger by a third: the tab draws sooner, and its cards add the romanised
+// readings a moment later.
+let loadedRomanize: Romanize | null = null
+const romanizeLoading: Promise<Romanize | null> = import('@/lib/romanize').then(
+  module => (loadedRomanize = module.romanize),
+  (e: unknown) => {
+    log.warn('Romanisation not loaded: readings stay as written', {message: String(e)})
+    return null
+  },
+)
+
+function useRomanize(): Romanize | undefined {
+  const [romanize, setRomanize] = useState<Romanize | null>(() => loadedRomanize)
+  useEffect(() => {
+    if (romanize) return
+    let live = true
+    void romanizeLoading.then(loaded => {
+      if (live && loaded) setRomanize(() => loaded)
+    })
+    return () => {
+      live = false
+    }
+  }, [romanize])
+  return romanize ?? undefined
+}
+
 /**
  * The reading settings and the target language the preview texts follow. Read in an observer
  * component, so the card redraws when the learner switches either.
@@ -41,9 +71,10 @@ export function useCompletedAfterDelay(finished: boolean, animate: boolean): boo
 export function usePreviewContext(): PreviewContext {
   const {readingType, romanizationOnly, kanaOnly} = useSettings()
   const targetLanguage = UserStore.currentLearning.targetLanguage
+  const romanize = useRomanize()
   return useMemo(
-    () => ({targetLanguage, readingType, romanizationOnly, kanaOnly}),
-    [targetLanguage, readingType, romanizationOnly, kanaOnly],
+    () => ({targetLanguage, readingType, romanizationOnly, kanaOnly, romanize}),
+    [targetLanguage, readingType, romanizationOnly, kanaOnly, romanize],
   )
 }
 

@@ -1,3 +1,5 @@
+import {romanize} from '@/lib/romanize'
+
 import {
   estimatePillWidth,
   getPreviewItems,
@@ -5,7 +7,13 @@ import {
   getVisiblePreviewItems,
 } from './lessonPills'
 
-const ctx = {targetLanguage: 'ja', readingType: 'none', romanizationOnly: false, kanaOnly: false}
+const ctx = {
+  targetLanguage: 'ja',
+  readingType: 'none',
+  romanizationOnly: false,
+  kanaOnly: false,
+  romanize,
+}
 const items = (...texts: string[]) => texts.map(text => ({text, desc: ''}))
 
 test.each([

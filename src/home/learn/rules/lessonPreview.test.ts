@@ -1,3 +1,5 @@
+import {romanize} from '@/lib/romanize'
+
 import {
   getExperimentalLessonPreview,
   getPrimaryTranslation,
@@ -6,6 +8,7 @@ import {
 } from './lessonPreview'
 
 const ctx = (change: Partial<PreviewContext> = {}): PreviewContext => ({
+  romanize,
   targetLanguage: 'ja',
   readingType: 'native',
   romanizationOnly: false,
@@ -66,6 +69,17 @@ describe('the pill text of a word', () => {
   ])('%s', (_case, content, change, expected) => {
     expect(getWordPreviewText(content, ctx(change))).toBe(expected)
   })
+})
+
+test.each([
+  ['a kana reading stays unromanised', cat, '猫'],
+  [
+    'a reading in Latin letters still shows',
+    {...cat, nativeReadings: [{text: 'neko'}]},
+    '猫 (neko)',
+  ],
+])('before the romanisation is loaded: %s', (_case, content, expected) => {
+  expect(getWordPreviewText(content, ctx({romanize: undefined}))).toBe(expected)
 })
 
 test.each([

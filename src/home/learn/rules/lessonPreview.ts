@@ -9,8 +9,10 @@ import {
   formatWordWithArticle,
   hasNativeReading,
 } from '@/lib/language'
-import {romanize} from '@/lib/romanize'
 import {isRecord} from '@/lib/values'
+
+/** Latin letters for a text of a language (`romanize` of src/lib/romanize.ts). */
+export type Romanize = (text: string, language: string) => string
 
 /** The reading settings of the target language, and that language. */
 export type PreviewContext = {
@@ -18,6 +20,12 @@ export type PreviewContext = {
   readonly readingType: string
   readonly romanizationOnly: boolean
   readonly kanaOnly: boolean
+  /**
+   * The romanisation, handed in so the cards can load it apart from their own code; without it
+   * a text stays as written, so kana count as not romanised (and the readings in Latin letters
+   * that the records carry still show).
+   */
+  readonly romanize?: Romanize
 }
 
 /** The fields of a lesson record the preview reads (a roadmap lesson, or an item's copy). */
@@ -70,8 +78,13 @@ function isRomanizationOnlyMode(ctx: PreviewContext): boolean {
 }
 
 /** The text in Latin letters where the language has a romanisation; the text itself otherwise. */
+function romanizeText(value: string, ctx: PreviewContext): string {
+  if (ctx.romanize) return ctx.romanize(value, romanizationLanguage(ctx))
+  return value.trim() ? value : ''
+}
+
 function romanised(value: string, ctx: PreviewContext): string {
-  return romanize(value, romanizationLanguage(ctx)) || value
+  return romanizeText(value, ctx) || value
 }
 
 export function normalizePreviewText(value: string): string {
@@ -154,7 +167,7 @@ export function getPreviewSubtitleText(lesson: PreviewLesson, ctx: PreviewContex
   }
   const formatted = formatSubtitleBreakdown(breakdown, 'romanization-only', ctx)
   if (formatted) return formatted
-  const latin = romanize(subtitle, romanizationLanguage(ctx))
+  const latin = romanizeText(subtitle, ctx)
   return !latin || containsNativeScript(latin) ? '' : latin
 }
 
