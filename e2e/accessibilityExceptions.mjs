@@ -4,6 +4,26 @@
 // quiet a road. The colours below are fixed by the app's palette, kept as designed.
 export const ACCESSIBILITY_EXCEPTIONS = [
   {
+    rule: 'color-contrast',
+    selector: '[data-testid="learn.carouselBadge"]',
+    why: 'the carousel\'s "Completed" badge: palette success "#59a32a" on a pale green, 2.95:1',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid^="learn.carouselTranslation."]',
+    why: 'the carousel card\'s translation: palette accent "#0D92F4" on white, 3.26:1',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid^="learn.rowTitle."], [data-testid^="learn.rowTranslation."]',
+    why: 'the all-units row\'s title and translation: palette disabled grey "#aaaaaa" on white, 2.32:1',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="learn.card.badge"], [data-testid^="automation.lesson.start."]',
+    why: 'a finished lesson\'s badge and start button: white on the finished green "#59A74A", 2.98:1',
+  },
+  {
     rule: 'target-size',
     selector: '[data-testid*=".subtitle.word."]',
     why: 'the words of a subtitle line are targets inside a sentence, which WCAG 2.5.8 exempts',

@@ -122,11 +122,20 @@ describe('learn path', () => {
     const card = currentCard(page)
     await waitUntil(async () => (await currentCardId(page)) === JA_LESSON, 2000)
     await finishedMark(card).waitFor({timeout: 3000})
+    await card.getByText('Completed', {exact: true}).waitFor({timeout: 3000})
+    await card.getByText('Redo lesson', {exact: true}).waitFor()
     await finishedMark(page.getByTestId(`learn.carousel.${JA_LESSON}`)).waitFor({timeout: 3000})
     await screenshot(page, 'learn-path-lesson-finished')
     // Then the unit's other lesson slides in as the current card, not finished.
     await waitUntil(async () => (await currentCardId(page)) === JA_NEXT_LESSON, SEQUENCE_MS)
     assert.equal(await finishedMark(card).count(), 0)
+    // ... and its card is the one the carousel marks as shown.
+    const nextCard = page.getByTestId(`learn.carousel.${JA_NEXT_LESSON}`)
+    await waitUntil(async () => (await nextCard.getAttribute('aria-checked')) === 'true')
+    assert.equal(
+      await page.getByTestId(`learn.carousel.${JA_LESSON}`).getAttribute('aria-checked'),
+      'false',
+    )
     await page.waitForTimeout(400)
     await screenshot(page, 'learn-path-next-lesson')
     assert.equal(await page.getByTestId('learn.unitComplete').count(), 0)

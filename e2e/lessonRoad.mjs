@@ -137,12 +137,18 @@ export const currentCard = page =>
   page.getByTestId('home.learn').locator('[data-testid^="automation.lesson.card."]')
 const startButtonOf = card => card.locator('[data-testid^="automation.lesson.start."]')
 
-/** The card's title: the first line of its texts that is not a lone mark (tick, play sign). */
+/**
+ * The card's title: the first line of its texts that is not a lone mark (tick, play sign, an
+ * icon font's glyph).
+ */
 const titleOf = text =>
   text
     .split('\n')
     .map(line => line.trim())
-    .find(line => line !== '' && !/^[\u2713\u25B6]$/.test(line)) ?? ''
+    .find(line => line !== '' && !/^[\u2713\u25B6\uE000-\uF8FF]$/u.test(line)) ?? ''
+
+/** A carousel card's title: its name begins with it (its badge may say "Next" instead). */
+const carouselTitleOf = async card => ((await card.getAttribute('aria-label')) ?? '').split(', ')[0]
 
 /** The lesson of the current card's id ("current" for the roadmap's current lesson). */
 export async function currentCardId(page) {
@@ -191,8 +197,7 @@ export async function startFromLearnTab(page, lessonId) {
   await settleLearnTab(page)
   await currentCard(page).waitFor({timeout: 10_000})
   const carouselCard = page.getByTestId(`learn.carousel.${lessonId}`)
-  let title =
-    (await carouselCard.count()) === 1 ? titleOf(await carouselCard.innerText()) : undefined
+  let title = (await carouselCard.count()) === 1 ? await carouselTitleOf(carouselCard) : undefined
   if (!(await cardShows(page, lessonId, title))) {
     await page.getByTestId('learn.seeAll').click()
     const row = page.getByTestId(`learn.row.${lessonId}`)

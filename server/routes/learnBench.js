@@ -1,28 +1,39 @@
 'use strict'
 // Large roadmaps for measuring the learn tab: the sample learners "bench30@example.com",
 // "bench300@example.com" and "bench3000@example.com" learn German from a words roadmap of that
-// many lessons (courses of ten, each lesson three words of the sample media), made the first
-// time such a learner is asked for after a reset, so the other tests never pay for it.
+// many lessons (courses of ten, each lesson three words of the sample media with the picture and
+// preview line of a sample lesson), made the first time such a learner is asked for after a
+// reset, so the other tests never pay for it.
 
 const SIZES = {30: 1, 300: 2, 3000: 3} // lessons -> roadmap level
 const COURSE_LESSONS = 10
 const LESSON_WORDS = 3
 const BENCH_EMAIL = /^bench(\d+)@example\.com$/
 
-/** The words of the seeded words roadmaps every language gets, as lesson contents. */
-function sampleWords(state) {
-  const words = []
+const PREVIEW_FIELDS = ['thumbnailURL', 'previewSubtitle', 'previewTranslation', 'previewBreakdown']
+
+/** The lessons of the seeded words roadmaps every language gets. */
+function sampleLessons(state) {
+  const lessons = []
   for (const roadmap of state.content?.roadmaps ?? []) {
     if (roadmap.class !== 'words' || !roadmap.languages?.includes('*')) continue
-    for (const course of roadmap.courses)
-      for (const lesson of course.lessons)
-        for (const content of lesson.contents) words.push(content)
+    for (const course of roadmap.courses) lessons.push(...course.lessons)
   }
-  return words
+  return lessons
+}
+
+/** A sample lesson's picture and preview line, taken in turn, so the cards draw as they would. */
+function previewOf(lessons, n) {
+  const source = lessons[(n - 1) % lessons.length] ?? {}
+  const preview = {}
+  for (const key of PREVIEW_FIELDS)
+    if (source[key] !== undefined) preview[key] = structuredClone(source[key])
+  return preview
 }
 
 function benchRoadmap(state, size) {
-  const words = sampleWords(state)
+  const samples = sampleLessons(state)
+  const words = samples.flatMap(lesson => lesson.contents)
   const courses = []
   for (let start = 0; start < size; start += COURSE_LESSONS) {
     const course = Math.floor(start / COURSE_LESSONS) + 1
@@ -32,7 +43,13 @@ function benchRoadmap(state, size) {
         const word = words[((n - 1) * LESSON_WORDS + k) % words.length]
         return {...structuredClone(word), _id: `w-bench-${size}-${n}-${k + 1}`}
       })
-      lessons.push({_id: `l-bench-${size}-${n}`, title: `Lesson ${n}`, type: 'words', contents})
+      lessons.push({
+        _id: `l-bench-${size}-${n}`,
+        title: `Lesson ${n}`,
+        type: 'words',
+        ...previewOf(samples, n),
+        contents,
+      })
     }
     courses.push({
       _id: `c-bench-${size}-${course}`,

@@ -124,3 +124,54 @@ test('the media host serves the introduction picture', async () => {
   expect(answer).toMatchObject({status: 200, type: 'image/png'})
   expect(answer.size).toBeGreaterThan(1000)
 })
+
+/** The status of a GET of the address on the sample server. */
+function statusOf(address: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(address, res => {
+        res.resume()
+        res.on('end', () => resolve(res.statusCode ?? 0))
+      })
+      .on('error', reject)
+  })
+}
+
+describe("the lessons' pictures and preview lines", () => {
+  const lessonsOf = (roadmap: Roadmap) => roadmap.courses.flatMap(course => course.lessons)
+
+  test('the words roadmap: every lesson has a picture the media host serves and a preview line', async () => {
+    await sample.call('/progress/roadmap/switch', 'POST', {roadmapId: 'rm-words-0'})
+    const roadmap: Roadmap = (await sample.call('/content/roadmap/current')).body
+    const lessons = lessonsOf(roadmap)
+    expect(lessons.length).toBeGreaterThan(3)
+    for (const lesson of lessons) {
+      expect(lesson.thumbnailURL).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\/pictures\//)
+      expect(await statusOf(lesson.thumbnailURL ?? '')).toBe(200)
+      expect(lesson.previewSubtitle).toBeTruthy()
+      expect(lesson.previewBreakdown?.length).toBeGreaterThan(0)
+    }
+  })
+
+  test('"Fledgling": one lesson whose picture answers 404, one without a picture', async () => {
+    const token = await signIn('section@example.com', 'sample-pass-section')
+    await sample.call('/progress/roadmap/switch', 'POST', {roadmapId: 'rm-fr-words-2'}, token)
+    const roadmap: Roadmap = (
+      await sample.call('/content/roadmap/current', 'GET', undefined, token)
+    ).body
+    const byId = new Map(lessonsOf(roadmap).map(lesson => [lesson._id, lesson]))
+    expect(await statusOf(byId.get('l-fr-2-7')?.thumbnailURL ?? '')).toBe(200)
+    expect(await statusOf(byId.get('l-fr-2-8')?.thumbnailURL ?? '')).toBe(404)
+    expect(byId.get('l-fr-2-9')).not.toHaveProperty('thumbnailURL')
+  })
+
+  test('the bench lessons take the pictures and preview lines of the sample lessons in turn', async () => {
+    const token = await signIn('bench30@example.com', 'sample-pass-bench30')
+    const roadmap: Roadmap = (
+      await sample.call('/content/roadmap/current', 'GET', undefined, token)
+    ).body
+    const lessons = lessonsOf(roadmap)
+    expect(lessons.every(lesson => lesson.thumbnailURL && lesson.previewSubtitle)).toBe(true)
+    expect(new Set(lessons.map(lesson => lesson.previewSubtitle)).size).toBeGreaterThan(3)
+  })
+})

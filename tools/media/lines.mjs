@@ -344,6 +344,24 @@ export const thumbnails = {
   'l-ja-words-sample': 'openWindow',
   'l-es-words-sample': 'cheers',
   'l-es-words-pair': 'dinner',
+  // The other sample roadmaps' lessons, for the learn tab's cards (l-fr-2-8 names a picture the
+  // server does not have and l-fr-2-9 none, in server/data/content.json).
+  'l-n5-1': 'school',
+  'l-n5-2': 'reading',
+  'l-n5-3': 'cat',
+  'l-n5-4': 'bow',
+  'l-n5-5': 'gift',
+  'l-fr-1-1': 'bonjour',
+  'l-fr-1-2': 'oops',
+  'l-fr-1-3': 'water',
+  'l-fr-1-4': 'dog',
+  'l-fr-1-5': 'teacher',
+  'l-fr-1-6': 'glass',
+  'l-fr-2-7': 'catMorning',
+  'l-ko-words-1': 'annyeong',
+  'l-ko-words-2': 'catWindow',
+  'l-zh-words-1': 'nihao',
+  'l-zh-words-2': 'catHome',
 }
 
 /** The espeak-ng voice and speed per language; slow enough for a learner to follow. */

@@ -38,6 +38,23 @@ const thumbnailDrawings = {
   openWindow: still('window', 2.4) + bubble(56, 8, 96, 'あけて!'),
   cheers: still('catDrinks', 0.6) + bubble(104, 14, 150, '¡Bebe, amigo!', 'left', latin),
   dinner: still('dinner', 0.3) + bubble(20, 12, 130, '¡A comer!', 'left', latin),
+  school: still('school', 0.4),
+  reading: still('reading', 0.6),
+  cat: still('cat', 0.8),
+  bow: still('bow', 0.5),
+  gift: still('gift', 1.2),
+  bonjour: still('wave', 0.6) + bubble(186, 20, 120, 'Bonjour !', 'left', latin),
+  oops: still('oops', 0.4),
+  water: still('water', 0.5),
+  dog: still('dog', 0.7),
+  teacher: still('teacher', 0.4),
+  glass: still('glass', 0.9),
+  catMorning: still('catMorning', 1.5),
+  // No Hangul or Chinese face is at hand to draw with: these greet in Latin letters.
+  annyeong: still('wave', 1.1) + bubble(180, 20, 126, 'Annyeong!', 'left', latin),
+  catWindow: still('windowPlea', 0.8),
+  nihao: still('bow', 1.3) + bubble(186, 18, 110, 'Nǐ hǎo!', 'left', latin),
+  catHome: still('catHouse', 1.0),
 }
 
 // Drawn at twice the clip size: a card or a letter page shows them larger than a clip frame.

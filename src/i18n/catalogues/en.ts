@@ -521,6 +521,8 @@ type SelfTextKey =
 
   // the learn tab's lesson cards
   | 'Redo lesson'
+  | 'Completed'
+  | 'Bonus Video'
 
   // the learn tab's unit and section completion
   | 'Section complete!'
