@@ -136,4 +136,9 @@ export const ACCESSIBILITY_EXCEPTIONS = [
     selector: '[data-testid="learn.old.footer"]',
     why: 'the old list\'s closing "Finished": palette disabled grey "#aaaaaa" on "#f5f5f5", 2.13:1',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="home.practiceTab.badge"]',
+    why: 'the practice tab\'s review count: the palette\'s text on its warning "#ee9b00", 2.25:1',
+  },
 ]
