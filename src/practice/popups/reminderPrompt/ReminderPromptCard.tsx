@@ -242,7 +242,6 @@ export function ReminderPromptCard({onClose}: ReminderPromptCardProps) {
             />
           ) : null}
           <StyledButton
-            color="accent"
             loading={loading}
             disabled={noDays}
             onPress={press}
