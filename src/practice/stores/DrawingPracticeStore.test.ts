@@ -424,6 +424,28 @@ describe('saving a choice', () => {
     expect([store.savingScripts, store.statusError]).toEqual([false, null])
   })
 
+  test('a choice of a learner who signed out is neither saved, shown nor undone for the next', async () => {
+    const {store, saves, owner, user} = setUp()
+    const stop = store.followOwner()
+    const running = store.updateScripts(['kanji'])
+    const queued = store.updateScripts(['hiragana'])
+    // Another learner's record arrives while the first save runs.
+    runInAction(() => {
+      user.metadata = {drawingScripts: 'katakana'}
+      owner.userId = 'u2'
+    })
+    saves[0]?.settle(false)
+    await expect(running).rejects.toThrow(SAVE_SCRIPTS_FAILED)
+    await expect(queued).rejects.toThrow(SAVE_SCRIPTS_FAILED)
+    expect(saves).toHaveLength(1) // the queued choice was never sent
+    expect([store.scripts, user.metadata.drawingScripts, store.statusError]).toEqual([
+      ['katakana'],
+      'katakana',
+      null,
+    ])
+    stop()
+  })
+
   test('a reading of the metadata while a save runs leaves the list alone', async () => {
     const {store, saves, http} = setUp({drawingScripts: 'kanji'})
     http.answer(STATUS, {data: {}})

@@ -206,7 +206,8 @@ export class DrawingPracticeStoreDef {
     this.passedToday = this.passedEarlyToday = this.introducedToday = 0
     this.requiresScriptSelection = true
     this.statusError = null
-    if (this.savesQueued === 0) this.scripts = this.parseScriptsFromUser()
+    // The new learner's choice, even while a save of the previous one's runs (it then keeps off).
+    this.scripts = this.parseScriptsFromUser()
     if (key !== null) await this.hydrateSession()
   }
 
@@ -277,7 +278,8 @@ export class DrawingPracticeStoreDef {
   updateScripts(scripts: readonly string[]): Promise<void> {
     const next = inScriptOrder(scripts)
     if (next.length === 0) return Promise.reject(new Error(EMPTY_SCRIPTS_MESSAGE))
-    const run = () => this.saveScripts(next)
+    const {userId} = this.deps.owner()
+    const run = () => this.saveScripts(next, userId)
     // Nothing running: start now, so the list shows before the caller's next line.
     const turn = this.savesQueued === 0 ? run() : this.lastSave.then(run)
     this.savesQueued += 1
@@ -293,7 +295,10 @@ export class DrawingPracticeStoreDef {
     if (this.savesQueued === 0) this.savingScripts = false
   }
 
-  private async saveScripts(next: DrawingScript[]): Promise<void> {
+  private async saveScripts(next: DrawingScript[], userId: string): Promise<void> {
+    // Another learner signed in since the choice: it is not theirs to save, show or undo.
+    const sameLearner = () => this.deps.owner().userId === userId
+    if (!sameLearner()) throw new Error(SAVE_SCRIPTS_FAILED)
     const stored = this.deps.metadata()?.drawingScripts
     const previous = typeof stored === 'string' ? stored : ''
     const joined = next.join(',')
@@ -308,11 +313,13 @@ export class DrawingPracticeStoreDef {
       this.deps.log.warn('Saving drawing scripts raised', apiFailureOf(e))
     }
     if (saved) {
+      if (!sameLearner()) return
       runInAction(() => (this.requiresScriptSelection = false))
       await this.refreshStatus()
       return
     }
     this.deps.log.error('Failed to update drawing scripts', undefined, {scripts: joined})
+    if (!sameLearner()) throw new Error(SAVE_SCRIPTS_FAILED)
     runInAction(() => {
       this.deps.keepMetadata({drawingScripts: previous})
       this.scripts = scriptsOfText(previous)
