@@ -177,6 +177,17 @@ describe('a session', () => {
     expect(keyValueEntries.has(KEY)).toBe(false) // finished: the copy is gone
   })
 
+  test('a start cleared while its queue loads ends its loading and restores nothing', async () => {
+    const {store, http} = setUp()
+    const release = http.hold(QUEUE)
+    const starting = store.startSession()
+    expect(store.loadingSession).toBe(true)
+    store.clearSession()
+    release([entry('r1', 'new', 'trace')])
+    await starting
+    expect([store.loadingSession, store.hasSession, http.calls.length]).toEqual([false, false, 1])
+  })
+
   test('clearing drops the session and its stored copy', async () => {
     const {store} = await started([entry('r1', 'new', 'trace')])
     await flush()

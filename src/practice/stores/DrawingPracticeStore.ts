@@ -122,6 +122,8 @@ export class DrawingPracticeStoreDef {
   private epoch = 0
   // Raised by a change of learner or language: a status answer for the previous one is dropped.
   private ownerEpoch = 0
+  // Counts the starts: only the latest one ends `loadingSession`.
+  private starts = 0
   // The storage key the session in memory belongs to.
   private ownerKey: string | null = null
   // Saves run one after another: each takes over the list the previous one left, so a failed
@@ -131,12 +133,16 @@ export class DrawingPracticeStoreDef {
 
   constructor(deps: Partial<Deps> = {}) {
     this.deps = {...defaultDeps(), ...deps}
-    makeAutoObservable<this, 'epoch' | 'ownerEpoch' | 'ownerKey' | 'lastSave' | 'savesQueued'>(
+    makeAutoObservable<
+      this,
+      'epoch' | 'ownerEpoch' | 'starts' | 'ownerKey' | 'lastSave' | 'savesQueued'
+    >(
       this,
       {
         deps: false,
         epoch: false,
         ownerEpoch: false,
+        starts: false,
         ownerKey: false,
         lastSave: false,
         savesQueued: false,
@@ -330,6 +336,7 @@ export class DrawingPracticeStoreDef {
 
   async startSession(options: StartOptions = {}): Promise<void> {
     const epoch = ++this.epoch
+    const start = ++this.starts
     this.ownerKey = this.getSessionStorageKey()
     this.loadingSession = true
     this.sessionError = null
@@ -388,7 +395,8 @@ export class DrawingPracticeStoreDef {
         this.queue = []
       })
     } finally {
-      if (epoch === this.epoch) runInAction(() => (this.loadingSession = false))
+      // The latest start ends the loading, even when a clear or another learner replaced it.
+      if (start === this.starts) runInAction(() => (this.loadingSession = false))
     }
   }
 
