@@ -42,6 +42,12 @@ const INTRODUCTION_OPTIONS: readonly Option<Settings['devIntroductionLessonOverr
 ]
 
 /** "[x] " before the stored option, "[ ] " before the others; nothing stored counts as default. */
+// Loaded on the press: the prompt lives with the other global popups.
+const openReminderPrompt = () =>
+  void import('@/practice/popups/ReviewReminderPromptPopup')
+    .then(({ReviewReminderPromptPopup}) => ReviewReminderPromptPopup.open())
+    .catch(e => log.warn('Could not open the review reminder prompt', {message: String(e)}))
+
 export const optionLabel = (label: string, chosen: boolean) => `${chosen ? '[x]' : '[ ]'} ${label}`
 
 /** A duration line's value: "n/a" when there is none; " ms" follows either way. */
@@ -184,6 +190,11 @@ export const DeveloperSettings = observer(function DeveloperSettings() {
         text="Open Updates popup"
         testID="dev.openUpdates"
         onPress={() => UpdatesPopup.open()}
+      />
+      <SettingView
+        text="Open review reminder prompt"
+        testID="dev.openReviewReminderPrompt"
+        onPress={openReminderPrompt}
       />
       <SettingView
         text="Restart introduction lesson test"

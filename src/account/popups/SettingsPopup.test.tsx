@@ -9,6 +9,7 @@ import {SettingStore} from '@/stores/SettingStore'
 import {type UserMetadata, UserStore} from '@/stores/UserStore'
 import {POPUP_KEY, POPUP_SLIDE_MS, PopupHost} from '@/ui/popups/PopupHost'
 
+import {anyResponse} from '../../../test/fakeHttp'
 import {recordingLog} from '../../../test/recordingLog'
 import {withSafeArea} from '../../../test/safeArea'
 import {settle} from '../../../test/timers'
@@ -77,8 +78,16 @@ async function openSettings(
 ) {
   UserStore.takeServerUser({learnings: [{targetLanguage, nativeLanguage: 'en'}], metadata})
   await SettingStore.reloadSettings(targetLanguage)
+  let drawingMetadata: UserMetadata = scripts === undefined ? {} : {drawingScripts: scripts}
   mockDrawing = new DrawingPracticeStoreDef({
-    metadata: () => (scripts === undefined ? {} : {drawingScripts: scripts}),
+    // The status reload after a save answers without scripts: the list stays the chosen one.
+    http: {
+      get: async () => anyResponse({}),
+      post: async () => anyResponse({}),
+    },
+    owner: () => ({userId: '', targetLanguage: ''}),
+    metadata: () => drawingMetadata,
+    keepMetadata: partial => void (drawingMetadata = {...drawingMetadata, ...partial}),
     updateMetadata: partial =>
       new Promise<boolean>(resolve =>
         saves.push({scripts: partial.drawingScripts, settle: resolve}),
