@@ -44,6 +44,7 @@ export const ReviewLemma = observer(function ReviewLemma({
   return (
     <View style={styles.row} testID={automationId(testID)}>
       <Pressable
+        testID={automationId(testID && `${testID}.term`)}
         style={styles.left}
         onPress={onPress}
         disabled={!onPress}
@@ -74,6 +75,7 @@ export const ReviewLemma = observer(function ReviewLemma({
           label={translate('Word progress')}
         >
           <Pressable
+            testID={automationId(testID && `${testID}.ring`)}
             onPress={onUndo}
             disabled={!onUndo}
             accessibilityRole="button"
