@@ -4,7 +4,6 @@
 import {NavigationContainer, type ParamListBase} from '@react-navigation/native'
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native'
 import {View} from 'react-native'
-import type {ReactTestInstance} from 'react-test-renderer'
 
 import {pressAlertButton, shownAlerts} from '@/lib/platform/__mocks__/systemAlert'
 import {ReviewStore} from '@/stores/ReviewStore'
@@ -79,7 +78,8 @@ describe('review statistics on the sample server', () => {
       {what, timeoutMs: 5000, between: () => advance(100)},
     )
   const shown = (id: string) => screen.queryByTestId(id) !== null
-  const textOf = (node: ReactTestInstance | string): string =>
+  type Drawn = {readonly children: readonly (Drawn | string)[]}
+  const textOf = (node: Drawn | string): string =>
     typeof node === 'string' ? node : node.children.map(textOf).join('')
   const badge = (tab: string) => textOf(screen.getByTestId(`stats.tabs.${tab}.badge`))
   const badges = () => ['upcoming', 'memorized', 'saved'].map(badge)
