@@ -2,7 +2,7 @@
 // over the authenticated client: badges following marks, the filter, select mode and removal,
 // and the two word previews in the drawer.
 import {NavigationContainer, type ParamListBase} from '@react-navigation/native'
-import {act, fireEvent, render, screen, within} from '@testing-library/react-native'
+import {act, fireEvent, render, screen} from '@testing-library/react-native'
 import {View} from 'react-native'
 
 import {pressAlertButton, shownAlerts} from '@/lib/platform/__mocks__/systemAlert'
@@ -116,8 +116,7 @@ describe('review statistics on the sample server', () => {
     await open()
     // 47 reviews, 39 not known, 5 saved.
     expect(badges()).toEqual(['39', '8', '5'])
-    const first = screen.getByTestId('stats.upcoming.row.0')
-    const word = within(first).getByTestId('stats.upcoming.row.0.term').props.accessibilityLabel
+    const word = ReviewStore.upcomingReviews.items[0]?.word
 
     await fireEvent.press(screen.getByTestId('stats.upcoming.row.0.ring'))
     expect(shownAlerts.at(-1)?.title).toBe('Known word?')
@@ -127,10 +126,13 @@ describe('review statistics on the sample server', () => {
     await waitFor(() => badge('upcoming') === '38', 'the upcoming badge')
     expect(badges()).toEqual(['38', '9', '5'])
     expect(await requests('/review/known/mark')).toHaveLength(1)
-    expect(screen.getByTestId('stats.upcoming.row.0.term').props.accessibilityLabel).not.toBe(word)
+    expect(ReviewStore.upcomingReviews.items.map(r => r.word)).not.toContain(word)
 
     await openTab('memorized')
-    await waitFor(() => screen.queryByLabelText(word) !== null, 'the marked word among the known')
+    await waitFor(
+      () => ReviewStore.knownReviews.items.some(r => r.word === word),
+      'the marked word among the known',
+    )
     await fireEvent.press(screen.getByTestId('stats.memorized.row.0.ring'))
     expect(shownAlerts.at(-1)).toMatchObject({
       title: 'Restore?',
@@ -152,9 +154,7 @@ describe('review statistics on the sample server', () => {
     const searched = (await requests('/review/due/upcoming')).map(r => r.query.search)
     expect(searched.at(-1)).toBe('ka')
     expect(screen.getByTestId('stats.upcoming.filter.input').props.value).toBe('ka')
-    const terms = [0, 1, 2, 3].map(
-      i => screen.getByTestId(`stats.upcoming.row.${i}.term`).props.accessibilityLabel,
-    )
+    const terms = ReviewStore.upcomingReviews.items.map(r => r.word ?? r.character)
     expect(terms).toEqual(['魚', 'か', '傘', '鍵'])
     // か is a letter: its term is no button and pressing it opens no drawer.
     await fireEvent.press(screen.getByTestId('stats.upcoming.row.1.term'))

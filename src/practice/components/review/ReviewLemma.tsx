@@ -49,7 +49,8 @@ export const ReviewLemma = observer(function ReviewLemma({
         onPress={onPress}
         disabled={!onPress}
         accessibilityRole={onPress ? 'button' : undefined}
-        accessibilityLabel={term}
+        // A button is named by what it shows (reading, term and meaning).
+        accessibilityLabel={onPress ? undefined : term}
       >
         <View style={styles.term}>
           <WordReading

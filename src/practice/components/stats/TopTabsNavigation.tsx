@@ -37,7 +37,6 @@ export function TopTabsNavigation<V extends string>({
             testID={automationId(`${testID}.${tab.value}`)}
             accessibilityRole="tab"
             accessibilityState={{selected: isSelected}}
-            accessibilityLabel={tab.badge ? `${tab.title} ${tab.badge}` : tab.title}
             onPress={tab.onPress}
             style={styles.tab}
           >
