@@ -65,7 +65,14 @@ describe('review statistics on the sample server', () => {
     // The drawer's slides and the player's overlays run on timers, moved on between polls.
     jest.useFakeTimers()
   })
-  afterEach(() => jest.useRealTimers())
+  afterEach(async () => {
+    // A drawer left open, and the player's last updates, stay with this test.
+    Drawer.close()
+    await advance(1000)
+    await act(async () => screen.unmount())
+    await advance(1000)
+    jest.useRealTimers()
+  })
 
   // The app's answers land while the condition is polled: both inside act.
   const waitFor = (condition: () => boolean | Promise<boolean>, what: string) =>
@@ -99,12 +106,24 @@ describe('review statistics on the sample server', () => {
         </>,
       ),
     )
-    await waitFor(() => shown('stats.upcoming.row.0') && badge('upcoming') !== '0', 'the rows')
+    // The store outlives a test: wait for this test's counters, not the last test's.
+    let status = {unknown: 0, saved: 0}
+    await act(async () => void (status = (await sample.call('/review/due/status')).body))
+    await waitFor(
+      () =>
+        !ReviewStore.upcomingReviews.isLoading &&
+        shown('stats.upcoming.row.0') &&
+        badge('upcoming') === String(status.unknown) &&
+        badge('saved') === String(status.saved),
+      'the rows and counters',
+    )
   }
 
   async function openTab(tab: 'memorized' | 'saved') {
     await fireEvent.press(screen.getByTestId(`stats.tabs.${tab}`))
-    await waitFor(() => shown(`stats.${tab}.row.0`), `the ${tab} rows`)
+    // The list starts again as its tab mounts: the last test's rows show until it has answered.
+    const list = tab === 'saved' ? ReviewStore.savedReviews.words : ReviewStore.knownReviews
+    await waitFor(() => !list.isLoading && shown(`stats.${tab}.row.0`), `the ${tab} rows`)
   }
 
   async function filter(list: string, text: string) {
@@ -118,10 +137,10 @@ describe('review statistics on the sample server', () => {
     expect(badges()).toEqual(['39', '8', '5'])
     const word = ReviewStore.upcomingReviews.items[0]?.word
 
-    await fireEvent.press(screen.getByTestId('stats.upcoming.row.0.ring'))
+    await fireEvent.press(screen.getByTestId('stats.upcoming.ring.0'))
     expect(shownAlerts.at(-1)?.title).toBe('Known word?')
     await act(async () => pressAlertButton('Cancel'))
-    await fireEvent.press(screen.getByTestId('stats.upcoming.row.0.ring'))
+    await fireEvent.press(screen.getByTestId('stats.upcoming.ring.0'))
     await act(async () => pressAlertButton('Continue'))
     await waitFor(() => badge('upcoming') === '38', 'the upcoming badge')
     expect(badges()).toEqual(['38', '9', '5'])
@@ -133,7 +152,7 @@ describe('review statistics on the sample server', () => {
       () => ReviewStore.knownReviews.items.some(r => r.word === word),
       'the marked word among the known',
     )
-    await fireEvent.press(screen.getByTestId('stats.memorized.row.0.ring'))
+    await fireEvent.press(screen.getByTestId('stats.memorized.ring.0'))
     expect(shownAlerts.at(-1)).toMatchObject({
       title: 'Restore?',
       message: 'Want to add this back into your reviews?',
@@ -157,7 +176,7 @@ describe('review statistics on the sample server', () => {
     const terms = ReviewStore.upcomingReviews.items.map(r => r.word ?? r.character)
     expect(terms).toEqual(['魚', 'か', '傘', '鍵'])
     // か is a letter: its term is no button and pressing it opens no drawer.
-    await fireEvent.press(screen.getByTestId('stats.upcoming.row.1.term'))
+    await fireEvent.press(screen.getByTestId('stats.upcoming.term.1'))
     expect(shown('drawer.sheet')).toBe(false)
 
     await filter('upcoming', '   ')
@@ -176,7 +195,7 @@ describe('review statistics on the sample server', () => {
       () => !shown('stats.upcoming.row.1') && !ReviewStore.upcomingReviews.isLoading,
       'one row',
     )
-    await fireEvent.press(screen.getByTestId('stats.upcoming.row.0.term'))
+    await fireEvent.press(screen.getByTestId('stats.upcoming.term.0'))
     await waitFor(() => shown('review.popup.clip.0'), 'the first clip')
     expect(screen.getByTestId('review.popup.reading')).toHaveTextContent('でんわ')
     for (const index of [1, 2, 0]) {
@@ -189,7 +208,7 @@ describe('review statistics on the sample server', () => {
       () => !shown('stats.upcoming.row.1') && !ReviewStore.upcomingReviews.isLoading,
       'one row',
     )
-    await fireEvent.press(screen.getByTestId('stats.upcoming.row.0.term'))
+    await fireEvent.press(screen.getByTestId('stats.upcoming.term.0'))
     await waitFor(() => shown('review.popup.clip.0'), 'its clip')
     expect(shown('review.popup.next')).toBe(false)
   })
@@ -197,7 +216,7 @@ describe('review statistics on the sample server', () => {
   test('"Select all" with 15 of 40 loaded removes those 15 ids in one request', async () => {
     for (let n = 0; n < 35; n++) await sample.call('/review/saved/add', 'POST', {word: `w${n}`})
     await open()
-    await waitFor(() => badge('saved') === '40', 'the saved count')
+    expect(badge('saved')).toBe('40')
     await openTab('saved')
     const loaded = ReviewStore.savedReviews.words.items.map(r => r.reviewId)
     expect(loaded).toHaveLength(15)

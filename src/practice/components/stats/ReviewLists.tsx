@@ -79,6 +79,8 @@ export const ReviewListTab = observer(function ReviewListTab({
             <ReviewLemma
               review={item}
               testID={`${testID}.row.${index}`}
+              termTestID={`${testID}.term.${index}`}
+              ringTestID={`${testID}.ring.${index}`}
               onPress={isWordReview(item) ? () => ReviewPopup.open({review: item}) : undefined}
               onUndo={() => void ask(item)}
             />
