@@ -607,6 +607,16 @@ type SelfTextKey =
   | 'Could not switch the language. Please try again.'
   | 'After you finish a lesson, you can practice the words you just learned!'
   | 'Tap Practice to start your reviews now.'
+  // review statistics and saved words
+  | 'Review Stats'
+  | 'Filter reviews'
+  | 'Loading reviews...'
+  | 'Restore?'
+  | 'Want to add this back into your reviews?'
+  | 'Restore'
+  | 'Select all'
+  | 'No saved words yet'
+  | 'Could not remove the words. Please try again.'
 
 /** Every key a text may be looked up by in code: the keys of the English catalogue. */
 export type TextKey = keyof typeof en | SelfTextKey

@@ -20,6 +20,9 @@ export type ReviewLemmaProps = {
   onPress?: () => void
   onUndo?: () => void
   testID?: string
+  /** Test ids of the term's button and of the ring button. */
+  termTestID?: string
+  ringTestID?: string
 }
 
 const BUTTON = 35
@@ -29,6 +32,8 @@ export const ReviewLemma = observer(function ReviewLemma({
   onPress,
   onUndo,
   testID,
+  termTestID,
+  ringTestID,
 }: ReviewLemmaProps) {
   const {translate} = useTranslator()
   const theme = useCustomTheme('ReviewLemma')
@@ -44,11 +49,13 @@ export const ReviewLemma = observer(function ReviewLemma({
   return (
     <View style={styles.row} testID={automationId(testID)}>
       <Pressable
+        testID={automationId(termTestID)}
         style={styles.left}
         onPress={onPress}
         disabled={!onPress}
         accessibilityRole={onPress ? 'button' : undefined}
-        accessibilityLabel={term}
+        // A button is named by what it shows (reading, term and meaning).
+        accessibilityLabel={onPress ? undefined : term}
       >
         <View style={styles.term}>
           <WordReading
@@ -74,6 +81,7 @@ export const ReviewLemma = observer(function ReviewLemma({
           label={translate('Word progress')}
         >
           <Pressable
+            testID={automationId(ringTestID)}
             onPress={onUndo}
             disabled={!onUndo}
             accessibilityRole="button"
