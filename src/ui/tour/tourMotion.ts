@@ -8,6 +8,9 @@ import {Animated, Easing} from 'react-native'
 export const TOUR_DIM_OPACITY = 0.62
 export const TOUR_DIM = `rgba(0, 0, 0, ${TOUR_DIM_OPACITY})`
 
+/** The coach card's blue, under basic (white) text. */
+export const TOUR_CARD_BLUE = '#2563EB'
+
 export const TOUR_CARD_REST_OFFSET = -260
 export const TOUR_CARD_OVERSHOOT = 18
 export const TOUR_CARD_DROP_MS = 320

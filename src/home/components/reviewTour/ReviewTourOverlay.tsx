@@ -10,8 +10,8 @@ import {ownEntry} from '@/lib/values'
 import {StyledIcon} from '@/ui/styled/StyledIcon'
 import {StyledText} from '@/ui/styled/StyledText'
 import {automationId} from '@/ui/theme/automation'
+import {TOUR_CARD_BLUE, useTourMotion} from '@/ui/tour/tourMotion'
 import {TourScrim} from '@/ui/tour/TourScrim'
-import {useTourMotion} from '@/ui/tour/tourMotion'
 
 const COACH_TEXTS: Readonly<Record<string, {title: TextKey; body: TextKey}>> = {
   practice: {
@@ -22,7 +22,6 @@ const COACH_TEXTS: Readonly<Record<string, {title: TextKey; body: TextKey}>> = {
 }
 
 const ARROW_BOX_WIDTH = 64
-const COACH_CARD_BLUE = '#2563EB'
 
 export type ReviewTourOverlayProps = {
   /** The tab the tour points at. */
@@ -83,7 +82,7 @@ const styles = StyleSheet.create({
     gap: 8,
     borderRadius: 16,
     alignItems: 'center',
-    backgroundColor: COACH_CARD_BLUE,
+    backgroundColor: TOUR_CARD_BLUE,
   },
   mascot: {width: 64, height: 64},
   arrow: {position: 'absolute', bottom: 58, width: ARROW_BOX_WIDTH, alignItems: 'center'},
