@@ -27,6 +27,7 @@ import {FishRewardPopup} from '@/ui/popups/fishReward/FishRewardPopup'
 import {StyledButton} from '@/ui/styled/StyledButton'
 import {StyledScreen} from '@/ui/styled/StyledScreen'
 import {StyledText} from '@/ui/styled/StyledText'
+import {automationId} from '@/ui/theme/automation'
 
 import {runPracticeFocus} from './practiceFocus'
 
@@ -87,6 +88,7 @@ export const PracticeScreen = observer(function PracticeScreen() {
             </StyledText>
           </View>
           <View
+            testID={automationId('home.practice.review.wrapper')}
             style={tourStep ? styles.raised : undefined}
             onLayout={tourStep ? measureReviewCard : undefined}
           >
