@@ -37,7 +37,6 @@ export function PracticeButton({
     <Pressable
       testID={automationId(testID)}
       accessibilityRole="button"
-      accessibilityLabel={status ? `${title}, ${status}` : title}
       accessibilityState={{disabled}}
       aria-disabled={disabled}
       disabled={disabled}
@@ -51,7 +50,7 @@ export function PracticeButton({
     >
       <View style={styles.icon}>{icon}</View>
       <View style={styles.texts}>
-        <StyledText size="large" color={label}>
+        <StyledText size="large" color={label} testID={automationId(`${testID}.title`)}>
           {title}
         </StyledText>
         {status ? (

@@ -83,9 +83,12 @@ jest.mock('@/stores/ReviewStore', () => {
   }
 })
 
-jest.mock('@/stores/RoadmapStore', () => ({
-  RoadmapStore: {hasCompletedLesson: false} satisfies StandIn<RoadmapStoreDef>,
-}))
+jest.mock('@/stores/RoadmapStore', () => {
+  const {observable} = jest.requireActual('mobx')
+  return {
+    RoadmapStore: observable({hasCompletedLesson: false} satisfies StandIn<RoadmapStoreDef>),
+  }
+})
 
 jest.mock('@/stores/UserStore', () => {
   const actual = jest.requireActual('@/stores/UserStore')
@@ -183,7 +186,14 @@ test('the listening button asks for its state and, once unlocked, opens listenin
   expect(ref.getCurrentRoute()?.name).toBe('practice/listening')
 })
 
-const labelOf = (id: string) => String(screen.getByTestId(id).props.accessibilityLabel)
+/** A card's title and status as shown. */
+const labelOf = (id: string) =>
+  [`${id}.title`, `${id}.status`]
+    .flatMap(part => {
+      const node = screen.queryByTestId(part)
+      return node ? [String(node.props.children)] : []
+    })
+    .join(', ')
 
 describe('the cards', () => {
   test.each([
@@ -218,6 +228,18 @@ describe('the cards', () => {
     expect(mocked().drawing.refreshStatus).toHaveBeenCalled()
     await fireEvent.press(screen.getByTestId('home.practice.stats'))
     expect(ref.getCurrentRoute()?.name).toBe('practice/review/stats')
+  })
+
+  test('the kanji card opens once a lesson of the roadmap is finished', async () => {
+    const {RoadmapStore} = jest.requireMock('@/stores/RoadmapStore')
+    runInAction(() => (RoadmapStore.hasCompletedLesson = true))
+    try {
+      const ref = await mount('idle')
+      await fireEvent.press(screen.getByTestId('home.practice.kanji'))
+      expect(ref.getCurrentRoute()?.name).toBe('practice/kanji')
+    } finally {
+      runInAction(() => (RoadmapStore.hasCompletedLesson = false))
+    }
   })
 
   test('for a learner of "es" there is no kanji and no writing card', async () => {

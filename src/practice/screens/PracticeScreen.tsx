@@ -103,6 +103,7 @@ export const PracticeScreen = observer(function PracticeScreen() {
           <EndlessButton />
           <StyledButton
             link
+            textColor="secondary"
             testID="home.practice.stats"
             onPress={() => navigation.navigate('practice/review/stats')}
           >
