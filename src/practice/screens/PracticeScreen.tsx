@@ -3,7 +3,7 @@
 // tour's review step everything but the review card is dimmed and the card pointed at.
 import {useFocusEffect, useIsFocused, useNavigation} from '@react-navigation/native'
 import {observer} from 'mobx-react-lite'
-import {useCallback, useRef, useState} from 'react'
+import {useCallback, useEffect, useRef, useState} from 'react'
 import {type LayoutChangeEvent, ScrollView, StyleSheet, View} from 'react-native'
 
 import {useTranslator} from '@/i18n/useTranslator'
@@ -30,6 +30,7 @@ import {StyledText} from '@/ui/styled/StyledText'
 import {automationId} from '@/ui/theme/automation'
 
 import {runPracticeFocus} from './practiceFocus'
+import {markPractice} from './practiceMarks'
 
 const log = Logger.create('practice:tab')
 const JAPANESE = new Set(['ja', 'ja-jlpt'])
@@ -70,6 +71,10 @@ export const PracticeScreen = observer(function PracticeScreen() {
       })
     }, []),
   )
+
+  useEffect(() => {
+    if (focused) markPractice('drawn')
+  }, [focused])
 
   const measureReviewCard = (event: LayoutChangeEvent) => {
     const {y, height} = event.nativeEvent.layout
