@@ -79,8 +79,15 @@ describe('listening practice', () => {
       [{fishCount: 1}],
     )
     assert.equal((await stack.api.requests('/user/activity/update')).length, 1)
-    await page.getByTestId('home.practice.pending-fish.1').waitFor({state: 'attached'})
-    await page.getByTestId('home.practice.listening.today').waitFor()
+    // The tab hands out the practice's fish on its return, and the card says today is done.
+    await page.getByText('+1 fish').waitFor({timeout: 10_000})
+    await page.getByTestId('fish-reward-popup.okay').click()
+    await page.getByText('+1 fish').waitFor({state: 'hidden', timeout: 10_000})
+    await page.getByTestId('home.practice.listening.collected').waitFor()
+    assert.equal(
+      await page.getByTestId('home.practice.listening.status').innerText(),
+      'Finished today',
+    )
     await assertAccessible(page, 'practice tab after listening')
     assertClean(run)
     await run.context.close()

@@ -160,6 +160,15 @@ describe('speaking practice', () => {
 
     await results.getByTestId('lesson.tray.next').click()
     await page.getByTestId('home.practice').waitFor({state: 'visible', timeout: 10_000})
+    // The tab hands out the practice's fish, and the card shows today's score.
+    await page.getByText('+1 fish').waitFor({timeout: 10_000})
+    await page.getByTestId('fish-reward-popup.okay').click()
+    await page.getByText('+1 fish').waitFor({state: 'hidden', timeout: 10_000})
+    await page.getByTestId('home.practice.speaking.collected').waitFor()
+    assert.match(
+      await page.getByTestId('home.practice.speaking.status').innerText(),
+      /^Today's high score: \d+$/,
+    )
 
     // Again: straight to the tests; quitting asks, then leaves without a save.
     await openSpeaking(page)

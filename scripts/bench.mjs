@@ -9,7 +9,8 @@
 // a word of a subtitle of 10,000 segments on the watch tab (e2e/longSubtitle.mjs), to the word
 // popup in the page, without and with a 4x CPU slowdown; then 30 moves of a review session
 // (scripts/reviewBench.mjs), from "Next" to the next test committed, without and with a 4x CPU
-// slowdown.
+// slowdown; then 15 focuses of the practice tab (scripts/practiceBench.mjs), from the tab press
+// to its cards committed, for a learner with 30 and with 3000 reviews.
 // Not part of the tests.
 import net from 'node:net'
 
@@ -17,6 +18,7 @@ import {launchBrowser, openPage, startApi, startWeb} from '../e2e/harness.mjs'
 import {openLongSubtitle, timeWordPress, visibleWord} from '../e2e/longSubtitle.mjs'
 import {signInToken, storeToken} from '../e2e/session.mjs'
 import {LEARN_BENCH_SIZES, measureLearnTab} from './learnBench.mjs'
+import {measurePracticeTab, PRACTICE_BENCH_FOCUSES, PRACTICE_BENCH_SIZES} from './practiceBench.mjs'
 import {measureReviewMoves, REVIEW_BENCH_MOVES} from './reviewBench.mjs'
 import {measureStepChanges, STEP_BENCH_LESSON} from './stepBench.mjs'
 import {allScripts, exportWeb, firstScreenScripts, sum} from './webBuild.mjs'
@@ -35,6 +37,8 @@ const SUBTITLE_TARGET_MS = 100
 const REVIEW_SLOWDOWNS = [1, 4]
 /** The longest move from one review's "Next" to the next test, in script time. */
 const REVIEW_TARGET_MS = 50
+/** The longest a focus of the practice tab may take to draw its cards. */
+const PRACTICE_TARGET_MS = 100
 
 const freePort = () =>
   new Promise((resolve, reject) => {
@@ -84,6 +88,7 @@ const stepChanges = new Map()
 const learnLoads = new Map()
 const subtitlePresses = new Map()
 const reviewMoves = new Map()
+const practiceFocuses = new Map()
 try {
   for (let i = 0; i < RUNS; i++) {
     withoutToken.push(await coldLoad(firstText))
@@ -124,6 +129,9 @@ try {
       cpuSlowdown,
       await measureReviewMoves({browser, webUrl: web.url, api, cpuSlowdown}),
     )
+  }
+  for (const reviews of PRACTICE_BENCH_SIZES) {
+    practiceFocuses.set(reviews, await measurePracticeTab({browser, webUrl: web.url, api, reviews}))
   }
 } finally {
   await browser.close()
@@ -202,5 +210,16 @@ for (const [cpuSlowdown, moves] of reviewMoves) {
   const met = move.max <= REVIEW_TARGET_MS ? 'met' : 'MISSED'
   console.log(
     `  ${slowdownLabel(cpuSlowdown)}: ${ms(move.median)} / ${ms(move.max)}; target ${REVIEW_TARGET_MS} ms ${met}`,
+  )
+}
+
+console.log(
+  `practice tab focuses, the tab press to its cards committed (script time), ${PRACTICE_BENCH_FOCUSES} focuses (median / worst):`,
+)
+for (const [reviews, {focuses, shown}] of practiceFocuses) {
+  const focus = stats(focuses)
+  const met = focus.max <= PRACTICE_TARGET_MS ? 'met' : 'MISSED'
+  console.log(
+    `  ${reviews} reviews ("${shown}"): ${ms(focus.median)} / ${ms(focus.max)}; target ${PRACTICE_TARGET_MS} ms ${met}`,
   )
 }

@@ -617,6 +617,29 @@ type SelfTextKey =
   | 'Select all'
   | 'No saved words yet'
   | 'Could not remove the words. Please try again.'
+  // the practice tab's cards
+  | 'Earn fish by doing daily activities!'
+  | 'Review'
+  | 'Review beta'
+  | 'beta'
+  | 'Kanji review'
+  | 'Speak'
+  | 'Ravu Blitz'
+  | 'Endless'
+  | 'Practice without limits'
+  | 'Review stats'
+  | 'No words collected'
+  | '%{count} review(s) due'
+  | '%{count} more to review'
+  | 'No reviews due'
+  | 'Nothing to review'
+  | 'Review %{count} more'
+  | 'Review early'
+  | "Today's high score: %{score}"
+  | 'No score today'
+  | 'Collect at least %{count} words to unlock'
+  | 'Finish %{lessons} lessons in the section to unlock'
+  | 'Due %{due} · New %{new}'
 
 /** Every key a text may be looked up by in code: the keys of the English catalogue. */
 export type TextKey = keyof typeof en | SelfTextKey

@@ -1,9 +1,9 @@
 // Where the review tour's dimming, hole and arrow sit over the home screen's tab bar.
 import {ownEntry} from '@/lib/values'
+import {TOUR_DIM, TOUR_DIM_OPACITY} from '@/ui/tour/tourMotion'
 
-/** Black at 62 %: every dimmed layer of the tour. */
-export const REVIEW_TOUR_DIM_OPACITY = 0.62
-export const REVIEW_TOUR_DIM = `rgba(0, 0, 0, ${REVIEW_TOUR_DIM_OPACITY})`
+export const REVIEW_TOUR_DIM_OPACITY = TOUR_DIM_OPACITY
+export const REVIEW_TOUR_DIM = TOUR_DIM
 
 export const REVIEW_TOUR_TOP_BAND_HEIGHT = 118
 export const REVIEW_TOUR_BOTTOM_BAND_HEIGHT = 92
