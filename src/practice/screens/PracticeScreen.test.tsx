@@ -50,7 +50,7 @@ jest.mock('@/practice/stores/BlitzPracticeStore', () => ({
   } satisfies StandIn<BlitzPracticeStoreDef>,
 }))
 
-// The drawing card reads the status fields by name: the shape the drawing store gives them.
+// The drawing card reads the store's status counts and asks for a refresh.
 jest.mock('@/practice/stores/DrawingPracticeStore', () => ({
   DrawingPracticeStore: {
     due: 3,
@@ -63,7 +63,7 @@ jest.mock('@/practice/stores/DrawingPracticeStore', () => ({
 }))
 
 jest.mock('@/practice/popups/ReviewReminderPromptPopup', () => ({
-  ReviewReminderPromptPopup: {open: jest.fn(async () => {}), Component: () => null},
+  ReviewReminderPromptPopup: {open: jest.fn(async () => true), Component: () => null},
 }))
 
 jest.mock('@/ui/popups/fishReward/FishRewardPopup', () => ({

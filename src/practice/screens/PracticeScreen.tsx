@@ -7,7 +7,6 @@ import {useCallback, useEffect, useRef, useState} from 'react'
 import {type LayoutChangeEvent, ScrollView, StyleSheet, View} from 'react-native'
 
 import {useTranslator} from '@/i18n/useTranslator'
-import {Logger} from '@/lib/logger'
 import {BlitzButton} from '@/practice/components/cards/BlitzButton'
 import {EndlessButton} from '@/practice/components/cards/EndlessButton'
 import {KanjiPracticeButton} from '@/practice/components/cards/KanjiPracticeButton'
@@ -32,19 +31,11 @@ import {automationId} from '@/ui/theme/automation'
 import {runPracticeFocus} from './practiceFocus'
 import {markPractice} from './practiceMarks'
 
-const log = Logger.create('practice:tab')
 const JAPANESE = new Set(['ja', 'ja-jlpt'])
 
-// The prompt decides itself whether it is needed; a mount point without `open` asks nothing.
+// The prompt decides itself whether it is needed, and logs its own failures.
 function openReminderPrompt(): void {
-  const open: unknown = Reflect.get(ReviewReminderPromptPopup, 'open')
-  if (typeof open !== 'function') {
-    log.warn('Review reminder prompt cannot open yet')
-    return
-  }
-  Promise.resolve()
-    .then(() => open.call(ReviewReminderPromptPopup))
-    .catch((e: unknown) => log.warn('Review reminder prompt failed to open', {e: String(e)}))
+  void ReviewReminderPromptPopup.open()
 }
 
 export const PracticeScreen = observer(function PracticeScreen() {
