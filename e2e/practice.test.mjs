@@ -73,7 +73,9 @@ describe('practice tab', () => {
       await page.getByTestId('home.practice').waitFor({state: 'visible', timeout: 10_000})
     }
     await page.getByTestId('home.practice.stats').click()
-    await page.getByTestId('practice.review-stats.screen').waitFor({timeout: 10_000})
+    await page.getByTestId('stats.screen').waitFor({timeout: 10_000})
+    await page.getByTestId('stats.back').click()
+    await page.getByTestId('home.practice').waitFor({state: 'visible', timeout: 10_000})
     // No fish were earned: no popup on any of the returns.
     assert.equal(await page.getByTestId('fish-reward-popup').count(), 0)
     assertClean(run)

@@ -1,7 +1,6 @@
 // Review statistics in the web build against the sample server, the sample learner "ana" as
 // seeded: 47 reviews, 39 not known, 8 known and 5 saved words (the newest, 眼鏡, naming a clip
-// that does not exist); 電話 has three clips. The practice tab has no way to the page yet, so
-// the road opens its route from the tab's own navigation.
+// that does not exist); 電話 has three clips. The page opens from the practice tab's link.
 import assert from 'node:assert/strict'
 import {describe, test} from 'node:test'
 
@@ -10,22 +9,6 @@ import {openPracticeAsLearner} from './practiceRoad.mjs'
 import {SAMPLE_LEARNER} from './session.mjs'
 
 const text = async locator => (await locator.innerText()).replace(/[\uE000-\uF8FF]/g, '').trim()
-
-/** Navigates to `route` with the navigation prop of the screen that holds `testId`. */
-async function openRoute(page, testId, route) {
-  await page.evaluate(
-    ([id, name]) => {
-      const node = document.querySelector(`[data-testid="${id}"]`)
-      const key = node && Object.keys(node).find(k => k.startsWith('__reactFiber$'))
-      for (let fiber = key ? node[key] : null; fiber; fiber = fiber.return) {
-        const navigation = fiber.memoizedProps?.navigation
-        if (typeof navigation?.navigate === 'function') return navigation.navigate(name)
-      }
-      throw new Error(`no screen around ${id}`)
-    },
-    [testId, route],
-  )
-}
 
 describe('review statistics', () => {
   const stack = useStack({api: true})
@@ -51,7 +34,7 @@ describe('review statistics', () => {
       await input.press('Enter')
     }
 
-    await openRoute(page, 'home.practice', 'practice/review/stats')
+    await page.getByTestId('home.practice.stats').click()
     await page.getByTestId('stats.upcoming.row.0').waitFor({timeout: 10_000})
     await waitUntil(async () => (await badges()).join() === '39,8,5')
     assert.match(await text(page.getByTestId('stats.score')), /^Word Score: \d+$/)
