@@ -605,6 +605,9 @@ type SelfTextKey =
   | 'Could not switch the language. Please try again.'
   | 'After you finish a lesson, you can practice the words you just learned!'
   | 'Tap Practice to start your reviews now.'
+  // endless practice
+  | 'Choose the correct meaning'
+  | 'Go back'
 
 /** Every key a text may be looked up by in code: the keys of the English catalogue. */
 export type TextKey = keyof typeof en | SelfTextKey
