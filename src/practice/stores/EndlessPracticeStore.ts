@@ -108,6 +108,8 @@ export class EndlessPracticeStoreDef {
   }
 
   nextTest(): void {
+    // No practice on view: nothing to move past.
+    if (this.tests.length === 0) return
     const ahead = this.tests.length - this.currentTestIndex - 1
     if (ahead >= 1) {
       this.currentTestIndex += 1
@@ -120,7 +122,7 @@ export class EndlessPracticeStoreDef {
       return
     }
     // Past the last test with nothing waiting: the batch moves on once it is in.
-    this.isWaitingForMore = this.tests.length > 0
+    this.isWaitingForMore = true
     if (!this.isFetchingMore) void this.prefetchNextBatch()
   }
 
