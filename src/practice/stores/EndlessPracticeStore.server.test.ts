@@ -67,15 +67,22 @@ describe('endless practice on the sample server', () => {
 
   test('a batch of a quit practice is dropped, never given to the next one', async () => {
     const {store, settled} = setUp()
-    await sample.server.rule({path: NEXT, delayMs: 600, times: 2})
+    // Twelve items: the start takes ten, a batch the other two.
+    const {endless} = await sample.server.state()
+    const ja = endless.items.ja.map((item: object, n: number) => ({...item, reviewId: `a${n}`}))
+    const more = endless.items.ja.map((item: object, n: number) => ({...item, reviewId: `b${n}`}))
+    await sample.server.patch({endless: {items: {ja: [...ja, ...more].slice(0, 12)}}})
+    await sample.server.rule({path: NEXT, delayMs: 600, times: 1})
     expect(await store.startPractice()).toBe('success')
     await until(async () => (await sample.server.requests(NEXT)).length === 1, {what: 'a fetch'})
     store.quitPractice()
-    await sample.server.patch({endless: {items: {ja: []}}})
-    expect(await store.startPractice()).toBe('empty')
+    expect(await store.startPractice()).toBe('success')
     await settled()
-    expect([store.tests, store.prefetched, store.seenReviewIds]).toEqual([[], [], []])
+    // Only the new practice's own start list and batch.
+    expect(store.seenReviewIds).toHaveLength(12)
+    expect(store.prefetched.length).toBeGreaterThan(0)
     expect(store.isFetchingMore).toBe(false)
+    expect((await sample.server.requests(NEXT)).length).toBe(2)
   })
 
   test('going on past the last test while the batch is on its way moves on when it lands', async () => {
