@@ -87,7 +87,7 @@ export class EndlessPracticeStoreDef {
         log.trace('Start of an earlier practice dropped')
         return 'error'
       }
-      const {items, dropped} = endlessItemsOf(data)
+      const {items, dropped} = endlessItemsOf(data, log)
       if (dropped > 0) log.warn('Endless items that are no record left out', {dropped})
       if (items.length === 0) {
         log.warn('Start returned empty')
@@ -139,6 +139,7 @@ export class EndlessPracticeStoreDef {
             params: withExclude ? {limit: NEXT_LIMIT, exclude} : {limit: NEXT_LIMIT},
           })
         ).data,
+        log,
       ).items
     let items: EndlessItem[] = []
     try {

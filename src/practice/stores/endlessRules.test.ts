@@ -221,19 +221,26 @@ describe('what the page asks', () => {
     expect(blankedBreakdown([{text: 'gatos', root: 'Gato'}], 'gato')[0]?.text).toBe(''))
 })
 
-test('items read field by field; a clip video only as a usable address', () => {
-  const {items, dropped} = endlessItemsOf([
-    {
-      reviewId: 'a',
-      word: 'x',
-      reading: {text: 'no'},
-      options: [{word: 'y'}, 'z'],
-      clip: {videoUrl: 'javascript:1'},
-    },
-    'not a record',
-  ])
+test('items read field by field; a wrong field gets one warning; a clip video only as a usable address', () => {
+  const warn = jest.fn()
+  const {items, dropped} = endlessItemsOf(
+    [
+      {
+        reviewId: 'a',
+        word: 'x',
+        reading: {text: 'no'},
+        options: [{word: 'y', translation: 3}, 'z'],
+        clip: {videoUrl: 'javascript:1'},
+      },
+      'not a record',
+    ],
+    {warn},
+  )
   expect(dropped).toBe(1)
   expect(items).toEqual([{reviewId: 'a', word: 'x', options: [{word: 'y'}], clip: {videoUrl: ''}}])
+  expect(warn.mock.calls).toEqual([
+    [expect.stringContaining('Endless item'), {id: 'a', fields: 'options.translation,reading'}],
+  ])
   expect(endlessItemsOf(undefined)).toEqual({items: [], dropped: 0})
 })
 

@@ -1,6 +1,8 @@
 // The rules of endless practice apart from its store: reading the server's items, which test
 // kinds an item supports, the round robin over the kinds, and the loose word matching that
 // decides whether a clip's subtitle holds the item's word.
+import type {TaggedLogger} from '@/lib/logger'
+import {RecordFaults, setOrDrop, textField} from '@/lib/recordFields'
 import {isRecord} from '@/lib/values'
 import {resolveMediaUrl} from '@/media/mediaUrl'
 
@@ -56,41 +58,53 @@ const isFilled = (value: unknown): value is string =>
 
 const OPTIONAL_TEXTS = ['article', 'reading', 'nativeReading', 'translation'] as const
 
-function optionalTextsOf(record: Record<string, unknown>): Partial<EndlessOption> {
+function optionalTextsOf(
+  record: Record<string, unknown>,
+  faults: RecordFaults,
+  path: string,
+): Partial<EndlessOption> {
   const texts: Record<string, string> = {}
   for (const key of OPTIONAL_TEXTS) {
-    const value = textOr(record[key])
+    const value = textField(record, key, faults, `${path}${key}`)
     if (value !== undefined) texts[key] = value
   }
   return texts
 }
 
 /**
- * The items of an answer, field by field: texts stay texts (a wrong one is left out), the clip's
- * video is an address the app may use or the empty text. Entries that are no record are left
- * out and counted; no list gives none.
+ * The items of an answer, field by field: texts stay texts (a wrong one is left out, and the
+ * item gets one warning), the clip's video is an address the app may use or the empty text.
+ * Entries that are no record are left out and counted; no list gives none.
  */
-export function endlessItemsOf(data: unknown): {items: EndlessItem[]; dropped: number} {
+export function endlessItemsOf(
+  data: unknown,
+  log?: Pick<TaggedLogger, 'warn'>,
+): {items: EndlessItem[]; dropped: number} {
   if (!Array.isArray(data)) return {items: [], dropped: 0}
   const items: EndlessItem[] = []
   for (const entry of data) {
     if (!isRecord(entry)) continue
+    const faults = new RecordFaults()
+    if (entry.options !== undefined && !Array.isArray(entry.options)) faults.note('options')
     const options = Array.isArray(entry.options)
-      ? entry.options.filter(isRecord).map(option => ({
-          ...option,
-          word: textOr(option.word) ?? '',
-          ...optionalTextsOf(option),
-        }))
+      ? entry.options.filter(isRecord).map(option => {
+          const read: Record<string, unknown> = {...option}
+          const texts = optionalTextsOf(option, faults, 'options.')
+          for (const key of OPTIONAL_TEXTS) setOrDrop(read, key, texts[key])
+          return {...read, word: textField(option, 'word', faults, 'options.word') ?? ''}
+        })
       : []
+    const reviewId = textField(entry, 'reviewId', faults) ?? ''
     const item: EndlessItem = {
-      reviewId: textOr(entry.reviewId) ?? '',
-      word: textOr(entry.word) ?? '',
-      ...optionalTextsOf(entry),
+      reviewId,
+      word: textField(entry, 'word', faults) ?? '',
+      ...optionalTextsOf(entry, faults, ''),
       options,
     }
     if (isRecord(entry.clip)) {
       item.clip = {...entry.clip, videoUrl: resolveMediaUrl(entry.clip.videoUrl)}
     }
+    if (log) faults.report(log, 'Endless item', reviewId)
     items.push(item)
   }
   return {items, dropped: data.length - items.length}
