@@ -84,6 +84,13 @@ export type ListeningStackParams = {
 }
 export type ListeningPage = keyof ListeningStackParams
 
+/** The pages of the endless practice route "practice/endless". */
+export type EndlessStackParams = {
+  'practice/endless/loading': undefined
+  'practice/endless/test': undefined
+}
+export type EndlessPage = keyof EndlessStackParams
+
 /** The tabs of the root route "home". */
 export type HomeTabParams = {
   learn: undefined

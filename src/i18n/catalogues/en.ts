@@ -640,6 +640,9 @@ type SelfTextKey =
   | 'Collect at least %{count} words to unlock'
   | 'Finish %{lessons} lessons in the section to unlock'
   | 'Due %{due} · New %{new}'
+  // endless practice
+  | 'Choose the correct meaning'
+  | 'Go back'
 
 /** Every key a text may be looked up by in code: the keys of the English catalogue. */
 export type TextKey = keyof typeof en | SelfTextKey
