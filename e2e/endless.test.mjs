@@ -1,8 +1,7 @@
 // Endless practice in the web build against the sample server, the sample learner "ana"
 // (Japanese): from the practice tab through the loading page and tests of all four kinds across
 // the start batch and the next one, answering right and wrong by turns, "Completed: N" counting
-// every test moved past, then back to the practice tab. The practice tab may not offer the mode
-// yet: without its card the road opens the route by name through the tab's own navigation.
+// every test moved past, then back to the practice tab.
 import assert from 'node:assert/strict'
 import {describe, test} from 'node:test'
 
@@ -15,27 +14,8 @@ const KINDS = ['word-test', 'translation-test', 'listening-test', 'fill-blank-te
 const START_TESTS = 7
 const STEP_MS = 10_000
 
-/**
- * Opens "practice/endless": the practice tab's card when it has one, else the tab screen's
- * navigation (found on the React fiber of its page) navigates there by name.
- */
-async function openEndless(page) {
-  const card = page.getByTestId('home.practice.endless')
-  if ((await card.count()) > 0) return card.click()
-  const opened = await page.evaluate(() => {
-    const node = document.querySelector('[data-testid="home.practice"]')
-    const key = node && Object.keys(node).find(k => k.startsWith('__reactFiber$'))
-    for (let fiber = key ? node[key] : null; fiber; fiber = fiber.return) {
-      const navigation = fiber.memoizedProps?.navigation
-      if (navigation && typeof navigation.navigate === 'function') {
-        navigation.navigate('practice/endless')
-        return true
-      }
-    }
-    return false
-  })
-  assert.ok(opened, 'the practice tab has a navigation to open the route with')
-}
+/** Opens "practice/endless" from the practice tab's card. */
+const openEndless = page => page.getByTestId('home.practice.endless').click()
 
 /** The kind and index of the test on view once it can be answered. */
 async function testOnView(page, index) {
