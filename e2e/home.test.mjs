@@ -1,14 +1,16 @@
 // The home screen in the web build against the sample API server, each road with the sample
 // learners as seeded (the server is reset before every road). The review tour as a new learner
 // meets it after the introduction lesson from the learn tab: Practice alone takes presses, then
-// the review between the two bands, then Learn, after which every tab works. The goals tab shows
+// the review card pointed at on the practice tab, the review session, and on the return the
+// reminder prompt (notifications allowed in the browser) whose schedule the server records,
+// then Learn, after which every tab works. The goals tab shows
 // the day's quests against the word goal, the totals the server counts and the progress through
 // the roadmap, which counts one more item once the unit-one bonus video has played to its end.
 // The watch tab hides the top bar on a dark screen, and signing out leads to the welcome screen.
 import assert from 'node:assert/strict'
 import {describe, test} from 'node:test'
 
-import {assertClean, screenshot, useStack, waitUntil} from './harness.mjs'
+import {assertAccessible, assertClean, screenshot, useStack, waitUntil} from './harness.mjs'
 import {
   barFraction,
   currentCard,
@@ -73,6 +75,8 @@ describe('home screen', () => {
     // A learner who has not done the introduction: the learn tab offers it first.
     const run = await openHome({introductionDone: false})
     const {page} = run
+    await run.context.grantPermissions(['notifications'], {origin: stack.web.url})
+    const fishShown = () => textOf(page, 'fish-display.count')
     await page.getByTestId('learn.loading').waitFor({state: 'detached', timeout: 20_000})
     const card = currentCard(page)
     await waitUntil(async () => (await card.innerText()).includes('Introduction'))
@@ -122,7 +126,23 @@ describe('home screen', () => {
       'home.reviewTour.scrim',
     ])
       assert.equal(await page.getByTestId(id).count(), 0, id)
+    // On the tab, the review card raised above a scrim, the arrow under it and a coach card.
+    const practiceCard = page.getByTestId('practice.reviewTour.card')
+    await practiceCard.waitFor({timeout: 5000})
+    assert.match(await practiceCard.innerText(), /Tap Reviews now/)
+    for (const id of ['practice.reviewTour.arrow', 'practice.reviewTour.scrim'])
+      await page.getByTestId(id).waitFor()
+    const review = await page.getByTestId('home.practice.review').boundingBox()
+    const arrow = await page.getByTestId('practice.reviewTour.arrow').boundingBox()
+    assert.ok(arrow.y > review.y + review.height / 2, 'the arrow under the review card')
+    // The scrim takes the press meant for another card.
+    await page.getByTestId('home.practice.endless').click({force: true})
+    await page.waitForTimeout(300)
+    assert.equal(await page.getByTestId('practice.endless.screen').count(), 0)
+    await page.waitForTimeout(700) // the card's drop
     await screenshot(page, 'home-tour-bands')
+    await assertAccessible(page, 'practice tab, review tour')
+    const fishBefore = await fishShown()
     // The bands let the review button between them through: the first review session, from
     // its tutorial to the summary, back on the practice tab.
     await page.getByTestId('home.practice.review').click()
@@ -130,6 +150,34 @@ describe('home screen', () => {
     assert.equal(await page.getByTestId('home.reviewTour.bands').count(), 0)
     await passReviewTutorial(page)
     assert.ok((await finishReviewSession(page)).answered > 0)
+
+    // The return: a review pays no fish, so no fish popup, and the reminder prompt at once.
+    const prompt = page.getByTestId('review-reminder-prompt')
+    const promptStep = name => page.getByTestId(`review-reminder-prompt.${name}`)
+    await prompt.waitFor({timeout: 10_000})
+    assert.equal(await page.getByTestId('fish-reward-popup').count(), 0)
+    assert.equal(await fishShown(), fishBefore)
+    await promptStep('intro').waitFor()
+    await page.waitForTimeout(300) // the zoom
+    await assertAccessible(page, 'review reminder prompt after the tour review')
+    await promptStep('intro').click()
+    await promptStep('time').waitFor({timeout: 10_000})
+    await promptStep('preset.evening').click()
+    assert.equal(await promptStep('preset.evening').getAttribute('aria-checked'), 'true')
+    await promptStep('time').click()
+    await promptStep('success').waitFor({timeout: 10_000})
+    await screenshot(page, 'home-tour-reminder-saved')
+    const {reminder} = await stack.api.state()
+    const saved = reminder?.schedules?.[SAMPLE_LEARNER.id]
+    const eveningUtc = await page.evaluate(() => {
+      const date = new Date()
+      date.setHours(18, 0, 0, 0)
+      return date.getUTCHours()
+    })
+    assert.equal(saved?.dayTime, eveningUtc)
+    assert.deepEqual([...(saved?.weekTime ?? [])].sort(), [0, 1, 2, 3, 4, 5, 6])
+    await promptStep('success').click()
+    await prompt.waitFor({state: 'detached', timeout: 5000})
 
     // Back from the review: Learn spotlighted, the practice button dimmed.
     await waitUntil(

@@ -1,7 +1,7 @@
 // The practice tab in the web build against the sample server, the sample learner "ana" as seeded
 // (Japanese, introduction done, reviews collected, no practice yet today): every card with its
 // state, a card opening its mode and the tab again, and the fish a listening practice paid
-// handed out once when the tab is back in focus.
+// handed out once when the tab is back in focus, landing on the top bar's counter.
 import assert from 'node:assert/strict'
 import {describe, test} from 'node:test'
 
@@ -19,6 +19,12 @@ async function patchState(api, partial) {
     body: JSON.stringify(partial),
   })
   assert.equal(res.status, 200)
+}
+
+/** The learner's fish balance as the sample server holds it. */
+async function serverFish(api) {
+  const {accounts} = await api.state()
+  return accounts.find(account => account.user._id === SAMPLE_LEARNER.id).user.fish
 }
 
 const card = (page, name) => page.getByTestId(`home.practice.${name}`)
@@ -88,6 +94,9 @@ describe('practice tab', () => {
     const {page} = run
     await waitUntil(async () => !(await isDisabled(page, 'listening')))
     assert.equal(await page.getByTestId('home.practice.listening.collected').count(), 0)
+    const counter = page.getByTestId('fish-display.count')
+    const fishBefore = Number(await counter.innerText())
+    assert.equal(fishBefore, await serverFish(stack.api))
     await card(page, 'listening').click()
     const step = page.getByTestId('listening.step.0')
     await step.waitFor({timeout: REVIEW_LOADING_MS})
@@ -100,10 +109,14 @@ describe('practice tab', () => {
     await results.getByTestId('lesson.tray.next').click()
 
     await page.getByText('+1 fish').waitFor({timeout: 10_000})
+    // Paid on the server already; the counter counts it once it has flown there.
+    assert.equal(await serverFish(stack.api), fishBefore + 1)
+    await waitUntil(async () => Number(await counter.innerText()) === fishBefore + 1)
     await screenshot(page, 'practice-tab-fish')
     await assertAccessible(page, 'practice tab, fish reward')
     await page.getByTestId('fish-reward-popup.okay').click()
     await page.getByText('+1 fish').waitFor({state: 'hidden', timeout: 10_000})
+    assert.equal(Number(await counter.innerText()), fishBefore + 1)
     await card(page, 'listening').getByTestId('home.practice.listening.collected').waitFor()
     assert.equal(await statusOf(page, 'listening'), 'Finished today')
 
