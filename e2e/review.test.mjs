@@ -181,9 +181,11 @@ describe('review sessions', () => {
     assert.match(key, /^rv-ja-009:/)
     // No clip records fetched ahead: the clip of 花 alone, by the beta player, none of 魚 (the
     // second review, whose record came with the second batch).
-    const asked = (await stack.api.requests('/content/clips')).flatMap(r => r.query.clipIds)
-    assert.ok(asked.includes('clip-ja-09'), asked.join(', '))
-    assert.ok(!asked.includes('clip-ja-10'), asked.join(', '))
+    const asked = async () =>
+      (await stack.api.requests('/content/clips')).flatMap(r => r.query.clipIds)
+    // The beta player asks for its clip once it mounts, which may follow the test on view.
+    await waitUntil(async () => (await asked()).includes('clip-ja-09'))
+    assert.ok(!(await asked()).includes('clip-ja-10'), (await asked()).join(', '))
     await page.getByTestId('lesson.header.close').click()
     await page.getByTestId('home.practice').waitFor({state: 'visible', timeout: 10_000})
     assert.equal(await page.evaluate(() => localStorage.getItem('hasSeenReviewTutorial')), null)
