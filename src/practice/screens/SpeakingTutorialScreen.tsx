@@ -2,28 +2,15 @@
 // final score. "Done" marks the tutorial seen and opens the tests.
 import {useNavigation} from '@react-navigation/native'
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack'
-import {Image, type ImageSourcePropType, StyleSheet, useWindowDimensions, View} from 'react-native'
 
 import type {SpeakingStackParams} from '@/app/navigation/routes'
 import {SPEAKING} from '@/app/practiceConstants'
 import {Images} from '@/assets'
 import {useTranslator} from '@/i18n/useTranslator'
+import {TutorialPage} from '@/practice/components/TutorialPage'
 import {useTutorial} from '@/stores/TutorialStore'
 import {StyledScreen} from '@/ui/styled/StyledScreen'
-import {StyledText} from '@/ui/styled/StyledText'
 import {Stepper} from '@/ui/wizard/Stepper'
-
-function TutorialPage({picture, text}: {picture: ImageSourcePropType; text: string}) {
-  const {width, height} = useWindowDimensions()
-  return (
-    <View style={styles.page}>
-      <Image source={picture} resizeMode="contain" style={{width, height: height / 2}} />
-      <StyledText color="secondary" centered style={styles.text}>
-        {text}
-      </StyledText>
-    </View>
-  )
-}
 
 export function WelcomeSpeaking() {
   const {translate} = useTranslator()
@@ -94,8 +81,3 @@ export function SpeakingTutorialScreen() {
     </StyledScreen>
   )
 }
-
-const styles = StyleSheet.create({
-  page: {flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16},
-  text: {paddingHorizontal: 24},
-})
