@@ -640,6 +640,8 @@ type SelfTextKey =
   | 'Collect at least %{count} words to unlock'
   | 'Finish %{lessons} lessons in the section to unlock'
   | 'Due %{due} · New %{new}'
+  // the kanji reading quiz
+  | 'How to say this kanji'
 
 /** Every key a text may be looked up by in code: the keys of the English catalogue. */
 export type TextKey = keyof typeof en | SelfTextKey
