@@ -144,7 +144,12 @@ function KanjiQuestion({item, step, total, onBack, onNext}: QuestionProps) {
           <StyledText testID="kanji.word" size="xxlarge" color="accent" centered>
             {item.word}
           </StyledText>
-          <StyledText testID="kanji.translation" color="secondary" centered>
+          <StyledText
+            testID="kanji.translation"
+            color="secondary"
+            centered
+            style={styles.translation}
+          >
             {answered ? (item.translation ?? '') : ''}
           </StyledText>
         </View>
@@ -184,6 +189,8 @@ const styles = StyleSheet.create({
   top: {flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 0},
   title: {flex: 1},
   word: {alignItems: 'center', gap: 12, paddingVertical: 32, flexShrink: 0},
+  // Held open while empty, so the choices stay where they are when the meaning shows.
+  translation: {minHeight: 24},
   choices: {flexShrink: 0},
   bottom: {marginTop: 'auto', alignItems: 'center', paddingVertical: 16, flexShrink: 0},
 })
