@@ -643,6 +643,8 @@ type SelfTextKey =
   // endless practice
   | 'Choose the correct meaning'
   | 'Go back'
+  // the kanji reading quiz
+  | 'How to say this kanji'
 
 /** Every key a text may be looked up by in code: the keys of the English catalogue. */
 export type TextKey = keyof typeof en | SelfTextKey
