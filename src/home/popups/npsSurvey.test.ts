@@ -20,6 +20,7 @@ const depsOf = (over: {
   user: () => (over.user === undefined ? {_id: 'u1', metadata: {}} : over.user),
   roadmap: () => (over.roadmap === undefined ? roadmap : over.roadmap),
   development: over.development ?? false,
+  open: jest.fn(),
 })
 
 test.each([
@@ -41,4 +42,6 @@ test.each([
   const deps = depsOf(over)
   expect(shouldOpenNpsSurveyAfterLessonOne(lessonId, deps)).toBe(expected)
   expect(openNpsSurveyAfterLessonOne(lessonId, deps)).toBe(expected)
+  expect(deps.open).toHaveBeenCalledTimes(expected ? 1 : 0)
+  if (expected) expect(deps.open).toHaveBeenCalledWith({lessonId, level: 2})
 })
