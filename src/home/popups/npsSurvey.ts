@@ -2,7 +2,7 @@
 // and its openers. The survey's own code loads with its first opening.
 import {createElement} from 'react'
 
-import {APP_NAME, IS_DEV} from '@/app/config'
+import {APP_NAME, AUTOMATION_ENABLED, IS_DEV} from '@/app/config'
 import {translate} from '@/i18n/runtime'
 import {Analytics} from '@/lib/analytics'
 import {loadOnce} from '@/lib/loadOnce'
@@ -22,13 +22,20 @@ export type NpsSurveyDeps = {
   /** Development builds show the survey again however often it was shown. */
   development: boolean
   open: (props: NpsSurveyProps) => void
+  /** The browser tests' switch: true keeps the survey shut on roads that are about other things. */
+  switchedOff?: () => boolean
 }
+
+/** The page global a browser test sets, before the app loads, to keep the survey shut. */
+export const NPS_SURVEY_OFF_GLOBAL = '__npsSurveyOff'
 
 const defaultDeps = (): NpsSurveyDeps => ({
   user: () => UserStore.user,
   roadmap: () => RoadmapStore.currentRoadmap,
   development: IS_DEV,
   open: openNpsSurvey,
+  switchedOff: () =>
+    AUTOMATION_ENABLED && (globalThis as Record<string, unknown>)[NPS_SURVEY_OFF_GLOBAL] === true,
 })
 
 export function shouldOpenNpsSurveyAfterLessonOne(
@@ -37,7 +44,7 @@ export function shouldOpenNpsSurveyAfterLessonOne(
 ): boolean {
   const user = deps.user()
   const roadmap = deps.roadmap()
-  if (!user?._id || !roadmap || !lessonId) return false
+  if (!user?._id || !roadmap || !lessonId || deps.switchedOff?.()) return false
   if (!deps.development && user.metadata?.hasShownNpsSurvey) {
     log.trace('Skip survey', {reason: 'User has shown NPS survey before'})
     return false
