@@ -175,6 +175,11 @@ export async function openPage(
   {viewport = {width: 412, height: 915}, deviceScaleFactor} = {},
 ) {
   const context = await browser.newContext({viewport, deviceScaleFactor})
+  // The satisfaction survey opens after every roadmap's first lesson in this development build;
+  // it stays shut on roads about other things. A survey road turns it back on (`surveyOn`).
+  await context.addInitScript(() => {
+    window.__npsSurveyOff = true
+  })
   const page = await context.newPage()
   const pageErrors = []
   const consoleLines = []
@@ -194,6 +199,11 @@ export async function openPage(
     return route.abort()
   })
   return {page, context, pageErrors, consoleLines, consoleErrors, foreignRequests}
+}
+
+/** A `beforeLoad` script of a survey road: the satisfaction survey opens as in the app. */
+export function surveyOn() {
+  window.__npsSurveyOff = false
 }
 
 /**

@@ -3,7 +3,9 @@
 // its first lesson from the list; back on the learn tab the list scrolls to that lesson's card,
 // which plays its unlock once and then shows the lesson finished. A momentum scroll that leaves
 // the selected lesson out of sight shows the arrow back to it; pressing it scrolls back and
-// hides it.
+// hides it. The list's pieces show: the header with the section and course, the other section's
+// card with its counts, the course separators, the lesson cards with their words and, at the
+// end, the footer, whose "Go to next Section" switches to the next section.
 import assert from 'node:assert/strict'
 import {describe, test} from 'node:test'
 
@@ -107,7 +109,7 @@ describe('old learn list', () => {
     // The list selects the current lesson, the roadmap's first: its card offers the lesson.
     const card = cardOf(page, FIRST_LESSON)
     await card.first().waitFor({timeout: 10_000})
-    await waitUntil(async () => /Start lesson/.test(await card.first().innerText()))
+    await waitUntil(async () => /^Start$/m.test(await card.first().innerText()))
     assert.match(await card.first().innerText(), /^Lesson 1$/m)
     await screenshot(page, 'old-list')
     await assertAccessible(page, 'old learn list')
@@ -158,7 +160,7 @@ describe('old learn list', () => {
     const {page} = run
     const arrow = page.getByTestId('learn.old.arrow')
     const selected = cardOf(page, FIRST_LESSON)
-    await waitUntil(async () => /Start lesson/.test(await selected.first().innerText()))
+    await waitUntil(async () => /^Start$/m.test(await selected.first().innerText()))
     const home = await restingScrollTop(page) // the focus scroll and its settling
     assert.equal(await arrow.count(), 0)
 
@@ -178,14 +180,62 @@ describe('old learn list', () => {
     const last = page.getByTestId(`automation.lesson.card.${JA_LESSON}`)
     await last.scrollIntoViewIfNeeded()
     await last.click()
-    await waitUntil(async () => /Start lesson/.test(await last.innerText()))
+    await waitUntil(async () => /^Start$/m.test(await last.innerText()))
     await fling(page, -3000)
     await arrow.waitFor({state: 'visible', timeout: 5000})
     assert.equal(await arrow.getAttribute('aria-label'), 'down')
     // Back to the focus lesson, the current one, selected again.
     await arrow.click()
     await arrow.waitFor({state: 'detached', timeout: 5000})
-    await waitUntil(async () => /Start lesson/.test(await selected.first().innerText()), 5000)
+    await waitUntil(async () => /^Start$/m.test(await selected.first().innerText()), 5000)
+    assertClean(run)
+    await run.context.close()
+  })
+
+  test('the pieces: header, section card, separator, lesson card and footer, which goes on to the next section', async () => {
+    const run = await openOldList()
+    const {page} = run
+    const list = page.getByTestId('learn.old.list')
+    const title = page.getByTestId('learn.old.header.title')
+    await waitUntil(async () => / - /.test(await title.innerText()))
+    const before = await title.innerText()
+
+    // The other section's card, opened: its picture, title and counts, and its button.
+    const section = list.getByRole('radio', {name: /^Learn /})
+    await section.first().waitFor({timeout: 10_000})
+    await section.first().click()
+    await waitUntil(async () => /Courses/.test(await list.innerText()))
+    assert.match(await list.innerText(), /Lessons/)
+    assert.match(await list.innerText(), /Letters/)
+    // The first course's separator, and the current lesson's card with its words.
+    assert.ok((await list.innerText()).includes(before.toUpperCase()), 'the course separator')
+    const card = cardOf(page, FIRST_LESSON)
+    await card.first().getByRole('radio').click()
+    await waitUntil(async () => /^Start$/m.test(await card.first().innerText()))
+    await screenshot(page, 'old-list-pieces')
+    await assertAccessible(page, 'old learn list, pieces')
+
+    // The section card's button, once the card is open again, switches to the kana section...
+    await section.first().click()
+    await waitUntil(async () => /Courses/.test(await list.innerText()))
+    await list.getByRole('button', {name: 'Learn', exact: true}).click()
+    await waitUntil(async () => (await title.innerText()) !== before, 10_000)
+    const kana = await title.innerText()
+
+    // ...whose footer, at the end of the list, goes on to the next section, the words one.
+    const footer = page.getByTestId('learn.old.footer')
+    for (let i = 0; i < 10 && !(await footer.isVisible()); i++) await fling(page, 3000)
+    await footer.waitFor({state: 'visible', timeout: 5000})
+    assert.match(await footer.innerText(), /Finish/)
+    await screenshot(page, 'old-list-footer')
+    await assertAccessible(page, 'old learn list, footer')
+    await page.getByTestId('learn.old.footer.next').click()
+    await waitUntil(async () => (await title.innerText()) === before, 10_000)
+    assert.notEqual(kana, before)
+    const switches = (await stack.api.requests('/progress/roadmap/switch')).map(
+      r => r.body.roadmapId,
+    )
+    assert.deepEqual(switches.slice(-2), ['rm-kana', ROADMAP._id])
     assertClean(run)
     await run.context.close()
   })

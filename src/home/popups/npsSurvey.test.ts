@@ -16,10 +16,13 @@ const depsOf = (over: {
   user?: {_id: string; metadata: Record<string, boolean>} | null
   roadmap?: typeof roadmap | null
   development?: boolean
+  switchedOff?: boolean
 }): NpsSurveyDeps => ({
   user: () => (over.user === undefined ? {_id: 'u1', metadata: {}} : over.user),
   roadmap: () => (over.roadmap === undefined ? roadmap : over.roadmap),
   development: over.development ?? false,
+  open: jest.fn(),
+  switchedOff: () => over.switchedOff ?? false,
 })
 
 test.each([
@@ -36,9 +39,12 @@ test.each([
     {user: {_id: 'u1', metadata: {hasShownNpsSurvey: true}}, development: true},
     true,
   ],
+  ['switched off by a browser test', 'l1', {switchedOff: true}, false],
   ['an empty lesson id', '', {roadmap: {...roadmap, courses: []}}, false],
 ])('%s: %s', (_case, lessonId, over, expected) => {
   const deps = depsOf(over)
   expect(shouldOpenNpsSurveyAfterLessonOne(lessonId, deps)).toBe(expected)
   expect(openNpsSurveyAfterLessonOne(lessonId, deps)).toBe(expected)
+  expect(deps.open).toHaveBeenCalledTimes(expected ? 1 : 0)
+  if (expected) expect(deps.open).toHaveBeenCalledWith({lessonId, level: 2})
 })

@@ -645,6 +645,21 @@ type SelfTextKey =
   | 'Go back'
   // the kanji reading quiz
   | 'How to say this kanji'
+  // the satisfaction survey and the old learn list's cards
+  | 'How are you liking %{name} so far?'
+  | 'Why did you answer %{number}?'
+  | 'Thank you for your feedback!'
+  | 'No confidence I can use what I learned'
+  | 'Example videos are not useful'
+  | 'Too many words per lesson'
+  | "I'm not learning enough"
+  | 'Start'
+  | 'Courses'
+  | 'Lessons'
+  | 'Section'
+  | 'Learn %{section}'
+  | 'Switch to %{section}'
+  | 'Go to next Section'
 
 /** Every key a text may be looked up by in code: the keys of the English catalogue. */
 export type TextKey = keyof typeof en | SelfTextKey

@@ -7,6 +7,7 @@ import {FlatList, Platform} from 'react-native'
 import {forceJsAnimatedDriver} from '@/app/animations'
 import type {PostLessonPath} from '@/home/learn/rules/postLessonFlow'
 import * as runtime from '@/i18n/runtime'
+import {settleInteractions} from '@/lib/platform/__mocks__/afterInteractions'
 import {SFX} from '@/media/sounds/SFX'
 import {type Course, type Roadmap, type RoadmapLesson, RoadmapStore} from '@/stores/RoadmapStore'
 import type {UserStoreDef} from '@/stores/UserStore'
@@ -143,6 +144,8 @@ async function renderOld(roadmap: Roadmap, pending: string | null = null) {
 }
 
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms))
+/** Ends the interactions under way (the list's scroll), which the unlock waits for. */
+const settle = () => act(async () => settleInteractions())
 const copies = (id: string) => screen.queryAllByTestId(`automation.lesson.card.${id}`)
 const showsDone = (id: string) => copies(id).some(c => within(c).queryByText('Done') !== null)
 const list = () => screen.getByTestId('learn.old.list')
@@ -185,8 +188,12 @@ describe('after a lesson', () => {
     expect(SFX.unlocked).not.toHaveBeenCalled()
 
     await advance(1)
-    // The unfinished card on top of the finished one growing in.
+    // The unfinished card on top of the finished one growing in, once the scroll's interaction
+    // has ended.
     expect(copies('b')).toHaveLength(2)
+    await advance(20)
+    expect(SFX.unlocked).not.toHaveBeenCalled()
+    await settle()
     await advance(20)
     expect(SFX.unlocked).toHaveBeenCalledTimes(1)
     await advance(1150)
@@ -206,12 +213,16 @@ describe('after a lesson', () => {
 
     await act(async () => setFocused(true))
     await advance(600)
+    await settle()
+    await advance(20)
     expect(SFX.unlocked).toHaveBeenCalledTimes(1)
     await act(async () => setFocused(false))
     await advance(3000)
     expect(flowRuns).toEqual([])
 
     await act(async () => setFocused(true))
+    await advance(600)
+    await settle()
     await advance(1300)
     expect(SFX.unlocked).toHaveBeenCalledTimes(2)
     expect(flowRuns).toEqual([['b', 'animationEnd']])
@@ -241,6 +252,7 @@ describe('after a lesson', () => {
     await advance(500)
     // The first lesson's card still unlocks, above the chest.
     expect(copies('a')).toHaveLength(2)
+    await settle()
     await advance(1500)
     expect(flowRuns).toEqual([['a', 'animationEnd']])
 
@@ -325,9 +337,9 @@ describe('the list', () => {
     await fireEvent.press(screen.getByTestId('automation.lesson.start.current'))
     expect(onLessonStart).toHaveBeenCalledWith(expect.objectContaining({_id: 'c'}), false)
 
-    await fireEvent.press(screen.getByText('Hiragana'))
+    await fireEvent.press(screen.getByText('Learn Hiragana'))
     expect(selectedNow()).toMatchObject({_id: 'kana'})
-    await fireEvent.press(screen.getByText('Continue'))
+    await fireEvent.press(screen.getByText('Learn'))
     expect(mockSwitched()).toEqual(['kana'])
   })
 })

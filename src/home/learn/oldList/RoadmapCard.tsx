@@ -1,11 +1,13 @@
-// The old list's card of the other section (kana or words) on the lowest levels.
-import {memo} from 'react'
+// The old list's card of the other section (kana or words) on the lowest levels: its picture,
+// "Learn" or "Switch to" the section, and once open its counts of courses, lessons and words.
+import {memo, useMemo} from 'react'
 
-import {getRoadmapTitle} from '@/i18n/names'
+import {Images, levelStagePicture} from '@/assets'
 import {useTranslator} from '@/i18n/useTranslator'
 import type {Roadmap} from '@/stores/RoadmapStore'
 
 import {ItemCard} from './ItemCard'
+import {LessonContent} from './LessonContent'
 
 export type RoadmapCardProps = {
   roadmap: Roadmap
@@ -21,14 +23,31 @@ export const RoadmapCard = memo(function RoadmapCard({
   onStart,
 }: RoadmapCardProps) {
   const {translate, translateDynamic} = useTranslator()
+  const alphabet = roadmap.class === 'alphabet'
+  const section = roadmap.title ? translateDynamic(roadmap.title) : translate('Section')
+  const rows = useMemo(
+    () => [
+      {text: String(roadmap.totalCourses ?? 0), desc: translate('Courses')},
+      {text: String(roadmap.totalLessons ?? 0), desc: translate('Lessons')},
+      {text: String(roadmap.totalContents ?? 0), desc: translate(alphabet ? 'Letters' : 'Words')},
+    ],
+    [roadmap, alphabet, translate],
+  )
   return (
     <ItemCard
-      title={getRoadmapTitle(roadmap, translateDynamic)}
+      title={
+        alphabet
+          ? translate('Learn %{section}', {section})
+          : translate('Switch to %{section}', {section})
+      }
       color="primary"
+      image={alphabet ? Images.Ravu.alphabet : (levelStagePicture(roadmap.level) ?? Images.blurred)}
       selected={selected}
-      button={translate('Continue')}
+      button={translate(alphabet ? 'Learn' : 'Switch')}
       onPress={onStart}
       onSelect={() => onSelect(roadmap)}
-    />
+    >
+      <LessonContent rows={rows} />
+    </ItemCard>
   )
 })
