@@ -1,36 +1,9 @@
 import {fireEvent, render, screen} from '@testing-library/react-native'
 import {useState} from 'react'
 
+import {swipe, touchAt as touch} from '../../../../test/touches'
 import type {Stroke} from './strokes'
 import {WritingCanvas} from './WritingCanvas'
-
-// A responder event as the touch system gives it: the position relative to the canvas and the
-// touch history the pan responder reads.
-let time = 0
-function touch(x: number, y: number) {
-  time += 16
-  const record = {
-    touchActive: true,
-    startPageX: x,
-    startPageY: y,
-    startTimeStamp: time,
-    currentPageX: x,
-    currentPageY: y,
-    currentTimeStamp: time,
-    previousPageX: x,
-    previousPageY: y,
-    previousTimeStamp: time,
-  }
-  return {
-    nativeEvent: {locationX: x, locationY: y, pageX: x, pageY: y, touches: [], changedTouches: []},
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: time,
-      touchBank: [record],
-    },
-  }
-}
 
 function Owner({disabled, onChange}: {disabled?: boolean; onChange: (s: Stroke[]) => void}) {
   const [strokes, setStrokes] = useState<Stroke[]>([[{x: 1, y: 1}]])
@@ -56,10 +29,7 @@ async function setUp(disabled = false) {
 }
 
 async function draw(canvas: ReturnType<typeof screen.getByTestId>, points: [number, number][]) {
-  const [first, ...rest] = points
-  expect(canvas.props.onStartShouldSetResponder(touch(...first!))).toBe(true)
-  await fireEvent(canvas, 'responderGrant', touch(...first!))
-  for (const point of rest) await fireEvent(canvas, 'responderMove', touch(...point))
+  expect(await swipe(canvas, points, null)).toBe(true)
 }
 
 test.each([
