@@ -4,7 +4,7 @@
 // checked against the character and graded by the learner. Strokes are only drawn and counted.
 import {useNavigation} from '@react-navigation/native'
 import {observer} from 'mobx-react-lite'
-import {useEffect, useRef, useState} from 'react'
+import {type ReactNode, useEffect, useRef, useState} from 'react'
 import {Image, Pressable, ScrollView, StyleSheet, View} from 'react-native'
 import {useSafeAreaInsets} from 'react-native-safe-area-context'
 
@@ -472,7 +472,7 @@ export const WritingPracticeScreen = observer(function WritingPracticeScreen() {
   )
 })
 
-function Box({testID, children}: {testID: string; children: React.ReactNode}) {
+function Box({testID, children}: {testID: string; children: ReactNode}) {
   const theme = useCustomTheme('WritingPracticeBox')
   return (
     <View
