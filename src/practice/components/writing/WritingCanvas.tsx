@@ -2,7 +2,7 @@
 // with the responder system, shows the stroke in progress, and hands each finished stroke to its
 // owner, which keeps the list. A touch that another handler takes over ends the stroke as a
 // release does, so no stroke is lost half-drawn.
-import {memo, useMemo, useRef, useState} from 'react'
+import {memo, useLayoutEffect, useMemo, useRef, useState} from 'react'
 import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
@@ -18,6 +18,7 @@ import {StyledText} from '@/ui/styled/StyledText'
 import {automationId} from '@/ui/theme/automation'
 import {useCustomTheme} from '@/ui/theme/useCustomTheme'
 
+import {markStrokeDrawn} from './canvasMarks'
 import {extendStroke, type Stroke, strokePath, type StrokePoint} from './strokes'
 
 export type WritingCanvasProps = {
@@ -109,6 +110,10 @@ export function WritingCanvas({
       onPanResponderTerminate: finish,
     })
   }, [])
+
+  useLayoutEffect(() => {
+    if (current.length > 0) markStrokeDrawn()
+  }, [current])
 
   const onLayout = (event: LayoutChangeEvent) => {
     const {width, height} = event.nativeEvent.layout
