@@ -10,13 +10,16 @@
 // popup in the page, without and with a 4x CPU slowdown; then 30 moves of a review session
 // (scripts/reviewBench.mjs), from "Next" to the next test committed, without and with a 4x CPU
 // slowdown; then 15 focuses of the practice tab (scripts/practiceBench.mjs), from the tab press
-// to its cards committed, for a learner with 30 and with 3000 reviews.
+// to its cards committed, for a learner with 30 and with 3000 reviews; then one stroke of 300
+// points on the writing canvas (scripts/canvasBench.mjs), from each mouse move to the longer
+// stroke committed.
 // Not part of the tests.
 import net from 'node:net'
 
 import {launchBrowser, openPage, startApi, startWeb} from '../e2e/harness.mjs'
 import {openLongSubtitle, timeWordPress, visibleWord} from '../e2e/longSubtitle.mjs'
 import {signInToken, storeToken} from '../e2e/session.mjs'
+import {CANVAS_BENCH_POINTS, measureCanvasMoves} from './canvasBench.mjs'
 import {LEARN_BENCH_SIZES, measureLearnTab} from './learnBench.mjs'
 import {measurePracticeTab, PRACTICE_BENCH_FOCUSES, PRACTICE_BENCH_SIZES} from './practiceBench.mjs'
 import {measureReviewMoves, REVIEW_BENCH_MOVES} from './reviewBench.mjs'
@@ -39,6 +42,8 @@ const REVIEW_SLOWDOWNS = [1, 4]
 const REVIEW_TARGET_MS = 50
 /** The longest a focus of the practice tab may take to draw its cards. */
 const PRACTICE_TARGET_MS = 100
+/** The longest a move on the writing canvas may take: one frame. */
+const CANVAS_TARGET_MS = 16
 
 const freePort = () =>
   new Promise((resolve, reject) => {
@@ -89,6 +94,7 @@ const learnLoads = new Map()
 const subtitlePresses = new Map()
 const reviewMoves = new Map()
 const practiceFocuses = new Map()
+let canvasMoves = []
 try {
   for (let i = 0; i < RUNS; i++) {
     withoutToken.push(await coldLoad(firstText))
@@ -133,6 +139,7 @@ try {
   for (const reviews of PRACTICE_BENCH_SIZES) {
     practiceFocuses.set(reviews, await measurePracticeTab({browser, webUrl: web.url, api, reviews}))
   }
+  canvasMoves = await measureCanvasMoves({browser, webUrl: web.url, api})
 } finally {
   await browser.close()
   await web.close()
@@ -223,3 +230,9 @@ for (const [reviews, {focuses, shown}] of practiceFocuses) {
     `  ${reviews} reviews ("${shown}"): ${ms(focus.median)} / ${ms(focus.max)}; target ${PRACTICE_TARGET_MS} ms ${met}`,
   )
 }
+
+const canvas = stats(canvasMoves)
+console.log(
+  `writing canvas, one stroke of ${CANVAS_BENCH_POINTS} points, a mouse move to the longer stroke committed (script time), ${canvasMoves.length} moves: ` +
+    `${ms(canvas.median)} / ${ms(canvas.max)}; target ${CANVAS_TARGET_MS} ms ${canvas.max <= CANVAS_TARGET_MS ? 'met' : 'MISSED'}`,
+)

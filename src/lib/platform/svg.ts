@@ -1,11 +1,13 @@
 // Vector drawings: pictures given as SVG text (flags, decorative pictures), and drawings built
-// from shapes (lines between rows of a pairing board, the bars of a volume track, progress rings).
+// from shapes (lines between rows of a pairing board, the bars of a volume track, progress rings, handwritten strokes).
 import type {ComponentType} from 'react'
 import {
   Circle,
   type CircleProps,
   Line,
   type LineProps,
+  Path,
+  type PathProps,
   Rect,
   type RectProps,
   Svg,
@@ -19,6 +21,7 @@ export type SvgCanvasProps = SvgProps
 export type SvgLineProps = LineProps
 export type SvgRectProps = RectProps
 export type SvgCircleProps = CircleProps
+export type SvgPathProps = PathProps
 
 export type SvgApi = {
   /** Draws the SVG document `xml` into a box of `width` by `height`. */
@@ -31,6 +34,8 @@ export type SvgApi = {
   Rect: ComponentType<SvgRectProps>
   /** A circle of radius `r` around (`cx`, `cy`); only inside `Svg`. */
   Circle: ComponentType<SvgCircleProps>
+  /** A shape traced by the path data `d` (moves and lines); only inside `Svg`. */
+  Path: ComponentType<SvgPathProps>
 }
 
-export const svg = {SvgXml, Svg, Line, Rect, Circle} satisfies SvgApi
+export const svg = {SvgXml, Svg, Line, Rect, Circle, Path} satisfies SvgApi

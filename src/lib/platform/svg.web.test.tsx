@@ -12,7 +12,7 @@ jest.mock('react-native-svg', () => {
   const {View} = require('react-native')
   const {createElement} = require('react')
   const drawn = (props: object) => createElement(View, {...props, accessibilityHint: 'drawn'})
-  return {SvgXml: drawn, Svg: drawn, Line: drawn, Rect: drawn, Circle: drawn}
+  return {SvgXml: drawn, Svg: drawn, Line: drawn, Rect: drawn, Circle: drawn, Path: drawn}
 })
 
 const XML = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 38 27"/>'
@@ -87,12 +87,13 @@ describe('web SVG drawing', () => {
 
   test('a drawing of shapes keeps an empty box without the module, and draws them with it', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {})
-    const {Svg, Line, Rect, Circle} = web.svg
+    const {Svg, Line, Rect, Circle, Path} = web.svg
     const lines = () => (
       <Svg testID="flag" width={48} height={116}>
         <Line testID="line" x1={2} y1={27} x2={46} y2={89} stroke="#57B6FF" strokeWidth={3} />
         <Rect testID="rect" x={4} y={20} width={2} height={10} fill="#ee9b00" />
         <Circle testID="circle" cx={24} cy={24} r={20} stroke="#57B6FF" />
+        <Path testID="path" d="M 1 1 L 9 9" stroke="#57B6FF" fill="none" />
       </Svg>
     )
     mockFetchFails = true
@@ -102,6 +103,7 @@ describe('web SVG drawing', () => {
     expect(screen.queryByTestId('line')).toBeNull()
     expect(screen.queryByTestId('rect')).toBeNull()
     expect(screen.queryByTestId('circle')).toBeNull()
+    expect(screen.queryByTestId('path')).toBeNull()
     await first.unmount()
 
     mockFetchFails = false
@@ -111,5 +113,6 @@ describe('web SVG drawing', () => {
     expect(screen.getByTestId('line').props).toMatchObject({x1: 2, y1: 27, x2: 46, y2: 89})
     expect(screen.getByTestId('rect').props).toMatchObject({x: 4, y: 20, width: 2, height: 10})
     expect(screen.getByTestId('circle').props).toMatchObject({cx: 24, cy: 24, r: 20})
+    expect(screen.getByTestId('path').props).toMatchObject({d: 'M 1 1 L 9 9'})
   })
 })

@@ -15,6 +15,7 @@ import type {
   SvgCanvasProps,
   SvgCircleProps,
   SvgLineProps,
+  SvgPathProps,
   SvgRectProps,
   SvgXmlProps,
 } from './svg'
@@ -24,6 +25,7 @@ export type {
   SvgCanvasProps,
   SvgCircleProps,
   SvgLineProps,
+  SvgPathProps,
   SvgRectProps,
   SvgXmlProps,
 } from './svg'
@@ -39,6 +41,7 @@ const drawingModule = loadOnce(() =>
     Line: module.Line as ComponentType<SvgLineProps>,
     Rect: module.Rect as ComponentType<SvgRectProps>,
     Circle: module.Circle as ComponentType<SvgCircleProps>,
+    Path: module.Path as ComponentType<SvgPathProps>,
   })),
 )
 
@@ -112,10 +115,16 @@ function LazyCircle(props: SvgCircleProps) {
   return loaded ? createElement(loaded.Circle, props) : null
 }
 
+function LazyPath(props: SvgPathProps) {
+  const loaded = drawingModule.value
+  return loaded ? createElement(loaded.Path, props) : null
+}
+
 export const svg = {
   SvgXml: LazySvgXml,
   Svg: LazySvg,
   Line: LazyLine,
   Rect: LazyRect,
   Circle: LazyCircle,
+  Path: LazyPath,
 } satisfies SvgApi
