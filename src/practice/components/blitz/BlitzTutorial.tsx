@@ -152,7 +152,13 @@ export function BlitzTutorial() {
   if (!visible) return null
   const close = () => setVisible(false)
   return (
-    <Modal visible animationType="slide" onRequestClose={close} statusBarTranslucent>
+    <Modal
+      visible
+      animationType="slide"
+      onRequestClose={close}
+      statusBarTranslucent
+      testID={automationId('blitz.tutorial.modal')}
+    >
       <View
         style={[styles.modal, {backgroundColor: theme.colors.background.primary}]}
         testID={automationId('blitz.tutorial')}
