@@ -643,7 +643,6 @@ type SelfTextKey =
   // the blitz: level grid, tutorial, countdown and play page
   | 'Starting'
   | 'Leave the Blitz Practice?'
-  | "You'll lose any progress you've made."
   | 'Could not start the level. Please try again.'
   | 'Could not save your result. Please try again.'
   | 'Welcome to'

@@ -89,17 +89,19 @@ export const BlitzScreen = observer(function BlitzScreen({
           score={store.score}
           combo={store.passCombo}
         />
-        <BlitzPracticeStep
-          key={store.currentStepIndex}
-          type={step?.type}
-          difficulty={step?.difficulty}
-          content={step?.content}
-          clip={step?.clip}
-          lesson={store.currentLesson}
-          onPass={store.passStep}
-          onFail={store.failStep}
-          onQuit={store.quitLevel}
-        />
+        <View style={styles.play} testID={automationId(`blitz.play.${store.currentStepIndex}`)}>
+          <BlitzPracticeStep
+            key={store.currentStepIndex}
+            type={step?.type}
+            difficulty={step?.difficulty}
+            content={step?.content}
+            clip={step?.clip}
+            lesson={store.currentLesson}
+            onPass={store.passStep}
+            onFail={store.failStep}
+            onQuit={store.quitLevel}
+          />
+        </View>
       </View>
     )
   }
