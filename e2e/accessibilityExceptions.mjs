@@ -5,6 +5,11 @@
 export const ACCESSIBILITY_EXCEPTIONS = [
   {
     rule: 'color-contrast',
+    selector: '[data-testid="blitz.tutorial.title"]',
+    why: 'the blitz tutorial\'s titles: palette accent "#0D92F4" on "#f5f5f5", 2.99:1',
+  },
+  {
+    rule: 'color-contrast',
     selector: '[data-testid="learn.carouselBadge"]',
     why: 'the carousel\'s "Completed" badge: palette success "#59a32a" on a pale green, 2.95:1',
   },

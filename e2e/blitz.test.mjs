@@ -121,7 +121,8 @@ describe('blitz', () => {
     await passBlitzTutorial(page)
     await page.getByTestId('blitz.levels').waitFor()
 
-    await stack.api.rule({path: START, status: 503, times: 1})
+    // A server error would be asked again; a refusal is not.
+    await stack.api.rule({path: START, status: 404, times: 1})
     await page.getByTestId('blitz.level.5').click()
     await page.getByText('Could not start the level. Please try again.').waitFor({timeout: 5000})
     await page.getByTestId('blitz.levels').waitFor({timeout: 5000})

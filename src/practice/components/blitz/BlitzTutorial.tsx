@@ -16,7 +16,13 @@ import {LifeIcon} from './LifeIcon'
 
 function Title({children}: {children: string}) {
   return (
-    <StyledText color="accent" size="xlarge" bold centered>
+    <StyledText
+      color="accent"
+      size="xlarge"
+      bold
+      centered
+      testID={automationId('blitz.tutorial.title')}
+    >
       {children}
     </StyledText>
   )
@@ -157,6 +163,7 @@ export function BlitzTutorial() {
       animationType="slide"
       onRequestClose={close}
       statusBarTranslucent
+      accessibilityLabel="Blitz Practice"
       testID={automationId('blitz.tutorial.modal')}
     >
       <View

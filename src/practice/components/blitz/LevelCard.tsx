@@ -72,8 +72,8 @@ export function LevelCard({level, displayNumber, onPress}: LevelCardProps) {
     <Pressable
       onPress={press}
       accessibilityRole="button"
-      accessibilityLabel={`Level ${shown}`}
-      accessibilityState={{disabled: locked}}
+      // Still pressable when locked: the press says so.
+      accessibilityLabel={locked ? `Level ${shown}, locked` : `Level ${shown}`}
       testID={automationId(`blitz.level.${shown}`)}
       style={({pressed}) => [
         styles.card,
@@ -107,7 +107,8 @@ export function LevelCard({level, displayNumber, onPress}: LevelCardProps) {
             {backgroundColor: locked ? Basic.colors.disabled : theme.colors.accent},
           ]}
         >
-          <StyledText bold size="small" color="#ffffff">
+          {/* Large enough to read white on the accent colour. */}
+          <StyledText bold size={19} color="#ffffff">
             {shown}
           </StyledText>
         </View>
@@ -132,9 +133,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 4,
     left: 4,
-    minWidth: 24,
-    height: 24,
-    borderRadius: 6,
+    minWidth: 30,
+    height: 30,
+    borderRadius: 7,
     alignItems: 'center',
     justifyContent: 'center',
   },
