@@ -33,13 +33,18 @@ async function startLevel(page, level) {
   await page.getByTestId('blitz.play.0').waitFor({timeout: STEP_MS})
 }
 
-/** Answers step `index` right or wrong once its options show; returns what shows next. */
-async function answer(page, index, right) {
+/** Answers step `index` right or wrong once its options show. */
+async function tap(page, index, right) {
   const step = page.getByTestId(`blitz.play.${index}`)
   const correct = step.getByTestId('automation.test.option.correct')
   await correct.waitFor({timeout: STEP_MS})
   if (right) await correct.click()
   else await step.locator('[data-testid="automation.test.option.0"]').click()
+}
+
+/** Answers step `index` right or wrong; returns what shows next. */
+async function answer(page, index, right) {
+  await tap(page, index, right)
   const next = await page.waitForFunction(
     i =>
       document.querySelector(`[data-testid="blitz.play.${i + 1}"]`)
@@ -131,7 +136,10 @@ describe('blitz', () => {
 
     await stack.api.rule({path: FINISH, status: 500, times: 1})
     await startLevel(page, 5)
-    for (const i of [0, 1, 2]) await answer(page, i, false).catch(() => null)
+    await answer(page, 0, false)
+    await answer(page, 1, false)
+    // The last heart: the finish goes out a second later and is refused.
+    await tap(page, 2, false)
     await page.getByText('Could not save your result. Please try again.').waitFor({timeout: 5000})
     assert.equal(await page.getByTestId('blitz.results').count(), 0)
     await page.getByTestId('blitz.quit').waitFor()

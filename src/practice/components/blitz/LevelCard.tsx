@@ -107,8 +107,8 @@ export function LevelCard({level, displayNumber, onPress}: LevelCardProps) {
             {backgroundColor: locked ? Basic.colors.disabled : theme.colors.accent},
           ]}
         >
-          {/* Large enough to read white on the accent colour. */}
-          <StyledText bold size={19} color="#ffffff">
+          {/* Large enough to read white on the accent colour; dark on the locked grey. */}
+          <StyledText bold size={19} color={locked ? Basic.colors.offBlack : '#ffffff'}>
             {shown}
           </StyledText>
         </View>
