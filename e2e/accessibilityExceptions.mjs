@@ -10,6 +10,11 @@ export const ACCESSIBILITY_EXCEPTIONS = [
   },
   {
     rule: 'color-contrast',
+    selector: '[data-testid="blitz.stats"]',
+    why: 'the blitz stats bar: palette accent, success and warning on "#dddddf", 2.3 to 2.4:1',
+  },
+  {
+    rule: 'color-contrast',
     selector: '[data-testid="learn.carouselBadge"]',
     why: 'the carousel\'s "Completed" badge: palette success "#59a32a" on a pale green, 2.95:1',
   },

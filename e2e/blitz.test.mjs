@@ -13,6 +13,9 @@ import {SAMPLE_LEARNER} from './session.mjs'
 const FINISH = '/practice/blitz/finish'
 const START = '/practice/blitz/start'
 const STEP_MS = 10_000
+// The options of a word test other than the right one (numbered by their place).
+const WRONG_OPTION =
+  '[data-testid^="automation.test.option."]:not([data-testid$=".correct"]):not([data-testid$="-badge"])'
 
 const finishes = async api => (await api.requests(FINISH)).filter(r => r.method === 'POST')
 const lit = (page, level) =>
@@ -39,7 +42,7 @@ async function tap(page, index, right) {
   const correct = step.getByTestId('automation.test.option.correct')
   await correct.waitFor({timeout: STEP_MS})
   if (right) await correct.click()
-  else await step.locator('[data-testid="automation.test.option.0"]').click()
+  else await step.locator(WRONG_OPTION).first().click()
 }
 
 /** Answers step `index` right or wrong; returns what shows next. */
@@ -47,7 +50,10 @@ async function answer(page, index, right) {
   await tap(page, index, right)
   const next = await page.waitForFunction(
     i =>
-      document.querySelector(`[data-testid="blitz.play.${i + 1}"]`)
+      // After the last step the play page waits for the result without a test.
+      document.querySelector(
+        `[data-testid="blitz.play.${i + 1}"]:not(:has([data-testid="blitz.step.none"]))`,
+      )
         ? 'step'
         : document.querySelector('[data-testid="blitz.results"]')
           ? 'results'
@@ -61,7 +67,7 @@ async function answer(page, index, right) {
 /** Confirms the quit's question: the web build asks with the browser's own dialog. */
 async function quit(page) {
   page.once('dialog', dialog => void dialog.accept())
-  await page.getByTestId('blitz.quit').dispatchEvent('pointerdown')
+  await page.getByTestId('blitz.quit').click()
   await page.getByTestId('blitz.levels').waitFor({timeout: 5000})
 }
 

@@ -11,6 +11,10 @@ import {StyledIcon} from '@/ui/styled/StyledIcon'
 import {StyledText} from '@/ui/styled/StyledText'
 import {automationId, Layers, useCustomTheme} from '@/ui/theme'
 
+// At once when the finger goes down: react-native-web otherwise waits 50 ms before a press
+// starts, and a quick tap then never reports its start. Native has no such prop.
+const PRESS_AT_ONCE = {delayPressIn: 0} as object
+
 export type StepHeaderProps = {title?: string; dimed?: boolean; onQuit: () => void}
 
 export function StepHeader({title, dimed = false, onQuit}: StepHeaderProps) {
@@ -45,6 +49,7 @@ export function StepHeader({title, dimed = false, onQuit}: StepHeaderProps) {
         ) : null}
       </View>
       <Pressable
+        {...PRESS_AT_ONCE}
         onPressIn={() => void quit()}
         hitSlop={16}
         accessibilityRole="button"
