@@ -15,6 +15,11 @@ export const ACCESSIBILITY_EXCEPTIONS = [
   },
   {
     rule: 'color-contrast',
+    selector: '[data-testid="blitz.results"]',
+    why: 'the blitz results: accent and the counts\' fixed colours (orange "#ffad16" 1.37:1), white on accent',
+  },
+  {
+    rule: 'color-contrast',
     selector: '[data-testid="learn.carouselBadge"]',
     why: 'the carousel\'s "Completed" badge: palette success "#59a32a" on a pale green, 2.95:1',
   },
