@@ -9,7 +9,7 @@ import {TutorialStore} from '@/stores/TutorialStore'
 import {Toast} from '@/ui/popups/Toast'
 
 import {fakeHttp} from '../../../test/fakeHttp'
-import {lessonOf, wordContentOf} from '../../../test/lessonFixtures'
+import {clipOf, lessonOf, wordContentOf} from '../../../test/lessonFixtures'
 import {withSafeArea} from '../../../test/safeArea'
 import {advance, settle} from '../../../test/timers'
 import {BlitzScreen} from './BlitzScreen'
@@ -31,7 +31,7 @@ const LADDER = [
 const words = (count: number): WordContent[] =>
   Array.from({length: count}, (_, i) => wordContentOf(`w${i}`))
 
-function setUp() {
+function setUp(random: () => number = () => 0.1) {
   const http = fakeHttp()
   const store = new BlitzPracticeStoreDef({
     http,
@@ -41,8 +41,8 @@ function setUp() {
     cache: {set: jest.fn(async () => {})},
     sounds: {celebrate: jest.fn(async () => {})},
     track: () => {},
-    // Word tests only, each asked as a translation test.
-    random: () => 0.1,
+    // By default word tests only, each asked as a translation test.
+    random,
     now: () => new Date(),
   })
   const calls = (path: string) => http.calls.filter(call => call.path === path)
@@ -117,6 +117,22 @@ test('a wrong answer takes a heart at once and holds the step 1000 ms', async ()
   expect(env.store.currentStepIndex).toBe(before)
   await advance(1)
   expect(env.store.currentStepIndex).toBe(before + 1)
+})
+
+test('a sentence step with two wrong chips costs one heart', async () => {
+  // A clip step (0.1) over the sentence clip (0) as a sentence test (0.5), on a level of 3 stars.
+  const values = [0.1, 0, 0.5]
+  const env = await openGrid(setUp(() => values.shift() ?? 0.99))
+  env.http.answer(START, {data: lessonOf([wordContentOf('b', [clipOf('b-s', 'a', 'b', 'c')])])})
+  await fireEvent.press(screen.getByTestId('blitz.level.1'))
+  await advance(2400)
+  expect(screen.getByTestId('blitz.step.build-sentence-test')).toBeTruthy()
+  const wrong = () => screen.getAllByTestId(/^automation\.build\.option\.\d+$/)[0]!
+  await fireEvent.press(wrong())
+  await fireEvent.press(wrong())
+  await settle()
+  expect(liveHearts()).toBe(2)
+  expect(env.store.mistakes).toBe(1)
 })
 
 test('a double quit press asks once; "Stay" keeps the run and its clock, "Leave" the grid', async () => {
