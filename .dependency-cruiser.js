@@ -93,6 +93,8 @@ module.exports = {
           '^src/lessons/components/',
           '^src/account/dev/',
           '^src/[^/]+/screens/[A-Za-z]+Screen\\.tsx$',
+          // The star of earned results, drawn by the blitz's grades and scores too.
+          '^src/home/components/StarIcon\\.tsx$',
         ],
       },
     },

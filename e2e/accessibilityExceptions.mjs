@@ -5,6 +5,21 @@
 export const ACCESSIBILITY_EXCEPTIONS = [
   {
     rule: 'color-contrast',
+    selector: '[data-testid="blitz.tutorial.title"]',
+    why: 'the blitz tutorial\'s titles: palette accent "#0D92F4" on "#f5f5f5", 2.99:1',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="blitz.stats"]',
+    why: 'the blitz stats bar: palette accent, success and warning on "#dddddf", 2.3 to 2.4:1',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="blitz.results"]',
+    why: 'the blitz results: accent and the counts\' fixed colours (orange "#ffad16" 1.37:1), white on accent',
+  },
+  {
+    rule: 'color-contrast',
     selector: '[data-testid="learn.carouselBadge"]',
     why: 'the carousel\'s "Completed" badge: palette success "#59a32a" on a pale green, 2.95:1',
   },

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict'
 import {describe, test} from 'node:test'
 
 import {assertAccessible, assertClean, screenshot, useStack, waitUntil} from './harness.mjs'
-import {openPracticeAsLearner, REVIEW_LOADING_MS} from './practiceRoad.mjs'
+import {openPracticeAsLearner, passBlitzTutorial, REVIEW_LOADING_MS} from './practiceRoad.mjs'
 import {SAMPLE_LEARNER} from './session.mjs'
 
 const CARDS = ['review', 'kanji', 'writing', 'speaking', 'listening', 'blitz', 'endless']
@@ -75,6 +75,8 @@ describe('practice tab', () => {
     ]) {
       await card(page, name).click()
       await page.getByTestId(`practice.${route}.screen`).waitFor({timeout: 10_000})
+      // The blitz opens with its tutorial the first time.
+      if (route === 'blitz') await passBlitzTutorial(page)
       await page.getByTestId(`practice.${route}.back`).click()
       await page.getByTestId('home.practice').waitFor({state: 'visible', timeout: 10_000})
     }

@@ -35,6 +35,16 @@ export async function passReviewTutorial(page) {
   }
 }
 
+/** Goes through the blitz tutorial's four pages with its main button. */
+export async function passBlitzTutorial(page) {
+  for (const n of [1, 2, 3, 4]) {
+    const step = page.getByTestId(`blitz.tutorial.${n}`)
+    await step.waitFor({timeout: 10_000})
+    await step.getByTestId('stepper.next').click()
+  }
+  await page.getByTestId('blitz.tutorial').waitFor({state: 'detached', timeout: 10_000})
+}
+
 /** The review on view: the instance key of its test page, or "finish" once the session ended. */
 async function nextReviewOrEnd(page) {
   const found = await page.waitForFunction(

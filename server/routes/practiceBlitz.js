@@ -9,6 +9,9 @@
 // level once the run earned a star, and answers the learner's last played record as it was
 // before this save, so its `updatedAt` is the time of the previous run (absent before the
 // first): a client pays the day's first run by it.
+//
+// The seed lists one level twice with different grades, as a client must be ready to be sent:
+// both records go out with the ladder, and a start or a finish goes by the first.
 
 const DAY_MS = 24 * 60 * 60 * 1000
 const MAX_GRADE = 3

@@ -5,12 +5,17 @@ const sample = useSignedInSampleServer()
 const levels = async () => (await sample.call('/practice/blitz/levels')).body
 const finish = (body: unknown) => sample.call('/practice/blitz/finish', 'POST', body)
 
-test('the ladder: 14 levels, the last one locked, some played days ago', async () => {
+test('the ladder: 14 levels and level 2 again with another grade, two locked, some played days ago', async () => {
   const ladder = await levels()
-  expect(ladder.map((l: {level: number}) => l.level)).toEqual(
-    Array.from({length: 14}, (_, i) => i + 1),
-  )
+  expect(ladder.map((l: {level: number}) => l.level)).toEqual([
+    ...Array.from({length: 14}, (_, i) => i + 1),
+    2,
+  ])
+  expect(
+    ladder.filter((l: {level: number}) => l.level === 2).map((l: {grade: number}) => l.grade),
+  ).toEqual([2, 1])
   expect(ladder.filter((l: {grade: number}) => l.grade < 0)).toEqual([
+    {level: 12, grade: -1, score: 0},
     {level: 14, grade: -1, score: 0},
   ])
   const last = (await sample.call('/practice/blitz/last')).body
@@ -49,7 +54,7 @@ test('a finish keeps the best score and the higher grade, and a star opens the n
   await finish({level: 13, grade: 2, score: 260})
   await finish({level: 13, grade: 2, score: 30})
   const ladder = await levels()
-  expect(ladder.slice(12)).toEqual([
+  expect(ladder.slice(12, 14)).toEqual([
     expect.objectContaining({level: 13, grade: 2, score: 260}),
     {level: 14, grade: 0, score: 0},
   ])

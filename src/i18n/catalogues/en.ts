@@ -686,5 +686,26 @@ type SelfTextKey =
   | 'Pass'
   | 'Fail'
 
+  // the blitz: level grid, tutorial, countdown and play page
+  | 'Starting'
+  | 'Leave the Blitz Practice?'
+  | 'Could not start the level. Please try again.'
+  | 'Could not save your result. Please try again.'
+  | 'Welcome to'
+  | 'Blitz Practice!'
+  | 'Practice words using various tests like one you see in lessons for limited timed to get highest possible score.'
+  | 'Test your skills and get the highest score possible in each section!'
+  | 'Levels'
+  | 'There are 12 levels with 4 star grades each. Unlock new levels by completing previous levels with at least star grade'
+  | 'Normal'
+  | 'Legend'
+  | 'Start with %{limit} hearts. Lose a heart with each wrong answer'
+  | 'You have %{limit} seconds to answer each question'
+  | 'Score & Combos'
+  | 'Each correct answer gives you %{score} points toward your total score'
+  | '%{score} score'
+  | 'Each consecutive correct answer gives you a combo multiplier, up to x%{maxCombo}. Missed answers reset the multiplier!'
+  | 'Each mistake resets the combo!'
+  | '%{maxCombo} combo'
 /** Every key a text may be looked up by in code: the keys of the English catalogue. */
 export type TextKey = keyof typeof en | SelfTextKey

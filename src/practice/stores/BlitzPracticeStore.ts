@@ -10,7 +10,7 @@
 import {makeAutoObservable, runInAction} from 'mobx'
 
 import {BLITZ} from '@/app/practiceConstants'
-import {parseLesson, type WordContent} from '@/lessons/stores/lessonRecords'
+import {type Lesson, parseLesson, type WordContent} from '@/lessons/stores/lessonRecords'
 import {Analytics} from '@/lib/analytics'
 import {apiFailureOf, authAxios, type HttpClient} from '@/lib/api'
 import {dateOf, isLocalToday} from '@/lib/dates'
@@ -37,11 +37,11 @@ export type BlitzLevel = {
 }
 
 /** A level's question set: a lesson-shaped record of word contents. */
-export type BlitzLesson = BlitzQuestionSet & {
-  readonly _id: string
-  readonly contents: readonly WordContent[]
-  readonly [key: string]: unknown
-}
+export type BlitzLesson = BlitzQuestionSet &
+  Lesson & {
+    readonly contents: readonly WordContent[]
+    readonly [key: string]: unknown
+  }
 
 export type BlitzFinishCause = 'timeout' | 'life' | 'steps-over'
 
@@ -121,6 +121,8 @@ export class BlitzPracticeStoreDef {
   levelResult: BlitzLevelResult | null = null
   /** The last selection's question set could not be had; the grid shows again. */
   startFailed = false
+  /** The server refused this run's finish: the result is not saved, the quit is the way out. */
+  finishFailed = false
 
   readonly deps: Deps
   // Raised by every reset: what a quit or a new selection left behind changes nothing.
@@ -341,6 +343,7 @@ export class BlitzPracticeStoreDef {
         grade,
         score,
       })
+      if (epoch === this.epoch) runInAction(() => (this.finishFailed = true))
       return
     }
     this.deps.track('Finished Blitz Practice', {level: level.level, grade, score, cause})
@@ -381,6 +384,7 @@ export class BlitzPracticeStoreDef {
     this.finishing = false
     this.answeredStep = -1
     this.startFailed = false
+    this.finishFailed = false
     this.currentLesson = null
     this.currentLevel = null
     this.steps = []
