@@ -1,2 +1,1 @@
 export {lazyScreen} from './lazyScreen'
-export {StandInScreen} from './StandInScreen'
