@@ -68,16 +68,17 @@ describe('practice tab', () => {
     await screenshot(page, 'practice-tab', {fullPage: true})
     await assertAccessible(page, 'practice tab')
 
-    for (const [name, route] of [
-      ['endless', 'endless'],
-      ['blitz', 'blitz'],
-      ['writing', 'writing'],
+    // Each mode's own page and its way back.
+    for (const [name, screen, back] of [
+      ['endless', 'practice.endless.screen', 'endless.back'],
+      ['blitz', 'practice.blitz.screen', 'practice.blitz.back'],
+      ['writing', 'writing.screen', 'writing.back'],
     ]) {
       await card(page, name).click()
-      await page.getByTestId(`practice.${route}.screen`).waitFor({timeout: 10_000})
+      await page.getByTestId(screen).waitFor({timeout: 10_000})
       // The blitz opens with its tutorial the first time.
-      if (route === 'blitz') await passBlitzTutorial(page)
-      await page.getByTestId(`practice.${route}.back`).click()
+      if (name === 'blitz') await passBlitzTutorial(page)
+      await page.getByTestId(back).click({timeout: 10_000})
       await page.getByTestId('home.practice').waitFor({state: 'visible', timeout: 10_000})
     }
     await page.getByTestId('home.practice.stats').click()
