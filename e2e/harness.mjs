@@ -242,6 +242,20 @@ export function assertClean({pageErrors, foreignRequests}) {
 }
 
 /** Polls `check` (which may return a promise) every 50 ms until it holds; throws past the time. */
+/** Accepts every browser dialog of `page` (the web's confirm questions); the list of their texts. */
+export function acceptDialogs(page) {
+  const dialogs = []
+  page.on('dialog', dialog => {
+    dialogs.push(dialog.message())
+    void dialog.accept()
+  })
+  return dialogs
+}
+
+/** A locator's text without the icon font's glyphs. */
+export const textOf = async locator =>
+  (await locator.innerText()).replace(/[\uE000-\uF8FF]/g, '').trim()
+
 export async function waitUntil(check, timeoutMs = 10_000) {
   const until = Date.now() + timeoutMs
   while (!(await check())) {

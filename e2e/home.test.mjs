@@ -10,7 +10,14 @@
 import assert from 'node:assert/strict'
 import {describe, test} from 'node:test'
 
-import {assertAccessible, assertClean, screenshot, useStack, waitUntil} from './harness.mjs'
+import {
+  acceptDialogs,
+  assertAccessible,
+  assertClean,
+  screenshot,
+  useStack,
+  waitUntil,
+} from './harness.mjs'
 import {
   barFraction,
   currentCard,
@@ -335,11 +342,7 @@ describe('home screen', () => {
   test('sign-out from the account tab: the home screen gives way to the welcome screen', async () => {
     const run = await openHome()
     const {page} = run
-    const dialogs = []
-    page.on('dialog', dialog => {
-      dialogs.push(dialog.message())
-      void dialog.accept()
-    })
+    const dialogs = acceptDialogs(page)
     await tabButton(page, 'account').click()
     await page.getByTestId('account.logout').click()
     await page.getByTestId('get-started.screen').waitFor({timeout: 10_000})

@@ -12,7 +12,14 @@
 import assert from 'node:assert/strict'
 import {describe, test} from 'node:test'
 
-import {assertClean, recordResponses, screenshot, useStack, waitUntil} from './harness.mjs'
+import {
+  acceptDialogs,
+  assertClean,
+  recordResponses,
+  screenshot,
+  useStack,
+  waitUntil,
+} from './harness.mjs'
 import {
   ES_LESSON,
   expectHome,
@@ -282,11 +289,7 @@ describe('lesson end pages', () => {
       beforeLoad: [recordPlayed, undefined],
     })
     const {page} = run
-    const dialogs = []
-    page.on('dialog', dialog => {
-      dialogs.push(dialog.message())
-      void dialog.accept()
-    })
+    const dialogs = acceptDialogs(page)
     await page.getByTestId('automation.tab.account').click()
     await page.getByTestId('dev.settings').waitFor({timeout: 10_000})
     await page.getByTestId('dev.restartIntroduction').click()

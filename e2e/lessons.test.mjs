@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict'
 import {describe, test} from 'node:test'
 
-import {assertClean, openPage, screenshot, useStack} from './harness.mjs'
+import {acceptDialogs, assertClean, openPage, screenshot, useStack} from './harness.mjs'
 import {
   learnTabPrecache,
   markIntroductionDone,
@@ -112,11 +112,7 @@ describe('lesson routes', () => {
 
   test("closing with the header's confirmation returns to home and stops the sound", async () => {
     const run = await openLearnTab()
-    const dialogs = []
-    run.page.on('dialog', dialog => {
-      dialogs.push(dialog.message())
-      void dialog.accept()
-    })
+    const dialogs = acceptDialogs(run.page)
     await openLesson(run.page, WORDS_LESSON, 'lesson.start')
     await openFirstStep(run.page)
     const step = run.page.getByTestId('lesson.learn-word')

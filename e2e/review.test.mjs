@@ -5,7 +5,15 @@
 import assert from 'node:assert/strict'
 import {describe, test} from 'node:test'
 
-import {assertAccessible, assertClean, screenshot, useStack, waitUntil} from './harness.mjs'
+import {
+  acceptDialogs,
+  assertAccessible,
+  assertClean,
+  screenshot,
+  textOf,
+  useStack,
+  waitUntil,
+} from './harness.mjs'
 import {
   answerRight,
   currentReview,
@@ -17,19 +25,13 @@ import {
 import {SAMPLE_LEARNER} from './session.mjs'
 import {coveredControls} from './uncovered.mjs'
 
-const text = async locator => (await locator.innerText()).replace(/[\uE000-\uF8FF]/g, '').trim()
-
 describe('review sessions', () => {
   const stack = useStack({api: true})
 
   test('tutorial, word, kana and classic reviews, a fail asked again, a word marked known, streak, summary', async () => {
     const run = await openPracticeAsLearner(stack, SAMPLE_LEARNER)
     const {page} = run
-    const dialogs = []
-    page.on('dialog', dialog => {
-      dialogs.push(dialog.message())
-      void dialog.accept()
-    })
+    const dialogs = acceptDialogs(page)
     await page.getByTestId('home.practice.review').click()
     await page.getByTestId('review.tutorial').waitFor({timeout: 10_000})
     await screenshot(page, 'review-tutorial')
@@ -42,7 +44,7 @@ describe('review sessions', () => {
     let key = await currentReview(page)
     assert.match(key, /^rv-ja-009:/)
     const question = page.getByTestId('review.question')
-    assert.match(await text(question), /What does[\s\S]*花[\s\S]*mean/)
+    assert.match(await textOf(question), /What does[\s\S]*花[\s\S]*mean/)
     const test0 = page.getByTestId(`review.test.instance.${key}`)
     await test0
       .locator('[data-testid^="automation.test.option."]:not([data-testid$="correct"])')
@@ -80,8 +82,11 @@ describe('review sessions', () => {
     ]) {
       key = await currentReview(page)
       assert.match(key, new RegExp(`^rv-ja-${id}:`))
-      assert.equal(await text(page.getByTestId('review.test.character')), letter)
-      assert.equal(await text(page.getByTestId('lesson.header.title')), 'Select the correct answer')
+      assert.equal(await textOf(page.getByTestId('review.test.character')), letter)
+      assert.equal(
+        await textOf(page.getByTestId('lesson.header.title')),
+        'Select the correct answer',
+      )
       const options = page
         .getByTestId(`review.test.instance.${key}`)
         .locator('[data-testid^="automation.test.option."]')
@@ -96,8 +101,8 @@ describe('review sessions', () => {
     await page.getByTestId('settings.done').click()
     await page.getByTestId('review.test.classic').waitFor({timeout: 5000})
     await page.getByTestId('review.classic.reveal').click()
-    assert.equal(await text(page.getByTestId('review.classic.meaning')), 'bird')
-    assert.match(await text(page.getByTestId('review.classic.good.due')), /^\d+d$|^Today$/)
+    assert.equal(await textOf(page.getByTestId('review.classic.meaning')), 'bird')
+    assert.match(await textOf(page.getByTestId('review.classic.good.due')), /^\d+d$|^Today$/)
     assert.deepEqual(await coveredControls(page, '[data-testid="review.test.classic"]'), [])
     await screenshot(page, 'review-classic')
     await assertAccessible(page, 'classic review')
@@ -151,11 +156,11 @@ describe('review sessions', () => {
     await assertAccessible(page, 'review streak page')
     await page.getByTestId('review.streak').getByTestId('lesson.tray.next').click()
     await page.getByTestId('review.summary').waitFor({timeout: 10_000})
-    assert.match(await text(page.getByTestId('review.summary')), /Review Finished!/)
+    assert.match(await textOf(page.getByTestId('review.summary')), /Review Finished!/)
     await waitUntil(
       async () => (await page.locator('[data-testid^="review.summary.row."]').count()) === 8,
     )
-    assert.match(await text(page.getByTestId('review.summary.row.0')), /花/)
+    assert.match(await textOf(page.getByTestId('review.summary.row.0')), /花/)
     await page.waitForTimeout(1000) // the fades
     await screenshot(page, 'review-summary')
     await assertAccessible(page, 'review summary')
@@ -222,7 +227,7 @@ describe('review sessions', () => {
     const {page} = run
     await page.getByTestId('home.practice.review').click()
     await page.getByTestId('review.error').waitFor({timeout: REVIEW_LOADING_MS})
-    assert.match(await text(page.getByTestId('review.error')), /Reviews could not be loaded\./)
+    assert.match(await textOf(page.getByTestId('review.error')), /Reviews could not be loaded\./)
     assert.equal(await page.getByText('Review Finished!').count(), 0)
     await screenshot(page, 'review-error')
     await assertAccessible(page, 'review error page')

@@ -4,11 +4,17 @@
 import assert from 'node:assert/strict'
 import {describe, test} from 'node:test'
 
-import {assertAccessible, assertClean, screenshot, useStack, waitUntil} from './harness.mjs'
+import {
+  acceptDialogs,
+  assertAccessible,
+  assertClean,
+  screenshot,
+  textOf,
+  useStack,
+  waitUntil,
+} from './harness.mjs'
 import {openPracticeAsLearner} from './practiceRoad.mjs'
 import {SAMPLE_LEARNER} from './session.mjs'
-
-const text = async locator => (await locator.innerText()).replace(/[\uE000-\uF8FF]/g, '').trim()
 
 describe('review statistics', () => {
   const stack = useStack({api: true})
@@ -16,15 +22,11 @@ describe('review statistics', () => {
   test('tabs with badges, filter, a word’s clips, mark known, restore, select and remove saved words', async () => {
     const run = await openPracticeAsLearner(stack, SAMPLE_LEARNER)
     const {page} = run
-    const dialogs = []
-    page.on('dialog', dialog => {
-      dialogs.push(dialog.message())
-      void dialog.accept()
-    })
+    const dialogs = acceptDialogs(page)
     const badges = async () =>
       Promise.all(
         ['upcoming', 'memorized', 'saved'].map(tab =>
-          text(page.getByTestId(`stats.tabs.${tab}.badge`)),
+          textOf(page.getByTestId(`stats.tabs.${tab}.badge`)),
         ),
       )
     const requests = async path => stack.api.requests(path)
@@ -37,7 +39,7 @@ describe('review statistics', () => {
     await page.getByTestId('home.practice.stats').click()
     await page.getByTestId('stats.upcoming.row.0').waitFor({timeout: 10_000})
     await waitUntil(async () => (await badges()).join() === '39,8,5')
-    assert.match(await text(page.getByTestId('stats.score')), /^Word Score: \d+$/)
+    assert.match(await textOf(page.getByTestId('stats.score')), /^Word Score: \d+$/)
     await screenshot(page, 'review-stats-upcoming')
     await assertAccessible(page, 'review stats, upcoming')
 
@@ -51,7 +53,7 @@ describe('review statistics', () => {
     assert.equal(searched.at(-1), 'telephone')
     await page.getByTestId('stats.upcoming.term.0').click()
     await page.getByTestId('review.popup.clip.0').waitFor({timeout: 10_000})
-    assert.equal(await text(page.getByTestId('review.popup.word')), '電話')
+    assert.equal(await textOf(page.getByTestId('review.popup.word')), '電話')
     await assertAccessible(page, 'review word popup')
     for (const index of [1, 2, 0]) {
       await page.getByTestId('review.popup.next').click()
@@ -98,7 +100,7 @@ describe('review statistics', () => {
     await page.getByTestId('stats.saved.cancel').click()
     await page.getByTestId('stats.saved.row.0').click()
     await page.getByTestId('saved.preview').waitFor({timeout: 10_000})
-    assert.equal(await text(page.getByTestId('saved.preview.word')), '靴')
+    assert.equal(await textOf(page.getByTestId('saved.preview.word')), '靴')
     await assertAccessible(page, 'saved word preview')
     await page.getByTestId('saved.preview.remove').click()
     await page.getByTestId('drawer.sheet').waitFor({state: 'detached', timeout: 5000})

@@ -7,7 +7,14 @@ import assert from 'node:assert/strict'
 import {readFileSync} from 'node:fs'
 import {describe, test} from 'node:test'
 
-import {assertAccessible, assertClean, screenshot, useStack, waitUntil} from './harness.mjs'
+import {
+  acceptDialogs,
+  assertAccessible,
+  assertClean,
+  screenshot,
+  useStack,
+  waitUntil,
+} from './harness.mjs'
 import {PRESS_BLOCK_MS} from './lessonRoad.mjs'
 import {openPracticeAsLearner, REVIEW_LOADING_MS} from './practiceRoad.mjs'
 import {SAMPLE_LEARNER} from './session.mjs'
@@ -79,11 +86,7 @@ describe('speaking practice', () => {
   test('tutorial once, five clips recorded and checked, the average, "Done" back to practice', async () => {
     const run = await openPracticeAsLearner(stack, SAMPLE_LEARNER)
     const {page} = run
-    const dialogs = []
-    page.on('dialog', dialog => {
-      dialogs.push(dialog.message())
-      void dialog.accept()
-    })
+    const dialogs = acceptDialogs(page)
     await openSpeaking(page)
 
     const tutorial = page.getByTestId('speaking-practice.tutorial')
