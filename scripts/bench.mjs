@@ -12,13 +12,15 @@
 // slowdown; then 15 focuses of the practice tab (scripts/practiceBench.mjs), from the tab press
 // to its cards committed, for a learner with 30 and with 3000 reviews; then one stroke of 300
 // points on the writing canvas (scripts/canvasBench.mjs), from each mouse move to the longer
-// stroke committed.
+// stroke committed; then one blitz level answered right (scripts/blitzBench.mjs), from the end of
+// each step's pause to the next step committed, without and with a 4x CPU slowdown.
 // Not part of the tests.
 import net from 'node:net'
 
 import {launchBrowser, openPage, startApi, startWeb} from '../e2e/harness.mjs'
 import {openLongSubtitle, timeWordPress, visibleWord} from '../e2e/longSubtitle.mjs'
 import {signInToken, storeToken} from '../e2e/session.mjs'
+import {BLITZ_BENCH_LEVEL, measureBlitzSteps} from './blitzBench.mjs'
 import {CANVAS_BENCH_POINTS, measureCanvasMoves} from './canvasBench.mjs'
 import {LEARN_BENCH_SIZES, measureLearnTab} from './learnBench.mjs'
 import {measurePracticeTab, PRACTICE_BENCH_FOCUSES, PRACTICE_BENCH_SIZES} from './practiceBench.mjs'
@@ -44,6 +46,9 @@ const REVIEW_TARGET_MS = 50
 const PRACTICE_TARGET_MS = 100
 /** The longest a move on the writing canvas may take: one frame. */
 const CANVAS_TARGET_MS = 16
+const BLITZ_SLOWDOWNS = [1, 4]
+/** The longest a blitz step change may take in script time: the level's clock runs meanwhile. */
+const BLITZ_TARGET_MS = 50
 
 const freePort = () =>
   new Promise((resolve, reject) => {
@@ -95,6 +100,7 @@ const subtitlePresses = new Map()
 const reviewMoves = new Map()
 const practiceFocuses = new Map()
 let canvasMoves = []
+const blitzChanges = new Map()
 try {
   for (let i = 0; i < RUNS; i++) {
     withoutToken.push(await coldLoad(firstText))
@@ -140,6 +146,12 @@ try {
     practiceFocuses.set(reviews, await measurePracticeTab({browser, webUrl: web.url, api, reviews}))
   }
   canvasMoves = await measureCanvasMoves({browser, webUrl: web.url, api})
+  for (const cpuSlowdown of BLITZ_SLOWDOWNS) {
+    blitzChanges.set(
+      cpuSlowdown,
+      await measureBlitzSteps({browser, webUrl: web.url, api, cpuSlowdown}),
+    )
+  }
 } finally {
   await browser.close()
   await web.close()
@@ -236,3 +248,14 @@ console.log(
   `writing canvas, one stroke of ${CANVAS_BENCH_POINTS} points, a mouse move to the longer stroke committed (script time), ${canvasMoves.length} moves: ` +
     `${ms(canvas.median)} / ${ms(canvas.max)}; target ${CANVAS_TARGET_MS} ms ${canvas.max <= CANVAS_TARGET_MS ? 'met' : 'MISSED'}`,
 )
+
+console.log(
+  `blitz level ${BLITZ_BENCH_LEVEL} answered right, the end of a step's pause to the next step committed (script time) (median / worst):`,
+)
+for (const [cpuSlowdown, changes] of blitzChanges) {
+  const change = stats(changes)
+  const met = change.max <= BLITZ_TARGET_MS ? 'met' : 'MISSED'
+  console.log(
+    `  ${slowdownLabel(cpuSlowdown)}, ${changes.length} changes: ${ms(change.median)} / ${ms(change.max)}; target ${BLITZ_TARGET_MS} ms ${met}`,
+  )
+}

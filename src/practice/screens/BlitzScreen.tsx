@@ -3,7 +3,7 @@
 // side; a start the server refuses brings the grid back with a message, and so does nothing
 // else: a refused finish leaves the play page with its quit button as the way out.
 import {observer} from 'mobx-react-lite'
-import {useCallback, useEffect, useRef, useState} from 'react'
+import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import {useTranslator} from '@/i18n/useTranslator'
@@ -12,6 +12,7 @@ import {BlitzPracticeStep} from '@/practice/components/blitz/BlitzPracticeStep'
 import {BlitzSelectLevel} from '@/practice/components/blitz/BlitzSelectLevel'
 import {LevelClockdown} from '@/practice/components/blitz/LevelClockdown'
 import {StepStats} from '@/practice/components/blitz/StepStats'
+import {markBlitz} from '@/practice/stores/blitzMarks'
 import {
   type BlitzLevel,
   BlitzPracticeStore,
@@ -47,6 +48,12 @@ export const BlitzScreen = observer(function BlitzScreen({
   useEffect(() => {
     void loadLevels()
   }, [loadLevels])
+
+  const stepIndex = store.currentStepIndex
+  const onStep = !loading && !countdown && !store.levelResult && store.currentStep !== null
+  useLayoutEffect(() => {
+    if (onStep) markBlitz('shown')
+  }, [onStep, stepIndex])
 
   const finishFailed = store.finishFailed
   useEffect(() => {

@@ -23,6 +23,7 @@ import {FishRewardStore} from '@/stores/FishRewardStore'
 import {UserStore} from '@/stores/UserStore'
 
 import {BlitzLessonBuilder, type BlitzQuestionSet, type BlitzStep} from './BlitzLessonBuilder'
+import {markBlitz} from './blitzMarks'
 import {finishPays, gradeToSend, nextCombo, stepPoints} from './blitzRules'
 import {TimerStore} from './TimerStore'
 
@@ -430,6 +431,7 @@ export class BlitzPracticeStoreDef {
     this.advance = setTimeout(() => {
       this.advance = null
       if (epoch !== this.epoch || this.finishing) return
+      markBlitz('resumed')
       this.moveOn()
     }, BLITZ.StepDelay)
   }
