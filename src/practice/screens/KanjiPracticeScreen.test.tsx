@@ -129,7 +129,8 @@ test('a quiz walked through: a wrong answer shows the meaning, the tally counts 
   expect(screen.getByTestId('kanji.translation')).toHaveTextContent('')
   expect(screen.getByTestId('kanji.next')).toBeDisabled()
   expect(screen.getAllByRole('radio')).toHaveLength(4)
-  await fireEvent.press(screen.getByTestId('automation.test.option.0'))
+  // Any wrong option: the choices' order on screen is the test's own shuffle.
+  await fireEvent.press(screen.getAllByTestId(/^automation\.test\.option\.\d$/)[0]!)
   expect(screen.getByTestId('kanji.translation')).toHaveTextContent(MEANINGS[first]!)
   // The first tap decided: a later right tap changes nothing.
   await fireEvent.press(screen.getByTestId('automation.test.option.correct'))
