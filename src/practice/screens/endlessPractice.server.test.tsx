@@ -12,26 +12,16 @@ import {View} from 'react-native'
 import {EndlessPracticeStore} from '@/practice/stores/EndlessPracticeStore'
 import {createScreenStack} from '@/ui/layout/screenStack'
 
+import {laterSession} from '../../../test/laterSession'
 import {realDelay, until} from '../../../test/poll'
 import {withSafeArea} from '../../../test/safeArea'
 import {useSignedInSampleServer} from '../../../test/sampleServer'
 import {advance} from '../../../test/timers'
 import {EndlessScreen} from './EndlessScreen'
 
-type Session = {url: string; token: string}
-function mockSession(): Session {
-  return ((globalThis as {endlessSession?: Session}).endlessSession ??= {url: '', token: ''})
-}
-
 jest.mock('@/practice/stores/EndlessPracticeStore', () => {
   const actual = jest.requireActual('@/practice/stores/EndlessPracticeStore')
-  const {createAuthClient} = jest.requireActual('@/lib/api')
-  const {nodeHttpAdapter} = jest.requireActual('../../../test/nodeHttpAdapter')
-  const http = createAuthClient({
-    getBaseUrl: () => mockSession().url,
-    session: {getAccessToken: () => mockSession().token, refresh: async () => null},
-    adapter: nodeHttpAdapter,
-  })
+  const http = jest.requireActual('../../../test/laterSession').laterSessionClient()
   return {
     ...actual,
     EndlessPracticeStore: new actual.EndlessPracticeStoreDef({
@@ -48,7 +38,7 @@ describe('endless practice on the sample server', () => {
   const sample = useSignedInSampleServer()
 
   beforeEach(() => {
-    Object.assign(mockSession(), {url: sample.server.url, token: sample.token})
+    Object.assign(laterSession(), {url: sample.server.url, token: sample.token})
     jest.useFakeTimers()
   })
   afterEach(async () => {

@@ -15,27 +15,16 @@ import {FishRewardStore} from '@/stores/FishRewardStore'
 import {createScreenStack} from '@/ui/layout/screenStack'
 import {Toast} from '@/ui/popups/Toast'
 
+import {laterSession} from '../../../test/laterSession'
 import {until} from '../../../test/poll'
 import {withSafeArea} from '../../../test/safeArea'
 import {useSignedInSampleServer} from '../../../test/sampleServer'
 import {advance} from '../../../test/timers'
 import {ListeningScreen} from './ListeningScreen'
 
-// The server's address and the learner's token, known once the server runs; the module mocks
-// are made before this file's own lines run, so they read it when they send.
-type Session = {url: string; token: string}
-function mockSession(): Session {
-  return ((globalThis as {listeningSession?: Session}).listeningSession ??= {url: '', token: ''})
-}
-
+// A declaration, so the hoisted module mocks below can call it.
 function mockClient() {
-  const {createAuthClient} = jest.requireActual('@/lib/api')
-  const {nodeHttpAdapter} = jest.requireActual('../../../test/nodeHttpAdapter')
-  return createAuthClient({
-    getBaseUrl: () => mockSession().url,
-    session: {getAccessToken: () => mockSession().token, refresh: async () => null},
-    adapter: nodeHttpAdapter,
-  })
+  return jest.requireActual('../../../test/laterSession').laterSessionClient()
 }
 
 jest.mock('@/media/stores/ClipStore', () => {
@@ -84,7 +73,7 @@ describe('listening practice on the sample server', () => {
   const sample = useSignedInSampleServer()
 
   beforeEach(() => {
-    Object.assign(mockSession(), {url: sample.server.url, token: sample.token})
+    Object.assign(laterSession(), {url: sample.server.url, token: sample.token})
     FishRewardStore.consumePending('practice')
     jest.useFakeTimers()
   })

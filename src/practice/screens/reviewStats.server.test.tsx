@@ -11,25 +11,16 @@ import {createScreenStack} from '@/ui/layout/screenStack'
 import {Drawer} from '@/ui/popups/Drawer'
 import {Toast} from '@/ui/popups/Toast'
 
+import {laterSession} from '../../../test/laterSession'
 import {until} from '../../../test/poll'
 import {withSafeArea} from '../../../test/safeArea'
 import {useSignedInSampleServer} from '../../../test/sampleServer'
 import {advance} from '../../../test/timers'
 import {ReviewStatsScreen} from './ReviewStatsScreen'
 
-type Session = {url: string; token: string}
-function mockSession(): Session {
-  return ((globalThis as {statsSession?: Session}).statsSession ??= {url: '', token: ''})
-}
-
+// A declaration, so the hoisted module mocks below can call it.
 function mockClient() {
-  const {createAuthClient} = jest.requireActual('@/lib/api')
-  const {nodeHttpAdapter} = jest.requireActual('../../../test/nodeHttpAdapter')
-  return createAuthClient({
-    getBaseUrl: () => mockSession().url,
-    session: {getAccessToken: () => mockSession().token, refresh: async () => null},
-    adapter: nodeHttpAdapter,
-  })
+  return jest.requireActual('../../../test/laterSession').laterSessionClient()
 }
 
 jest.mock('@/media/stores/ClipStore', () => {
@@ -54,7 +45,7 @@ describe('review statistics on the sample server', () => {
   const sample = useSignedInSampleServer()
 
   beforeEach(() => {
-    Object.assign(mockSession(), {url: sample.server.url, token: sample.token})
+    Object.assign(laterSession(), {url: sample.server.url, token: sample.token})
     // The filters live in the stores and outlast a page: each test starts unfiltered.
     for (const list of [
       ReviewStore.upcomingReviews,
