@@ -253,8 +253,9 @@ function createServer({control = controlFromEnv(), bodyTimeoutMs = BODY_TIMEOUT_
       return send(res, 408, {errorCode: 'body_timeout'}, {cors: !controlPath, close: true})
     }
     if (read.tooLarge) {
-      // Answer, then read and drop the rest (bounded) while the connection closes.
-      discardRest(req)
+      // Read and drop the rest (bounded), then answer and close: closing while the body is still
+      // arriving resets the connection, and the client could lose the answer with it.
+      if (!(await discardRest(req))) return
       return send(res, 413, {errorCode: 'body_too_large'}, {cors: !controlPath, close: true})
     }
     const parsed = parseBody(read.text)

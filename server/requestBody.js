@@ -56,22 +56,31 @@ function readBody(req, limit = BODY_LIMIT, timeoutMs = BODY_TIMEOUT_MS) {
 const DRAIN_LIMIT = 16 * 1024 * 1024
 const DRAIN_MS = 5000
 
-/** Reads and drops what is left of a body; past the bounds the connection is cut. */
+/**
+ * Reads and drops what is left of a body; past the bounds the connection is cut. Resolves true
+ * once the body has ended (an answer can then go out whole), false when it was cut or closed.
+ */
 function discardRest(req, limit = DRAIN_LIMIT, ms = DRAIN_MS) {
-  let size = 0
-  const timer = setTimeout(() => req.destroy(), ms)
-  timer.unref?.()
-  const stop = () => clearTimeout(timer)
-  req.on('data', chunk => {
-    size += chunk.length
-    if (size > limit) {
-      stop()
+  return new Promise(resolve => {
+    const timer = setTimeout(() => cut(), ms)
+    timer.unref?.()
+    let size = 0
+    const done = ended => {
+      clearTimeout(timer)
+      resolve(ended)
+    }
+    const cut = () => {
+      done(false)
       req.destroy()
     }
+    req.on('data', chunk => {
+      size += chunk.length
+      if (size > limit) cut()
+    })
+    req.once('end', () => done(true))
+    req.once('close', () => done(false))
+    req.resume()
   })
-  req.once('end', stop)
-  req.once('close', stop)
-  req.resume()
 }
 
 /** Nesting depth of a parsed JSON value, counted without recursion; stops past `limit`. */
