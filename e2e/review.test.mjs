@@ -194,8 +194,10 @@ describe('review sessions', () => {
     await page.getByTestId('lesson.header.close').click()
     await page.getByTestId('home.practice').waitFor({state: 'visible', timeout: 10_000})
     assert.equal(await page.evaluate(() => localStorage.getItem('hasSeenReviewTutorial')), null)
-    const tracked = (await stack.api.requests('/user/analytics/track')).map(r => r.body.eventName)
-    assert.ok(tracked.includes('Quit review'), tracked.join(', '))
+    // Events go out after the screen has moved on: waited for, not read at once.
+    const tracked = async () =>
+      (await stack.api.requests('/user/analytics/track')).map(r => r.body.eventName)
+    await waitUntil(async () => (await tracked()).includes('Quit review'))
     assertClean(run)
     await run.context.close()
   })
