@@ -273,7 +273,7 @@ export const de = {
   // the beta review clip player
   'Loading video...': 'Video wird geladen...',
   'Looping...': 'Schleife läuft...',
-  Finished: 'Beendet',
+  Finished: 'Abgeschlossen',
   Replay: 'Wiederholen',
   Slower: 'Langsamer',
   Loop: 'Schleife',
@@ -615,7 +615,7 @@ export const de = {
     'Das Level konnte nicht gestartet werden. Bitte versuchen Sie es erneut.',
   'Could not save your result. Please try again.':
     'Ihr Ergebnis konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
-  'Welcome to': 'Willkommen bei',
+  'Welcome to': 'Willkommen zur',
   'Blitz Practice!': 'Blitz-Übung!',
   'Practice words using various tests like one you see in lessons for limited timed to get highest possible score.':
     'Übe Wörter mit verschiedenen Tests wie in den Lektionen, mit begrenzter Zeit, um die höchstmögliche Punktzahl zu erreichen.',

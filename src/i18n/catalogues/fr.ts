@@ -235,7 +235,7 @@ export const fr = {
   // the sentence rebuild step
   'Rebuild the sentence': 'Reconstituez la phrase',
   // the choice tests of a word lesson
-  'Fill in the blank': 'Complétez le blanc',
+  'Fill in the blank': 'Complétez la phrase',
   'Tap the word you hear': 'Appuyez sur le mot que vous entendez',
   Meaning: 'Sens',
   'Choose the correct word': 'Choisissez le bon mot',
@@ -412,7 +412,7 @@ export const fr = {
   Starter: 'Débutant',
   Intermediate: 'Intermédiaire',
   Units: 'Unités',
-  Current: 'Actuel',
+  Current: 'En cours',
   Select: 'Sélectionner',
   Close: 'Fermer',
   'App Language': "Langue de l'application",
@@ -565,7 +565,7 @@ export const fr = {
     'Terminez %{lessons} leçons dans la section pour déverrouiller',
   'Due %{due} · New %{new}': 'A reviser %{due} · Nouvelles %{new}',
   // endless practice
-  'Choose the correct meaning': 'Choisissez le bon sens',
+  'Choose the correct meaning': 'Choisissez la bonne signification',
   // the kanji reading quiz
   'How to say this kanji': 'Comment dire ce kanji',
   // the satisfaction survey and the old learn list's cards
