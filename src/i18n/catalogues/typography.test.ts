@@ -1,12 +1,13 @@
 import {de} from './de'
 import {fr} from './fr'
 
-// What each language's typing keeps out of its texts. French spaces "!", "?" and ":" with the
-// ordinary space (a no-break space would differ from the rows typed beside it) and quotes with no
-// guillemets; German sets no space before those marks and no quotation marks at all.
+// What each language's typing keeps out of its texts, besides the line break no row holds. French
+// spaces "!", "?" and ":" with the ordinary space (a no-break space would differ from the rows
+// typed beside it) and quotes with no guillemets; German sets no space before those marks and no
+// quotation marks at all.
 const RULES = [
-  ['fr', fr, /[\u00a0\u202f\u2009«»]/],
-  ['de', de, / [!?:]|[\u00a0"„“”«»]/],
+  ['fr', fr, /[\n\r\u00a0\u202f\u2009«»]/],
+  ['de', de, /[\n\r]| [!?:]|[\u00a0"„“”«»]/],
 ] as const
 
 test.each(RULES)('no %s row holds a mark its typing avoids', (_locale, catalogue, avoided) => {
