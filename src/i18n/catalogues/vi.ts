@@ -434,7 +434,7 @@ export const vi = {
   Lessons: 'Bài học',
   Words: 'Từ vựng',
   Start: 'Bắt đầu',
-  'Go to next Section': 'Đi đến Phần tiếp theo',
+  'Go to next Section': 'Đi đến phần tiếp theo',
   // home and the learn path: word list popup
   'Word list': 'Danh sách từ',
   // home and the learn path: goals tab
