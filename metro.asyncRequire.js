@@ -6,10 +6,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves this module as CommonJS */
 const expoAsyncRequire = require('expo/internal/async-require-module')
 
-/** The scripts a list import must load, or null when the import names one script or none. */
+/**
+ * The scripts a list import must load, or null when the import names one script or none. A
+ * shared chunk is named by its place in the module's table `paths.shared`.
+ */
 function scriptsOf(moduleID, paths) {
   const scripts = paths == null ? null : paths[String(moduleID)]
-  return Array.isArray(scripts) ? scripts : null
+  if (!Array.isArray(scripts)) return null
+  return scripts.map(script => (typeof script === 'number' ? paths.shared[script] : script))
 }
 
 function loadAll(scripts) {
