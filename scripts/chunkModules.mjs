@@ -104,7 +104,8 @@ export const packageOf = source => {
 }
 
 async function main() {
-  const {exportWeb, firstScreenScripts, allScripts} = await import('./webBuild.mjs')
+  const {allScripts, exportWeb, firstScreenScripts, UNREACHABLE_API} =
+    await import('./webBuild.mjs')
   const arg = name => {
     const at = process.argv.indexOf(name)
     return at > 0 ? process.argv[at + 1] : undefined
@@ -113,7 +114,7 @@ async function main() {
   const given = arg('--dir')
   const build = given
     ? {dir: path.resolve(given), remove() {}}
-    : exportWeb({apiBaseUrl: 'http://127.0.0.1:9', label: 'chunk-modules', sourceMaps: true})
+    : exportWeb({apiBaseUrl: UNREACHABLE_API, label: 'chunk-modules', sourceMaps: true})
   try {
     const first = firstScreenScripts(build.dir).map(({src}) =>
       path.join(build.dir, decodeURIComponent(src.split('?')[0])),
