@@ -16,6 +16,9 @@ config.transformer.getTransformOptions = async () => ({
   transform: {experimentalImportSupport: true, inlineRequires: true},
 })
 
+// `import()` of a lazy chunk waits for the shared chunks it needs (see metro.asyncRequire.js).
+config.transformer.asyncRequireModulePath = './metro.asyncRequire.js'
+
 // Large JSON modules are emitted as data for JSON.parse (see metro.transformer.js).
 config.transformerPath = require.resolve('./metro.transformer.js')
 

@@ -13,7 +13,9 @@
 // to its cards committed, for a learner with 30 and with 3000 reviews; then one stroke of 300
 // points on the writing canvas (scripts/canvasBench.mjs), from each mouse move to the longer
 // stroke committed; then one blitz level answered right (scripts/blitzBench.mjs), from the end of
-// each step's pause to the next step committed, without and with a 4x CPU slowdown.
+// each step's pause to the next step committed, without and with a 4x CPU slowdown; then the JS
+// a new learner's road fetches (scripts/fetchedBench.mjs), welcome to a lesson's first step,
+// against the distinct modules it runs.
 // Not part of the tests.
 import net from 'node:net'
 
@@ -22,6 +24,7 @@ import {openLongSubtitle, timeWordPress, visibleWord} from '../e2e/longSubtitle.
 import {signInToken, storeToken} from '../e2e/session.mjs'
 import {BLITZ_BENCH_LEVEL, measureBlitzSteps} from './blitzBench.mjs'
 import {CANVAS_BENCH_POINTS, measureCanvasMoves} from './canvasBench.mjs'
+import {FETCHED_TARGET_RATIO, measureFetchedJs} from './fetchedBench.mjs'
 import {LEARN_BENCH_SIZES, measureLearnTab} from './learnBench.mjs'
 import {measurePracticeTab, PRACTICE_BENCH_FOCUSES, PRACTICE_BENCH_SIZES} from './practiceBench.mjs'
 import {measureReviewMoves, REVIEW_BENCH_MOVES} from './reviewBench.mjs'
@@ -101,6 +104,7 @@ const reviewMoves = new Map()
 const practiceFocuses = new Map()
 let canvasMoves = []
 const blitzChanges = new Map()
+let fetchedJs = null
 try {
   for (let i = 0; i < RUNS; i++) {
     withoutToken.push(await coldLoad(firstText))
@@ -152,6 +156,8 @@ try {
       await measureBlitzSteps({browser, webUrl: web.url, api, cpuSlowdown}),
     )
   }
+  await api.reset()
+  fetchedJs = await measureFetchedJs({browser, webUrl: web.url})
 } finally {
   await browser.close()
   await web.close()
@@ -257,5 +263,17 @@ for (const [cpuSlowdown, changes] of blitzChanges) {
   const met = change.max <= BLITZ_TARGET_MS ? 'met' : 'MISSED'
   console.log(
     `  ${slowdownLabel(cpuSlowdown)}, ${changes.length} changes: ${ms(change.median)} / ${ms(change.max)}; target ${BLITZ_TARGET_MS} ms ${met}`,
+  )
+}
+
+{
+  const f = fetchedJs
+  const ratio = f.fetchedGzip / f.ranGzip
+  console.log(
+    `JS fetched over welcome → onboarding to the sign-up step → home → a lesson's first step: ` +
+      `${kb(f.fetchedGzip)} gzip in ${f.scripts} script(s) (${f.distinctScripts} distinct); ` +
+      `distinct modules run ${kb(f.ranGzip)} gzip (${f.modulesRan}), defined ${kb(f.definedGzip)} (${f.modulesDefined}); ` +
+      `${f.copies} module copies; ${ratio.toFixed(2)}x the modules run; ` +
+      `target ${FETCHED_TARGET_RATIO}x ${ratio <= FETCHED_TARGET_RATIO ? 'met' : 'MISSED'}`,
   )
 }

@@ -17,13 +17,18 @@ export const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..'
  */
 export const UNREACHABLE_API = 'http://127.0.0.1:9'
 
-/** Exports the web build against `apiBaseUrl` into a new temporary folder; `remove()` drops it. */
-export function exportWeb({apiBaseUrl, label = 'web-build'}) {
+/**
+ * Exports the web build against `apiBaseUrl` into a new temporary folder; `remove()` drops it.
+ * With `sourceMaps`, each script gets its map (scripts/chunkModules.mjs names modules by them).
+ */
+export function exportWeb({apiBaseUrl, label = 'web-build', sourceMaps = false}) {
   const work = mkdtempSync(path.join(os.tmpdir(), `${label}-`))
   const dir = path.join(work, 'dist')
   const cache = path.join(work, 'cache')
   mkdirSync(cache)
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'], {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear']
+  if (sourceMaps) args.push('--source-maps')
+  execFileSync('npx', args, {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
