@@ -15,8 +15,80 @@ const mediaHost = () => {
 // development (APP_VARIANT=development); every other build carries them empty.
 const developmentOnly = name => (env('APP_VARIANT') === 'development' ? env(name) : '')
 
+// Each outside service's native set-up is applied only when its settings are given; without them
+// the build is the plain one and the service's seam only records (src/lib/platform).
+const given = (...names) => names.some(name => env(name) !== '')
+const services = () => ({
+  crashReports: given('SENTRY_DSN_PROD', 'SENTRY_DSN_STAGING', 'SENTRY_DSN_DEV'),
+  push: given('ONE_SIGNAL_ID_PROD', 'ONE_SIGNAL_ID_DEV'),
+  advertising: given('FACEBOOK_APP_ID') && given('FACEBOOK_CLIENT_TOKEN'),
+  analyticsAndroid: given('GOOGLE_SERVICES_FILE'),
+  analyticsIos: given('GOOGLE_SERVICE_INFO_PLIST'),
+})
+
+// What the app asks of Android: the network, the microphone for spoken answers, the audio
+// player's playback service, notifications when push is on, and writing the streak picture on
+// Android 10 and older (see plugins/withLegacyPictureWrite.js). Everything the libraries' plugins
+// would add beyond that is removed.
+const androidPermissions = push => [
+  'INTERNET',
+  'RECORD_AUDIO',
+  'MODIFY_AUDIO_SETTINGS',
+  'FOREGROUND_SERVICE',
+  'FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+  ...(push ? ['POST_NOTIFICATIONS'] : []),
+]
+const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+  'android.permission.ACCESS_MEDIA_LOCATION',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'com.google.android.gms.permission.AD_ID',
+]
+
+function servicePlugins(on) {
+  const plugins = []
+  if (on.crashReports) {
+    plugins.push([
+      '@sentry/react-native/expo',
+      {organization: env('SENTRY_ORG') || undefined, project: env('SENTRY_PROJECT') || undefined},
+    ])
+  }
+  if (on.push) {
+    plugins.push([
+      'onesignal-expo-plugin',
+      {mode: env('APP_VARIANT') === 'production' ? 'production' : 'development'},
+    ])
+  }
+  if (on.advertising) {
+    plugins.push([
+      'react-native-fbsdk-next',
+      {
+        appID: env('FACEBOOK_APP_ID'),
+        clientToken: env('FACEBOOK_CLIENT_TOKEN'),
+        displayName: 'Ravu',
+        scheme: `fb${env('FACEBOOK_APP_ID')}`,
+        // The SDK starts when the app says so, and collects the advertising id only with the
+        // learner's tracking permission.
+        isAutoInitEnabled: false,
+        autoLogAppEventsEnabled: false,
+        advertiserIDCollectionEnabled: false,
+      },
+    ])
+  }
+  if (on.analyticsAndroid || on.analyticsIos) {
+    plugins.push('@react-native-firebase/app', '@react-native-firebase/analytics')
+  }
+  return plugins
+}
+
 module.exports = () => {
   const codeSigningCertificate = env('UPDATES_CODE_SIGNING_CERT')
+  const on = services()
   return {
     name: 'Ravu',
     slug: 'ravu',
@@ -24,8 +96,16 @@ module.exports = () => {
     version: env('VERSION') || '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'automatic',
-    android: {package: 'app.tessary.tessary'},
-    ios: {bundleIdentifier: 'app.tessary.tessary'},
+    android: {
+      package: 'app.tessary.tessary',
+      permissions: androidPermissions(on.push),
+      blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
+      ...(on.analyticsAndroid ? {googleServicesFile: env('GOOGLE_SERVICES_FILE')} : {}),
+    },
+    ios: {
+      bundleIdentifier: 'app.tessary.tessary',
+      ...(on.analyticsIos ? {googleServicesFile: env('GOOGLE_SERVICE_INFO_PLIST')} : {}),
+    },
     web: {bundler: 'metro', output: 'single'},
     runtimeVersion: {policy: 'appVersion'},
     // Over-the-air updates run a downloaded bundle at once, so they are on only for a build that
@@ -44,7 +124,8 @@ module.exports = () => {
         }
       : {enabled: false, checkAutomatically: 'NEVER'},
     plugins: [
-      'expo-secure-store',
+      // The keystore only: the app never asks for Face ID.
+      ['expo-secure-store', {faceIDPermission: false}],
       'expo-audio',
       'expo-video',
       'expo-localization',
@@ -71,6 +152,15 @@ module.exports = () => {
             'Allow $(PRODUCT_NAME) to use speech recognition to check your spoken answers.',
         },
       ],
+      [
+        'expo-tracking-transparency',
+        {
+          userTrackingPermission:
+            'Your permission lets $(PRODUCT_NAME) measure which of its ads brought you here.',
+        },
+      ],
+      './plugins/withLegacyPictureWrite',
+      ...servicePlugins(on),
     ],
     extra: {
       VERSION: env('VERSION') || '1.0.0',
@@ -94,6 +184,10 @@ module.exports = () => {
       SENTRY_DSN_STAGING: env('SENTRY_DSN_STAGING'),
       SENTRY_DSN_DEV: env('SENTRY_DSN_DEV'),
       TENJIN_KEY: env('TENJIN_KEY'),
+      // Whether the phone build carries the advertising and analytics services' native set-up.
+      FACEBOOK_APP_ID: on.advertising ? env('FACEBOOK_APP_ID') : '',
+      FIREBASE_ANDROID: on.analyticsAndroid,
+      FIREBASE_IOS: on.analyticsIos,
       WEBSITE_URL: env('WEBSITE_URL'),
       // The community links of the account tab and the domain of Apple's hidden addresses.
       TWITTER_URL: env('TWITTER_URL') || 'https://x.com/ravuapp',

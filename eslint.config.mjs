@@ -51,6 +51,7 @@ export default tseslint.config(
       'babel.config.js',
       'jest.config.js',
       'app.config.js',
+      'plugins/',
       '.dependency-cruiser.js',
       'server/',
       'scripts/',

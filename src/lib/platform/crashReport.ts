@@ -1,88 +1,77 @@
-// Crash-report service seam. No crash-report SDK runs on this machine; a phone build plugs
-// its service in through `setCrashReportTransport`, chosen by the build. Until then every
-// call is kept in a small ring so a development build can show what would be sent.
-export type CrashLevel = 'info' | 'warning' | 'error'
-export type CrashUser = {id: string; email?: string}
-export type CrashInitOptions = {
-  dsn: string
-  enabled: boolean
-  debug: boolean
-  environment: string
-  release: string
-  dist: string
-  attachStacktrace: boolean
-  enableAutoSessionTracking: boolean
-}
-export type CrashEvent =
-  | {kind: 'init'; options: CrashInitOptions}
-  | {kind: 'breadcrumb'; message: string; data: Record<string, unknown>}
-  | {
-      kind: 'message'
-      message: string
-      level: CrashLevel
-      extra: Record<string, unknown>
-      fingerprint?: string[]
-    }
-  | {
-      kind: 'exception'
-      error: Error
-      level: CrashLevel
-      tags: Record<string, string>
-      extra: Record<string, unknown>
-    }
-  | {kind: 'user'; user: CrashUser | null}
+// The crash-report service on the phone, over its React Native SDK. Every call is recorded as on
+// the web (see crashEvents); it reaches the service only once `init` was given a DSN (a build
+// setting), so a build without one reports nothing. No call throws: the reporter must never take
+// the app down, so a failing SDK call is dropped.
+import * as Sentry from '@sentry/react-native'
 
-export type CrashReportApi = {
-  init(options: CrashInitOptions): void
-  addBreadcrumb(message: string, data: Record<string, unknown>): void
-  captureMessage(
-    message: string,
-    level: CrashLevel,
-    extra: Record<string, unknown>,
-    fingerprint?: string[],
-  ): void
-  captureException(
-    error: Error,
-    level: CrashLevel,
-    tags: Record<string, string>,
-    extra: Record<string, unknown>,
-  ): void
-  setUser(user: CrashUser | null): void
-  /** Wraps the root component, as the service's own root wrapper does. */
-  wrap<P extends object>(component: React.ComponentType<P>): React.ComponentType<P>
-}
+import {type CrashReportApi, recordCrashEvent} from './crashEvents'
 
-export type CrashReportTransport = (event: CrashEvent) => void
+export * from './crashEvents'
 
-const RING_SIZE = 100
-const ring: CrashEvent[] = []
-let transport: CrashReportTransport | null = null
+let live = false
 
-export function setCrashReportTransport(next: CrashReportTransport | null) {
-  transport = next
-}
-
-export function recentCrashEvents(): readonly CrashEvent[] {
-  return ring
-}
-
-function send(event: CrashEvent) {
-  ring.push(event)
-  if (ring.length > RING_SIZE) ring.shift()
+function guarded(run: () => void) {
+  if (!live) return
   try {
-    transport?.(event)
+    run()
   } catch {
-    // the reporter must never take the app down
+    // nowhere left to report to
   }
 }
 
 export const crashReport = {
-  init: options => send({kind: 'init', options}),
-  addBreadcrumb: (message, data) => send({kind: 'breadcrumb', message, data}),
-  captureMessage: (message, level, extra, fingerprint) =>
-    send({kind: 'message', message, level, extra, ...(fingerprint ? {fingerprint} : {})}),
-  captureException: (error, level, tags, extra) =>
-    send({kind: 'exception', error, level, tags, extra}),
-  setUser: user => send({kind: 'user', user}),
-  wrap: component => component,
+  init: options => {
+    recordCrashEvent({kind: 'init', options})
+    if (!options.dsn || live) return
+    try {
+      Sentry.init({...options})
+      live = true
+    } catch {
+      live = false
+    }
+  },
+  addBreadcrumb: (message, data) => {
+    recordCrashEvent({kind: 'breadcrumb', message, data})
+    guarded(() => Sentry.addBreadcrumb({message, data}))
+  },
+  captureMessage: (message, level, extra, fingerprint) => {
+    recordCrashEvent({
+      kind: 'message',
+      message,
+      level,
+      extra,
+      ...(fingerprint ? {fingerprint} : {}),
+    })
+    guarded(() => {
+      Sentry.captureMessage(message, {level, extra, ...(fingerprint ? {fingerprint} : {})})
+    })
+  },
+  captureException: (error, level, tags, extra) => {
+    recordCrashEvent({kind: 'exception', error, level, tags, extra})
+    guarded(() => {
+      Sentry.captureException(error, {level, tags, extra})
+    })
+  },
+  setUser: user => {
+    recordCrashEvent({kind: 'user', user})
+    guarded(() => Sentry.setUser(user ? {...user} : null))
+  },
+  // The root is wrapped only for a live service: the wrapper adds the SDK's touch and error
+  // tracking around the app.
+  wrap: component => {
+    if (!live) return component
+    try {
+      // The SDK types its wrapper for record props; it passes every prop through.
+      return Sentry.wrap(
+        component as React.ComponentType<Record<string, unknown>>,
+      ) as unknown as typeof component
+    } catch {
+      return component
+    }
+  },
 } satisfies CrashReportApi
+
+/** Tests only: forget the service, as at a fresh start. */
+export function __resetCrashReport() {
+  live = false
+}
