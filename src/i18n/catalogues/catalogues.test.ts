@@ -73,3 +73,12 @@ test.each(rows.filter(([, , text]) => text !== ''))(
     expect(placeholders(text)).toEqual(placeholders(key))
   },
 )
+
+test('no row of any catalogue holds a line break', () => {
+  expect(rows.filter(([, , text]) => /[\n\r\u2028\u2029]/.test(text))).toEqual([])
+})
+
+// Portuguese falls back to English only for the keys it lacks, never for an empty row.
+test('the Portuguese catalogue leaves no row empty', () => {
+  expect(rows.filter(([locale, , text]) => locale === 'pt' && text === '')).toEqual([])
+})
