@@ -238,14 +238,14 @@ export const es = {
   'Get started': 'Empieza',
   'I already have an account': 'Ya tengo una cuenta',
 
-  // onboarding, sign-in and account: onboarding: languages
+  // onboarding: languages
   'What language do you speak?': '¿Qué idioma hablas?',
   'I want to learn...': 'Quiero aprender...',
 
-  // onboarding, sign-in and account: onboarding: script preference
+  // onboarding: script preference
   Recommended: 'Recomendado',
 
-  // onboarding, sign-in and account: onboarding: level test
+  // onboarding: level test
   'Level Test': 'Prueba de nivel',
   Beginner: 'Principiante',
   Advanced: 'Avanzado',
@@ -259,13 +259,13 @@ export const es = {
   'Ravu teaches 3360 words (10 a day for 48 weeks) for core fluency':
     'Ravu enseña 3360 palabras (10 al día durante 48 semanas) para fluidez básica',
 
-  // onboarding, sign-in and account: onboarding: reminders
+  // onboarding: reminders
   'Would you like reminders?': '¿Quieres recordatorios?',
   None: 'Ninguno',
   'No push notifications': 'Sin notificaciones',
   'Set your own schedule': 'Hacer su propio horario',
 
-  // onboarding, sign-in and account: onboarding: account creation
+  // onboarding: account creation
   'Continue with Google': 'Continuar con Google',
   or: 'o',
   'Privacy Policy': 'Política de privacidad',
@@ -721,7 +721,7 @@ export const es = {
   'Remaining cards: %{count}': 'Tarjetas restantes: %{count}',
   'No active queue items': 'No hay tarjetas activas en la cola',
 
-  // texts of the screens beyond the listed ones: failure messages and names for screen readers
+  // another language pair
   'Onboarding progress': 'Progreso de la introducción',
   'Play audio': 'Reproducir audio',
   'Copy sentence': 'Copiar frase',

@@ -224,14 +224,14 @@ export const pt = {
   'Get started': 'Começar',
   'I already have an account': 'Já tenho uma conta',
 
-  // onboarding, sign-in and account: onboarding: languages
+  // onboarding: languages
   'What language do you speak?': 'Que idioma você fala?',
   'I want to learn...': 'Quero aprender...',
 
-  // onboarding, sign-in and account: onboarding: script preference
+  // onboarding: script preference
   Recommended: 'Recomendado',
 
-  // onboarding, sign-in and account: onboarding: level test
+  // onboarding: level test
   'Level Test': 'Teste de nível',
   Beginner: 'Iniciante',
   Advanced: 'Avançado',
@@ -245,13 +245,13 @@ export const pt = {
   'Ravu teaches 3360 words (10 a day for 48 weeks) for core fluency':
     'O Ravu ensina 3360 palavras (10 por dia por 48 semanas) para fluência básica',
 
-  // onboarding, sign-in and account: onboarding: reminders
+  // onboarding: reminders
   'Would you like reminders?': 'Quer receber lembretes?',
   None: 'Nenhum',
   'No push notifications': 'Sem notificações',
   'Set your own schedule': 'Defina seus próprios horários',
 
-  // onboarding, sign-in and account: onboarding: account creation
+  // onboarding: account creation
   'Continue with Google': 'Continuar com Google',
   or: 'ou',
   'Privacy Policy': 'Política de Privacidade',
@@ -660,7 +660,7 @@ export const pt = {
   'How to say this kanji': 'Como se lê este kanji',
   'Try again': 'Tentar de novo',
 
-  // texts of the screens beyond the listed ones: failure messages and names for screen readers
+  // another language pair
   'Onboarding progress': 'Progresso da introdução',
   'Play audio': 'Tocar áudio',
   'Copy sentence': 'Copiar frase',
@@ -759,7 +759,7 @@ export const pt = {
   'Next: %{title}': 'Próximo: %{title}',
   'Move forward': 'Avançar',
 
-  // held only here: home and the learn path: japanese bonus video
+  // held only here: home and the learn path: the Japanese bonus video
   'Hello.': 'Olá.',
   'Can you speak Japanese?': 'Você fala japonês?',
   'Yes!': 'Sim!',
