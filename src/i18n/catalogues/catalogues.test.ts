@@ -93,3 +93,12 @@ test.each([...APP_LANGUAGES])('in %s a key no catalogue holds shows as itself, f
   )
   expect(noCatalogueKeys.map(key => translateForLocale(locale, key))).toEqual(noCatalogueKeys)
 })
+
+test('no row of any catalogue holds a line break', () => {
+  expect(rows.filter(([, , text]) => /[\n\r\u2028\u2029]/.test(text))).toEqual([])
+})
+
+// Portuguese falls back to English only for the keys it lacks, never for an empty row.
+test('the Portuguese catalogue leaves no row empty', () => {
+  expect(rows.filter(([locale, , text]) => locale === 'pt' && text === '')).toEqual([])
+})
