@@ -48,3 +48,25 @@ test.each(rows.filter(([, , text]) => text !== ''))(
     expect(placeholders(text)).toEqual(placeholders(english ?? ''))
   },
 )
+
+// Japanese and Chinese: marks and names that every row writes the same way.
+const rowsOf = (locale: string) => rows.filter(([rowLocale]) => rowLocale === locale)
+test.each([
+  ['ja', 'a line break', /\n/],
+  ['ja', 'a half-width ! or ?', /[!?]/],
+  ['ja', 'a full-width digit', /[０-９]/],
+  ['ja', 'an ellipsis character', /…/],
+  ['zh', 'a line break', /\n/],
+  ['zh', 'a full-width digit', /[０-９]/],
+  ['zh', 'an ellipsis character', /…/],
+  ['zh', 'a quotation mark', /[“”‘’「」『』"]/],
+  ['zh', 'both the plain and the polite "you"', /你.*您|您.*你/],
+] as const)('no %s row holds %s', (locale, _what, pattern) => {
+  expect(rowsOf(locale).filter(([, , text]) => pattern.test(text))).toEqual([])
+})
+
+test.each(['ja', 'zh'])('%s rows name the app in Latin letters where the key does', locale => {
+  const named = rowsOf(locale).filter(([, key]) => key.includes('Ravu'))
+  expect(named.length).toBeGreaterThan(0)
+  expect(named.filter(([, , text]) => !text.includes('Ravu'))).toEqual([])
+})

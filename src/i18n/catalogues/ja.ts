@@ -174,7 +174,7 @@ export const ja = {
   'TTS wrong': '読み上げ音声が間違っている',
   'Word breakdown wrong': '単語の分解が間違っている',
   Report: '報告',
-  'Report Clip': '不適切なクリップを報告',
+  'Report Clip': '問題のあるクリップを報告',
 
   // clips and the watch feed: notice of fixed clips
   '%{count} clips fixed!': '%{count} 件のクリップを修正しました！',
@@ -198,7 +198,7 @@ export const ja = {
   'Status:': 'ステータス:',
 
   // onboarding, sign-in and account: welcome screen
-  'Watch to Fluency': '見て、話せるようになる',
+  'Watch to Fluency': '見て、流暢に',
   'Learn languages through real TV shows, anime, and stories you love.':
     '本物のテレビ番組、アニメ、好きな物語で言語を学びましょう。',
   'Get started': 'はじめる',
@@ -618,12 +618,12 @@ export const ja = {
   'Each mistake resets the combo!': 'ミスするたびにコンボはリセットされます！',
   Levels: 'レベル',
   'There are 12 levels with 4 star grades each. Unlock new levels by completing previous levels with at least star grade':
-    '12のレベルがあり、それぞれに4段階の星評価があります。前のレベルを星評価以上でクリアすると、新しいレベルのロックが解除されます',
+    '12のレベルがあり、それぞれに4段階の星評価があります。新しいレベルのロックを解除するには、前のレベルを次の星評価以上でクリアしてください',
   Normal: 'ノーマル',
   Legend: '伝説',
 
   // practice modes: timed quiz play
-  Starting: 'スタート',
+  Starting: 'まもなく開始',
   'Leave the Blitz Practice?': 'ブリッツ練習から離れる？',
 
   // practice modes: endless practice
@@ -666,7 +666,7 @@ export const ja = {
   'Loading drawing status...': '書き取りの状況を読み込み中...',
   'Starting session...': 'セッションを開始中...',
   Trace: 'なぞる',
-  'Quick Look': 'ちょっと見る',
+  'Quick Look': 'さっと見る',
   Recall: '思い出す',
   'Romaji: %{reading}': 'ローマ字: %{reading}',
   'Romaji: %{reading}  |  Meaning: %{meaning}': 'ローマ字: %{reading}  |  意味: %{meaning}',

@@ -50,7 +50,7 @@ export const zh = {
   Evenings: '晚上',
   'Everyday at 6pm': '每天下午6点',
   Custom: '自定义',
-  Days: '日期',
+  Days: '星期',
   Time: '时间',
 
   // shared: word details
@@ -178,7 +178,7 @@ export const zh = {
   'You are amazing. Thanks for helping improve Ravu.': '你太棒了。感谢你帮助改进 Ravu。',
   'Thank you for the report.': '感谢你的报告。',
   Word: '单词',
-  Changed: '修改',
+  Changed: '修改内容',
   'Extended clip': '延长了片段',
   'Replaced clip': '替换了片段',
   'Updated clip': '更新了片段',
@@ -602,7 +602,7 @@ export const zh = {
   'Each mistake resets the combo!': '每次失误都会重置连击！',
   Levels: '等级',
   'There are 12 levels with 4 star grades each. Unlock new levels by completing previous levels with at least star grade':
-    '共有12个等级，每个等级有4个星级。以至少以下星级完成前面的等级即可解锁新等级',
+    '共有12个等级，每个等级有4个星级。以不低于以下星级的成绩完成前面的等级，即可解锁新等级',
   Normal: '正常',
   Legend: '传奇',
 
@@ -647,7 +647,7 @@ export const zh = {
   'Save and start': '保存并开始',
   'Loading drawing status...': '正在加载书写状态...',
   'Starting session...': '正在开始练习...',
-  Trace: '描写',
+  Trace: '描红',
   'Quick Look': '快速查看',
   Recall: '回忆',
   'Romaji: %{reading}': '罗马字: %{reading}',
