@@ -1,6 +1,6 @@
 import type {AppLanguage} from '@/app/config'
 
-import type {CatalogueLoader, TranslationCatalogue} from './catalogues'
+import type {CatalogueLoader, HeldCatalogue} from './catalogues'
 
 type LocaleListener = (locale: AppLanguage) => void
 
@@ -12,7 +12,7 @@ export type CatalogueHolderOptions = {
 
 type Pending = {locale: AppLanguage; done: Promise<boolean>}
 
-const NO_CATALOGUE: TranslationCatalogue = Object.freeze({})
+const NO_CATALOGUE: HeldCatalogue = Object.freeze({})
 
 /**
  * The catalogues by language and the current interface locale, with a change notification.
@@ -24,11 +24,11 @@ export class CatalogueHolder {
   private pending: Pending | null = null
   // Raised by every selection, so a load that finishes after a newer choice changes nothing.
   private epoch = 0
-  private readonly catalogues: Partial<Record<AppLanguage, TranslationCatalogue>>
+  private readonly catalogues: Partial<Record<AppLanguage, HeldCatalogue>>
   private readonly listeners = new Set<LocaleListener>()
 
   constructor(
-    catalogues: Readonly<Partial<Record<AppLanguage, TranslationCatalogue>>>,
+    catalogues: Readonly<Partial<Record<AppLanguage, HeldCatalogue>>>,
     initialLocale: AppLanguage,
     private readonly options: CatalogueHolderOptions = {},
   ) {
@@ -77,7 +77,7 @@ export class CatalogueHolder {
   }
 
   /** The locale's catalogue; an empty one while it is not in, so lookups read English. */
-  catalogue(locale: AppLanguage): TranslationCatalogue {
+  catalogue(locale: AppLanguage): HeldCatalogue {
     return this.catalogues[locale] ?? NO_CATALOGUE
   }
 

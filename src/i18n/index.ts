@@ -1,5 +1,5 @@
 // The interface-language runtime and the helpers that name things in the interface language.
-export type {TextKey, TranslationCatalogue} from './catalogues'
+export type {HeldCatalogue, TextKey, TranslationCatalogue} from './catalogues'
 export {
   type LanguagePairLearning,
   type LanguagePairSwitcher,

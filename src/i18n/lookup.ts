@@ -2,26 +2,22 @@
 // ellipses included; there are no scopes and no plural rows.
 import {ownEntry} from '@/lib/values'
 
-import type {TextKey, TranslationCatalogue} from './catalogues'
+import type {HeldCatalogue, TextKey} from './catalogues'
 
 export type TranslateParams = Readonly<Record<string, string | number>>
-/** A lookup by a key written in code: only keys of the English catalogue compile. */
+/** A lookup by a key written in code: only keys of the key set compile. */
 export type Translate = (key: TextKey, params?: TranslateParams) => string
 /** A lookup by a key known only at run time (server titles, keys built from a value). */
 export type TranslateDynamic = (key: string, params?: TranslateParams) => string
 
-function row(catalogue: TranslationCatalogue, key: string): string | undefined {
+function row(catalogue: HeldCatalogue, key: string): string | undefined {
   const text = ownEntry(catalogue as Readonly<Record<string, unknown>>, key)
   // "" marks a row still to be written; a blank " " is a text
   return typeof text === 'string' && text !== '' ? text : undefined
 }
 
 /** The locale's row, else the English row, else the key itself. */
-export function lookupText(
-  catalogue: TranslationCatalogue,
-  english: TranslationCatalogue,
-  key: string,
-): string {
+export function lookupText(catalogue: HeldCatalogue, english: HeldCatalogue, key: string): string {
   return row(catalogue, key) ?? row(english, key) ?? key
 }
 

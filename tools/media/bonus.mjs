@@ -46,9 +46,9 @@ export function readDialogue() {
 // reading is not the sound: the particle は is said わ.
 const SPOKEN = [
   [1, 'こんにちわ'],
-  [2, 'こんにちわ。はじめまして'],
-  [5, 'わたしわ、ラヴです'],
-  [6, 'ぼくわ、ペルコです。よろしく'],
+  [2, 'こんにちわ'],
+  [5, 'おなまえわ'],
+  [6, null],
   [13, null],
 ]
 

@@ -1,26 +1,25 @@
-import {readFileSync} from 'node:fs'
-import path from 'node:path'
-
 import {APP_LANGUAGES} from '@/app/config'
 
+import {
+  englishKeys,
+  englishText,
+  labelKeys,
+  noCatalogueKeys,
+  placeholders,
+  portugueseKeys,
+  portugueseLackedKeys,
+  portugueseOnlyKeys,
+  selfKeys,
+} from '../../../test/keySet'
 import {CATALOGUES} from '.'
 import {en} from './en'
 
-const placeholders = (text: string) => [...text.matchAll(/%\{([A-Za-z]+)\}/g)].map(m => m[1]).sort()
 const rows = Object.entries(CATALOGUES).flatMap(([locale, catalogue]) =>
   Object.entries(catalogue).map(([key, text]) => [locale, key, text as string] as const),
 )
-
-// The keys that read as themselves exist only as a type; the test reads them from the source.
-const selfKeySource = readFileSync(path.join(__dirname, 'en.ts'), 'utf8').split(
-  'type SelfTextKey =',
-)[1]
-const selfKeys: string[] = [...(selfKeySource ?? '').matchAll(/^\s*\|\s*(['"])(.*)\1\s*$/gm)].map(
-  ([, quote = '', key = '']) => (quote === "'" ? key.replace(/\\'/g, "'") : key),
-)
-const hasRow = (key: string) => Object.prototype.hasOwnProperty.call(en, key)
-const englishText = (key: string): string | undefined =>
-  hasRow(key) ? en[key as keyof typeof en] : selfKeys.includes(key) ? key : undefined
+const keysOf = (locale: string): ReadonlySet<string> =>
+  locale === 'en' ? new Set(labelKeys) : locale === 'pt' ? portugueseKeys : englishKeys
+const repeated = (keys: readonly string[]) => keys.filter((key, i) => keys.indexOf(key) !== i)
 
 test('one catalogue per interface language', () => {
   expect(Object.keys(CATALOGUES).sort()).toEqual([...APP_LANGUAGES].sort())
@@ -33,19 +32,45 @@ test('English rows hold the placeholders of their keys and no line breaks', () =
   }
 })
 
-test('keys that read as themselves are listed once, hold no line break and have no row', () => {
-  expect(selfKeys.length).toBeGreaterThan(100)
-  expect(selfKeys.filter((key, i) => selfKeys.indexOf(key) !== i)).toEqual([])
-  expect(selfKeys.filter(hasRow)).toEqual([])
-  expect(selfKeys.filter(key => key.includes('\n'))).toEqual([])
+const SETS = {
+  'label keys': labelKeys,
+  SelfTextKey: selfKeys,
+  PortugueseOnlyKey: portugueseOnlyKeys,
+  NoCatalogueKey: noCatalogueKeys,
+  PortugueseLackedKey: portugueseLackedKeys,
+}
+
+test.each(Object.entries(SETS))('%s: each key once, none with a line break', (_name, keys) => {
+  expect(keys.length).toBeGreaterThan(0)
+  expect(repeated(keys)).toEqual([])
+  expect(keys.filter(key => key.includes('\n'))).toEqual([])
+})
+
+test('the four key sets share no key', () => {
+  const all = [...labelKeys, ...selfKeys, ...portugueseOnlyKeys, ...noCatalogueKeys]
+  expect(repeated(all)).toEqual([])
+})
+
+test('Portuguese alone holds 55 keys, no catalogue 38, and English 22 label rows', () => {
+  expect([portugueseOnlyKeys.length, noCatalogueKeys.length, labelKeys.length]).toEqual([
+    55, 38, 22,
+  ])
+})
+
+test('the keys Portuguese lacks are keys of English', () => {
+  expect(portugueseLackedKeys.filter(key => !englishKeys.has(key))).toEqual([])
+  expect(portugueseLackedKeys).toHaveLength(53)
+})
+
+test.each(rows)('%s %p is a key of its catalogue', (locale, key) => {
+  expect(keysOf(locale).has(key)).toBe(true)
 })
 
 test.each(rows.filter(([, , text]) => text !== ''))(
-  '%s %p holds the placeholders of its English text',
+  '%s %p holds the placeholders of its key',
   (_locale, key, text) => {
-    const english = englishText(key)
-    expect(english).toBeDefined()
-    expect(placeholders(text)).toEqual(placeholders(english ?? ''))
+    expect(placeholders(text)).toEqual(placeholders(englishText(key)))
+    expect(placeholders(text)).toEqual(placeholders(key))
   },
 )
 

@@ -10,14 +10,20 @@ import {ja} from './ja'
 import {ko} from './ko'
 import {pt} from './pt'
 import {ru} from './ru'
-import type {CatalogueLoader, TranslationCatalogue} from './types'
+import type {CatalogueLoader, HeldCatalogue} from './types'
 import {vi} from './vi'
 import {zh} from './zh'
 
-export type {CatalogueLoader, TextKey, TranslationCatalogue} from './types'
+export type {
+  CatalogueLoader,
+  HeldCatalogue,
+  PortugueseCatalogue,
+  TextKey,
+  TranslationCatalogue,
+} from './types'
 
 /** One catalogue per interface language. */
-export const CATALOGUES: Readonly<Record<AppLanguage, TranslationCatalogue>> = {
+export const CATALOGUES: Readonly<Record<AppLanguage, HeldCatalogue>> = {
   en,
   es,
   ja,
@@ -32,8 +38,7 @@ export const CATALOGUES: Readonly<Record<AppLanguage, TranslationCatalogue>> = {
 }
 
 /** The catalogues in the bundle from the start: all of them. */
-export const BUNDLED_CATALOGUES: Readonly<Partial<Record<AppLanguage, TranslationCatalogue>>> =
-  CATALOGUES
+export const BUNDLED_CATALOGUES: Readonly<Partial<Record<AppLanguage, HeldCatalogue>>> = CATALOGUES
 
 /** Nothing is left to load; kept so the runtime reads the same shape on every platform. */
 export const loadCatalogue: CatalogueLoader = locale => Promise.resolve(CATALOGUES[locale])

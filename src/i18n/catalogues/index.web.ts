@@ -3,11 +3,17 @@
 import type {AppLanguage} from '@/app/config'
 
 import {en} from './en'
-import type {CatalogueLoader, TranslationCatalogue} from './types'
+import type {CatalogueLoader, HeldCatalogue} from './types'
 
-export type {CatalogueLoader, TextKey, TranslationCatalogue} from './types'
+export type {
+  CatalogueLoader,
+  HeldCatalogue,
+  PortugueseCatalogue,
+  TextKey,
+  TranslationCatalogue,
+} from './types'
 
-type Import = () => Promise<TranslationCatalogue>
+type Import = () => Promise<HeldCatalogue>
 
 // Each import() names its file literally so the bundler can split it off.
 const IMPORTS: Readonly<Record<Exclude<AppLanguage, 'en'>, Import>> = {
@@ -23,7 +29,7 @@ const IMPORTS: Readonly<Record<Exclude<AppLanguage, 'en'>, Import>> = {
   pt: () => import('./pt').then(m => m.pt),
 }
 
-export const BUNDLED_CATALOGUES: Readonly<Partial<Record<AppLanguage, TranslationCatalogue>>> = {
+export const BUNDLED_CATALOGUES: Readonly<Partial<Record<AppLanguage, HeldCatalogue>>> = {
   en,
 }
 

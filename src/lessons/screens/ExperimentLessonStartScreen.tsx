@@ -180,7 +180,7 @@ export const ExperimentLessonStartScreen = observer(function ExperimentLessonSta
             testID="lesson.start.dev-complete"
             onPress={page.completeForDev}
           >
-            {translate('Complete (dev)')}
+            Complete (dev)
           </StyledButton>
         </View>
       ) : null}

@@ -37,7 +37,7 @@ export const ReviewStatsScreen = observer(function ReviewStatsScreen() {
       <View style={styles.header}>
         <BackButton testID="stats.back" onPress={back} />
         <StyledText size="large" bold accessibilityRole="header" style={styles.title}>
-          {translate('Review Stats')}
+          Review Stats
         </StyledText>
       </View>
       <View style={styles.score}>

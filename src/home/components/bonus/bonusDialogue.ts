@@ -11,82 +11,32 @@ export type BonusDialogueLine = {
   text: string
   /** The whole line in kana. */
   reading: string
-  /** A short English sentence, the key of the shown translation. */
+  /** The English translation, the key it is shown by; "Hello." serves the first two lines. */
   translation: TextKey
 }
 
 export const BONUS_DIALOGUE: readonly BonusDialogueLine[] = Object.freeze([
-  {speaker: 'Ravu', text: 'こんにちは！', reading: 'こんにちは！', translation: 'Hello!'},
-  {
-    speaker: 'Pelko',
-    text: 'こんにちは。はじめまして。',
-    reading: 'こんにちは。はじめまして。',
-    translation: 'Hello. Nice to meet you.',
-  },
+  {speaker: 'Ravu', text: 'こんにちは。', reading: 'こんにちは。', translation: 'Hello.'},
+  {speaker: 'Pelko', text: 'こんにちは。', reading: 'こんにちは。', translation: 'Hello.'},
   {
     speaker: 'Ravu',
-    text: '日本語を話しますか？',
-    reading: 'にほんごをはなしますか？',
-    translation: 'Do you speak Japanese?',
+    text: '日本語が話せますか？',
+    reading: 'にほんごがはなせますか？',
+    translation: 'Can you speak Japanese?',
   },
+  {speaker: 'Pelko', text: 'はい！', reading: 'はい！', translation: 'Yes!'},
+  {speaker: 'Ravu', text: 'お名前は？', reading: 'おなまえは？', translation: "What's your name?"},
+  {speaker: 'Pelko', text: 'ペルコです！', reading: 'ペルコです！', translation: "I'm Pelko!"},
+  {speaker: 'Ravu', text: 'ラヴです！', reading: 'ラヴです！', translation: "I'm Ravu!"},
   {
     speaker: 'Pelko',
-    text: 'はい、少し話します。',
-    reading: 'はい、すこしはなします。',
-    translation: 'Yes, I speak a little.',
+    text: 'はじめまして。',
+    reading: 'はじめまして。',
+    translation: 'Nice to meet you.',
   },
-  {
-    speaker: 'Ravu',
-    text: '私はラヴです。',
-    reading: 'わたしはラヴです。',
-    translation: 'I am Ravu.',
-  },
-  {
-    speaker: 'Pelko',
-    text: '僕はペルコです。よろしく！',
-    reading: 'ぼくはペルコです。よろしく！',
-    translation: 'I am Pelko. Glad to know you!',
-  },
-  {
-    speaker: 'Ravu',
-    text: 'ペルコさん、どこから来ましたか？',
-    reading: 'ペルコさん、どこからきましたか？',
-    translation: 'Pelko, where did you come from?',
-  },
-  {
-    speaker: 'Pelko',
-    text: '南の海から来ました。',
-    reading: 'みなみのうみからきました。',
-    translation: 'I came from the southern sea.',
-  },
-  {
-    speaker: 'Ravu',
-    text: '水を飲みますか？',
-    reading: 'みずをのみますか？',
-    translation: 'Would you like some water?',
-  },
-  {
-    speaker: 'Pelko',
-    text: 'はい、お願いします。',
-    reading: 'はい、おねがいします。',
-    translation: 'Yes, please.',
-  },
-  {
-    speaker: 'Pelko',
-    text: 'ありがとう、ラヴ！',
-    reading: 'ありがとう、ラヴ！',
-    translation: 'Thank you, Ravu!',
-  },
-  {
-    speaker: 'Ravu',
-    text: 'どういたしまして。',
-    reading: 'どういたしまして。',
-    translation: 'You are welcome.',
-  },
-  {
-    speaker: 'Ravu',
-    text: 'じゃあ、またね！',
-    reading: 'じゃあ、またね！',
-    translation: 'Well then, see you later!',
-  },
+  {speaker: 'Ravu', text: '水、飲む？', reading: 'みず、のむ？', translation: 'Want some water?'},
+  {speaker: 'Pelko', text: '飲む！', reading: 'のむ！', translation: "I'll drink it!"},
+  {speaker: 'Pelko', text: 'ありがとう。', reading: 'ありがとう。', translation: 'Thank you.'},
+  {speaker: 'Ravu', text: 'あっ！', reading: 'あっ！', translation: 'Ah!'},
+  {speaker: 'Ravu', text: 'じゃあね！', reading: 'じゃあね！', translation: 'Goodbye!'},
 ])

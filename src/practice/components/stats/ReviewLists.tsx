@@ -61,7 +61,7 @@ export const ReviewListTab = observer(function ReviewListTab({
       <WordFilter
         testID={`${testID}.filter`}
         word={list.search}
-        placeholder={translate('Filter reviews')}
+        placeholder="Filter reviews"
         onFilter={text => void list.filter(searchOf(text))}
       />
       {list.isEmpty && !list.isLoading ? (

@@ -52,7 +52,7 @@ export const SavedWordList = observer(function SavedWordList() {
       <WordFilter
         testID={`${TEST_ID}.filter`}
         word={list.search}
-        placeholder={translate('Filter reviews')}
+        placeholder="Filter reviews"
         onFilter={text => void list.filter(searchOf(text))}
       />
       <View style={styles.actions}>
