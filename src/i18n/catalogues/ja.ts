@@ -347,6 +347,9 @@ export const ja = {
   'Go to home page': 'ホームに戻る',
 
   // lessons: learn-word step
+  'New word': '新しい単語',
+  'Every lesson is vocabulary first. Take a quick moment to listen and read the meaning':
+    'どのレッスンもまず単語から。少し時間をとって、音声を聞き、意味を読みましょう',
   'Listen again': 'もう一度聞く',
   'Got it': '次',
 
@@ -359,6 +362,9 @@ export const ja = {
   // lessons: tests
   "I'm not sure": 'わからない',
   Meaning: '意味',
+  'Practice time': '練習の時間',
+  'Quizzes help reinforce learning. Give it a go.':
+    'クイズは学習の定着に役立ちます。挑戦してみましょう。',
   'Match words and translations': '単語と訳を組み合わせてください',
   'Some matches are incorrect. Fix them to continue.':
     '間違った組み合わせがあります。直してから続けてください。',
@@ -690,6 +696,10 @@ export const ja = {
   'Could not start drawing session.': '書き取りセッションを開始できませんでした。',
   'Could not sync attempt. Please try again.':
     '結果を同期できませんでした。もう一度お試しください。',
+  'Drawing session debug': '書き取りセッションのデバッグ',
+  'Progress: %{done}/%{total}': '進捗: %{done}/%{total}',
+  'Remaining cards: %{count}': '残りカード: %{count}',
+  'No active queue items': 'キューに項目がありません',
 
   // texts of the screens beyond the listed ones: failure messages and names for screen readers
   'Onboarding progress': 'オンボーディングの進捗',

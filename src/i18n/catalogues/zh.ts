@@ -341,6 +341,9 @@ export const zh = {
   'Go to home page': '返回首页',
 
   // lessons: learn-word step
+  'New word': '新单词',
+  'Every lesson is vocabulary first. Take a quick moment to listen and read the meaning':
+    '每节课都从词汇开始。花点时间听一听，读一读意思',
   'Listen again': '再听一遍',
   'Got it': '知道了',
 
@@ -353,6 +356,8 @@ export const zh = {
   // lessons: tests
   "I'm not sure": '我不确定',
   Meaning: '意思',
+  'Practice time': '练习时间',
+  'Quizzes help reinforce learning. Give it a go.': '小测验有助于巩固学习。试一试吧。',
   'Match words and translations': '将单词和翻译配对',
   'Some matches are incorrect. Fix them to continue.': '有些配对不正确。改正后才能继续。',
 
@@ -668,6 +673,10 @@ export const zh = {
   'Could not save drawing scripts. Please try again.': '无法保存书写文字。请重试。',
   'Could not start drawing session.': '无法开始书写练习。',
   'Could not sync attempt. Please try again.': '无法同步本次书写。请重试。',
+  'Drawing session debug': '书写练习调试',
+  'Progress: %{done}/%{total}': '进度: %{done}/%{total}',
+  'Remaining cards: %{count}': '剩余卡片: %{count}',
+  'No active queue items': '队列中没有卡片',
 
   // texts of the screens beyond the listed ones: failure messages and names for screen readers
   'Onboarding progress': '引导进度',
