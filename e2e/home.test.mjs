@@ -298,7 +298,7 @@ describe('home screen', () => {
       15_000,
     )
     await screenshot(page, 'home-bonus-video')
-    // Played to its end (12.5 s), the video closes itself and the flag is stored.
+    // Played to its end (10.2 s), the video closes itself and the flag is stored.
     await modal.waitFor({state: 'detached', timeout: 30_000})
     const flagKey = `experimentalBonusVideoCompleted:${SAMPLE_LEARNER.id}:ja:${BONUS_ID}`
     assert.equal(await page.evaluate(key => localStorage.getItem(key), flagKey), 'true')

@@ -240,6 +240,11 @@ export function hasNativeReading(language: string | null | undefined): boolean {
   return language === 'ja' || language === 'ja-jlpt' || language === 'ko' || language === 'zh'
 }
 
+/** The catalogue key labelling a word's native readings, by its language code. */
+export function nativeReadingKey(language: string): string {
+  return `Native Reading - ${language}`
+}
+
 /** Every pair of two given languages is taught. */
 export function isLanguagePairSupported(
   target: string | null | undefined,

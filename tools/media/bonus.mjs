@@ -47,8 +47,10 @@ export function readDialogue() {
 const SPOKEN = [
   [1, 'こんにちわ'],
   [2, 'こんにちわ'],
+  [3, null],
   [5, 'おなまえわ'],
   [6, null],
+  [7, null],
   [13, null],
 ]
 

@@ -11,6 +11,7 @@ import {
   portugueseOnlyKeys,
   selfKeys,
 } from '../../../test/keySet'
+import {translateForLocale} from '../runtime'
 import {CATALOGUES} from '.'
 import {en} from './en'
 
@@ -73,6 +74,25 @@ test.each(rows.filter(([, , text]) => text !== ''))(
     expect(placeholders(text)).toEqual(placeholders(key))
   },
 )
+
+test('every row is a flat text: no nesting, no plural table', () => {
+  expect(rows.filter(([, , text]) => typeof text !== 'string')).toEqual([])
+})
+
+test.each(APP_LANGUAGES.filter(locale => locale !== 'pt'))(
+  'in %s the keys only Portuguese holds show as themselves',
+  locale => {
+    const shown = portugueseOnlyKeys.map(key => translateForLocale(locale, key))
+    expect(shown).toEqual(portugueseOnlyKeys)
+  },
+)
+
+test.each([...APP_LANGUAGES])('in %s a key no catalogue holds shows as itself, filled', locale => {
+  expect(translateForLocale(locale, 'Why did you answer %{number}?', {number: 3})).toBe(
+    'Why did you answer 3?',
+  )
+  expect(noCatalogueKeys.map(key => translateForLocale(locale, key))).toEqual(noCatalogueKeys)
+})
 
 // Japanese and Chinese: marks and names that every row writes the same way.
 const rowsOf = (locale: string) => rows.filter(([rowLocale]) => rowLocale === locale)

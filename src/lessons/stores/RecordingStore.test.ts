@@ -138,8 +138,9 @@ describe('messages', () => {
     ['Missing PERMISSION', 'No access to microphone'],
     ['no speech, and the microphone went away', 'No speech detected.'],
     ['no audio: permission denied', 'No audio file recorded.'],
-    ['Network failed', ''],
-    [undefined, ''],
+    ['Network failed', 'No sound detected. Please try again.'],
+    ['', 'No sound detected. Please try again.'],
+    [undefined, 'No sound detected. Please try again.'],
   ])('a service error %p maps to %p', (message, expected) => {
     expect(mapNativeErrorToLocalized({message})).toBe(expected)
   })

@@ -62,7 +62,7 @@ const defaultDeps: RecordingStoreDeps = {
   translate,
 }
 
-/** The message for a service error, or "" when its text names none of the known causes. */
+/** The message for a service error, by the cause its text names (any case); else the generic one. */
 export function mapNativeErrorToLocalized(
   event: SpeechEvents['error'] | null | undefined,
   t: Translate = translate,
@@ -72,7 +72,7 @@ export function mapNativeErrorToLocalized(
   if (message.includes('no audio')) return t('No audio file recorded.')
   if (message.includes('microphone') || message.includes('permission'))
     return t('No access to microphone')
-  return ''
+  return t('No sound detected. Please try again.')
 }
 
 /** The expected reading as recognition hints: one per word, none without a reading. */
@@ -248,9 +248,7 @@ export class RecordingStoreDef {
       return
     }
     log.debug('Recognition error', {error: error?.error, message: error?.message})
-    this.errorMessage =
-      mapNativeErrorToLocalized(error, this.deps.translate) ||
-      this.deps.translate('No sound detected. Please try again.')
+    this.errorMessage = mapNativeErrorToLocalized(error, this.deps.translate)
   }
 
   clearListeners(): void {

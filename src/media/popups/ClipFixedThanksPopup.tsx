@@ -24,6 +24,22 @@ export function changeOf(action: string): TextKey {
   return 'Updated clip'
 }
 
+/** The notice's title and text: one fixed clip is thanked with its details, several by count. */
+export function fixedNoticeOf(count: number): {
+  /** Filled with the count. */
+  title: TextKey
+  body: TextKey
+  details: boolean
+} {
+  if (count > 1)
+    return {
+      title: '%{count} clips fixed!',
+      body: 'You are amazing. Thanks for helping improve Ravu.',
+      details: false,
+    }
+  return {title: 'Clip fixed!', body: 'Thank you for the report.', details: true}
+}
+
 function Row({label, value}: {label: string; value: string}) {
   return (
     <View style={styles.row}>
@@ -57,7 +73,7 @@ export function ClipFixedThanksPopup({acknowledgement, onClose}: ClipFixedThanks
   const theme = useCustomTheme('clip-fixed-thanks')
   const count = acknowledgement?.count ?? 0
   if (!(count > 0)) return null
-  const single = count === 1
+  const notice = fixedNoticeOf(count)
   const first = acknowledgement?.items[0]
   return (
     <Modal
@@ -80,14 +96,12 @@ export function ClipFixedThanksPopup({acknowledgement, onClose}: ClipFixedThanks
         >
           <StyledIcon name="checkmark-circle" type="ion" color="accent" size={56} />
           <StyledText size="large" bold centered>
-            {single ? translate('Clip fixed!') : translate('%{count} clips fixed!', {count})}
+            {translate(notice.title, {count})}
           </StyledText>
           <StyledText size="small" color="secondary" centered>
-            {single
-              ? translate('Thank you for the report.')
-              : translate('You are amazing. Thanks for helping improve Ravu.')}
+            {translate(notice.body)}
           </StyledText>
-          {single && first ? <Details item={first} /> : null}
+          {notice.details && first ? <Details item={first} /> : null}
           <StyledButton testID="clip-fixed-thanks.ok" size="large" color="accent" onPress={onClose}>
             {translate('Ok')}
           </StyledButton>

@@ -6,7 +6,7 @@ import {ActivityIndicator, Pressable, StyleSheet, View} from 'react-native'
 
 import {useTranslator} from '@/i18n/useTranslator'
 import {useMountedRef} from '@/lib/hooks'
-import {formatWordWithArticle, hasNativeReading, hasReading} from '@/lib/language'
+import {formatWordWithArticle, hasNativeReading, hasReading, nativeReadingKey} from '@/lib/language'
 import {Logger} from '@/lib/logger'
 import {clipboard} from '@/lib/platform/clipboard'
 import {confirmAlert} from '@/lib/util'
@@ -76,7 +76,7 @@ export const WordPopupDef = observer(function WordPopupDef({word, clipId}: WordP
         <Row label={translate('Other Reading - ja')} values={readings} />
       ) : null}
       {nativeReadings.length > 0 ? (
-        <Row label={translateDynamic(`Native Reading - ${language}`)} values={nativeReadings} />
+        <Row label={translateDynamic(nativeReadingKey(language))} values={nativeReadings} />
       ) : null}
       {translations.length > 0 ? (
         <Row label={translate('Translation')} values={translations.slice(0, 1)} />

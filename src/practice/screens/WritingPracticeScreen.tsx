@@ -17,9 +17,11 @@ import {SFX} from '@/media/sounds/SFX'
 import type {Stroke} from '@/practice/components/writing/strokes'
 import {WritingCanvas} from '@/practice/components/writing/WritingCanvas'
 import {
-  displayedMeaning,
+  cardHintOf,
+  debugAlertOf,
   expectedStrokes,
-  resolveDisplayedReading,
+  phaseNameKey,
+  scriptNameKey,
   stepProgress,
 } from '@/practice/components/writing/writingRules'
 import {
@@ -41,21 +43,13 @@ const log = Logger.create('screen:writing-practice')
 const QUICK_LOOK_SECONDS = 3
 const TICK_MS = 1000
 
-const SCRIPT_LABELS = {hiragana: 'Hiragana', katakana: 'Katakana', kanji: 'Kanji'} as const
-
-const scriptLabel = (script: string) =>
-  script === 'hiragana' || script === 'katakana' ? SCRIPT_LABELS[script] : SCRIPT_LABELS.kanji
-
-const phaseTitle = (phase: string) =>
-  phase === 'trace' ? 'Trace' : phase === 'guided' ? 'Quick Look' : 'Recall'
-
 const choiceOf = (scripts: readonly DrawingScript[]): DrawingScript[] =>
   scripts.length > 0 ? [...scripts] : ['kanji']
 
 export const WritingPracticeScreen = observer(function WritingPracticeScreen() {
   const store = DrawingPracticeStore
   const navigation = useNavigation()
-  const {translate, translateDynamic} = useTranslator()
+  const {translate} = useTranslator()
   const insets = useSafeAreaInsets()
 
   const [strokes, setStrokes] = useState<Stroke[]>([])
@@ -116,6 +110,7 @@ export const WritingPracticeScreen = observer(function WritingPracticeScreen() {
   // Every new current entry starts on an empty canvas; a quick look counts its seconds down
   // on one interval, which stops when the look is over, the entry changes or the screen goes.
   const current: DrawingQueueItem | null = store.current
+  const hint = current ? cardHintOf(current.scriptType, current.card) : null
   useEffect(() => {
     setStrokes([])
     setChecked(false)
@@ -153,17 +148,8 @@ export const WritingPracticeScreen = observer(function WritingPracticeScreen() {
   const progress = stepProgress(store.completedSteps, store.targetSteps)
 
   const onPressProgressDebug = () => {
-    const lines = store.progressDebugLines
-    systemAlert.show(
-      'Drawing session debug',
-      [
-        `Progress: ${progress.done}/${progress.total}`,
-        `Remaining cards: ${store.remainingQueue}`,
-        '',
-        ...(lines.length > 0 ? lines : ['No active queue items']),
-      ].join('\n'),
-      [{text: translate('Ok')}],
-    )
+    const alert = debugAlertOf(progress, store.remainingQueue, store.progressDebugLines, translate)
+    systemAlert.show(alert.title, alert.message, [{text: translate('Ok')}])
   }
 
   const toggleScript = (script: DrawingScript) => {
@@ -265,7 +251,7 @@ export const WritingPracticeScreen = observer(function WritingPracticeScreen() {
         {!store.loadingStatus && store.statusError ? (
           <ErrorBox
             testID="writing.statusError"
-            text={translateDynamic(store.statusError)}
+            text={translate(store.statusError)}
             retry={translate('Retry')}
             onRetry={() => void store.refreshStatus()}
           />
@@ -280,7 +266,7 @@ export const WritingPracticeScreen = observer(function WritingPracticeScreen() {
             {DRAWING_SCRIPTS.map(script => (
               <ScriptRow
                 key={script}
-                label={translate(SCRIPT_LABELS[script])}
+                label={translate(scriptNameKey(script))}
                 checked={chosen.includes(script)}
                 onPress={() => toggleScript(script)}
                 testID={`writing.script.${script}`}
@@ -305,7 +291,7 @@ export const WritingPracticeScreen = observer(function WritingPracticeScreen() {
         {!choosing && store.sessionError ? (
           <ErrorBox
             testID="writing.sessionError"
-            text={translateDynamic(store.sessionError)}
+            text={translate(store.sessionError)}
             retry={translate('Retry')}
             onRetry={() => void store.startSession()}
           />
@@ -366,20 +352,13 @@ export const WritingPracticeScreen = observer(function WritingPracticeScreen() {
         {current ? (
           <View style={styles.card} testID={automationId('writing.card')}>
             <StyledText size="xlarge" testID="writing.phase">
-              {translate(phaseTitle(current.phase))}
+              {translate(phaseNameKey(current.phase))}
             </StyledText>
             <StyledText color="secondary" testID="writing.detail">
-              {current.scriptType === 'kanji'
-                ? translate('Romaji: %{reading}  |  Meaning: %{meaning}', {
-                    reading: resolveDisplayedReading(current.scriptType, current.card),
-                    meaning: displayedMeaning(current.card),
-                  })
-                : translate('Romaji: %{reading}', {
-                    reading: resolveDisplayedReading(current.scriptType, current.card),
-                  })}
+              {hint ? translate(hint.key, hint.params) : null}
             </StyledText>
             <StyledText bold color="secondary">
-              {translate(scriptLabel(current.scriptType))}
+              {translate(scriptNameKey(current.scriptType))}
             </StyledText>
             <View style={styles.canvasBox}>
               <WritingCanvas

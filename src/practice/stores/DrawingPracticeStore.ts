@@ -5,6 +5,7 @@
 // target language, so a session survives leaving the screen and restarting the app.
 import {makeAutoObservable, reaction, runInAction} from 'mobx'
 
+import type {TextKey} from '@/i18n'
 import {apiFailureOf, authAxios, type HttpClient} from '@/lib/api'
 import {Logger, type TaggedLogger} from '@/lib/logger'
 import {keyValue, type KeyValueApi} from '@/lib/platform/keyValue'
@@ -43,10 +44,18 @@ export {
 } from './drawingRules'
 
 export const EMPTY_SCRIPTS_MESSAGE = 'Select at least one script'
+// The failures are kept as text keys and looked up when the screen shows them.
 export const SAVE_SCRIPTS_FAILED = 'Could not save drawing scripts. Please try again.'
 export const STATUS_FAILED = 'Unable to load drawing status.'
 export const START_FAILED = 'Could not start drawing session.'
 export const SYNC_FAILED = 'Could not sync attempt. Please try again.'
+export const DRAWING_FAILURES = [
+  SAVE_SCRIPTS_FAILED,
+  STATUS_FAILED,
+  START_FAILED,
+  SYNC_FAILED,
+] as const satisfies readonly TextKey[]
+export type DrawingFailure = (typeof DRAWING_FAILURES)[number]
 
 export const SESSION_KEY_PREFIX = 'drawing-practice-session-v3:'
 
@@ -90,9 +99,9 @@ export class DrawingPracticeStoreDef {
   loadingSession = false
   savingScripts = false
   /** Text key of the last status or save failure. */
-  statusError: string | null = null
+  statusError: DrawingFailure | null = null
   /** Text key of the last start or sync failure. */
-  sessionError: string | null = null
+  sessionError: DrawingFailure | null = null
 
   due = 0
   nextNew = 0

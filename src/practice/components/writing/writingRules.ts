@@ -1,4 +1,5 @@
 // What the writing practice screen shows of a card, decided without the screen.
+import type {TextKey, TranslateParams} from '@/i18n'
 import {KANA_TABLE} from '@/practice/components/review/kanaTable'
 import type {DrawingCard, DrawingScript} from '@/practice/stores/drawingRules'
 
@@ -44,4 +45,53 @@ export function stepProgress(completedSteps: number, targetSteps: number) {
 /** The number of strokes the card expects. */
 export function expectedStrokes(card: Pick<DrawingCard, 'templateStrokes'>): number {
   return Array.isArray(card.templateStrokes) ? card.templateStrokes.length : 0
+}
+
+/** A text of the screen by key, with its placeholder values. */
+export type KeyedText = {key: TextKey; params?: TranslateParams}
+
+/** The name of a card's script: any script but the two kana counts as kanji. */
+export function scriptNameKey(script: string): TextKey {
+  if (script === 'hiragana') return 'Hiragana'
+  if (script === 'katakana') return 'Katakana'
+  return 'Kanji'
+}
+
+/** The name of a card's phase: a phase we do not know is walked as recall. */
+export function phaseNameKey(phase: string): TextKey {
+  if (phase === 'trace') return 'Trace'
+  if (phase === 'guided') return 'Quick Look'
+  return 'Recall'
+}
+
+/** The hint under the phase: the reading, and for kanji the meaning too ("-" when none). */
+export function cardHintOf(
+  scriptType: DrawingScript | string,
+  card: Pick<DrawingCard, 'symbol' | 'reading' | 'meaning' | 'translation'>,
+): KeyedText {
+  const reading = resolveDisplayedReading(scriptType, card)
+  if (scriptType === 'kanji')
+    return {
+      key: 'Romaji: %{reading}  |  Meaning: %{meaning}',
+      params: {reading, meaning: displayedMeaning(card)},
+    }
+  return {key: 'Romaji: %{reading}', params: {reading}}
+}
+
+/** The lines of the debug alert: the top bar's progress, the queue left, then its entries. */
+export function debugAlertOf(
+  progress: {done: number; total: number},
+  remaining: number,
+  lines: readonly string[],
+  translate: (key: TextKey, params?: TranslateParams) => string,
+): {title: string; message: string} {
+  return {
+    title: translate('Drawing session debug'),
+    message: [
+      translate('Progress: %{done}/%{total}', {done: progress.done, total: progress.total}),
+      translate('Remaining cards: %{count}', {count: remaining}),
+      '',
+      ...(lines.length > 0 ? lines : [translate('No active queue items')]),
+    ].join('\n'),
+  }
 }
