@@ -235,14 +235,14 @@ export type SelfTextKey =
   | 'Get started'
   | 'I already have an account'
 
-  // onboarding, sign-in and account: onboarding: languages
+  // onboarding: languages
   | 'What language do you speak?'
   | 'I want to learn...'
 
-  // onboarding, sign-in and account: onboarding: script preference
+  // onboarding: script preference
   | 'Recommended'
 
-  // onboarding, sign-in and account: onboarding: level test
+  // onboarding: level test
   | 'Level Test'
   | 'Beginner'
   | 'Advanced'
@@ -255,13 +255,13 @@ export type SelfTextKey =
   | '1 year to fluency'
   | 'Ravu teaches 3360 words (10 a day for 48 weeks) for core fluency'
 
-  // onboarding, sign-in and account: onboarding: reminders
+  // onboarding: reminders
   | 'Would you like reminders?'
   | 'None'
   | 'No push notifications'
   | 'Set your own schedule'
 
-  // onboarding, sign-in and account: onboarding: account creation
+  // onboarding: account creation
   | 'Continue with Google'
   | 'or'
   | 'Privacy Policy'
@@ -671,7 +671,8 @@ export type SelfTextKey =
   | 'Remaining cards: %{count}'
   | 'No active queue items'
 
-  // texts of the screens beyond the listed ones: failure messages and names for screen readers
+  // more texts of the screens: failure messages, names for screen readers, a tag, the offer of
+  // another language pair
   | 'Onboarding progress'
   | 'Play audio'
   | 'Copy sentence'
@@ -762,7 +763,7 @@ export type PortugueseOnlyKey =
   | 'Next: %{title}'
   | 'Move forward'
 
-  // home and the learn path: japanese bonus video
+  // home and the learn path: the Japanese bonus video
   | 'Hello.'
   | 'Can you speak Japanese?'
   | 'Yes!'
@@ -796,20 +797,20 @@ export type NoCatalogueKey =
   // clips and the watch feed: beta review player
   | 'Playback stopped'
 
-  // onboarding, sign-in and account: onboarding: script preference
+  // onboarding: script preference
   | 'How would you like %{language} displayed?'
   | 'You can change this anytime.'
   | 'Pronunciation only'
   | 'Native %{language}'
   | '%{language} + pronunciation'
 
-  // onboarding, sign-in and account: onboarding: level test
+  // onboarding: level test
   | 'Tap the words you know.'
   | 'Your estimated level'
   | 'Basic'
   | 'Inter.'
 
-  // onboarding, sign-in and account: onboarding: account creation
+  // onboarding: account creation
   | 'Start your journey'
   | 'Create an account'
   | 'Continue with Email'
