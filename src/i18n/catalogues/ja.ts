@@ -204,14 +204,14 @@ export const ja = {
   'Get started': 'はじめる',
   'I already have an account': 'すでにアカウントを持っている',
 
-  // onboarding, sign-in and account: onboarding: languages
+  // onboarding: languages
   'What language do you speak?': 'あなたは何語を話しますか？',
   'I want to learn...': '学びたい言語...',
 
-  // onboarding, sign-in and account: onboarding: script preference
+  // onboarding: script preference
   Recommended: 'おすすめ',
 
-  // onboarding, sign-in and account: onboarding: level test
+  // onboarding: level test
   'Level Test': 'レベルテスト',
   Beginner: '初級',
   Advanced: '上級',
@@ -225,13 +225,13 @@ export const ja = {
   'Ravu teaches 3360 words (10 a day for 48 weeks) for core fluency':
     'Ravuは3360語（1日に10語、48週間）を教えて、基礎的な流暢性を身につけます',
 
-  // onboarding, sign-in and account: onboarding: reminders
+  // onboarding: reminders
   'Would you like reminders?': 'リマインダーを受け取りますか？',
   None: 'なし',
   'No push notifications': 'プッシュ通知なし',
   'Set your own schedule': '自分でスケジュールを設定',
 
-  // onboarding, sign-in and account: onboarding: account creation
+  // onboarding: account creation
   'Continue with Google': 'Googleで続く',
   or: 'または',
   'Privacy Policy': 'プライバシーポリシー',
@@ -701,7 +701,7 @@ export const ja = {
   'Remaining cards: %{count}': '残りカード: %{count}',
   'No active queue items': 'キューに項目がありません',
 
-  // texts of the screens beyond the listed ones: failure messages and names for screen readers
+  // another language pair
   'Onboarding progress': 'オンボーディングの進捗',
   'Play audio': '音声を再生',
   'Copy sentence': '文をコピー',

@@ -199,14 +199,14 @@ export const zh = {
   'Get started': '开始',
   'I already have an account': '已有账户',
 
-  // onboarding, sign-in and account: onboarding: languages
+  // onboarding: languages
   'What language do you speak?': '你说什么语言？',
   'I want to learn...': '我想学习...',
 
-  // onboarding, sign-in and account: onboarding: script preference
+  // onboarding: script preference
   Recommended: '推荐',
 
-  // onboarding, sign-in and account: onboarding: level test
+  // onboarding: level test
   'Level Test': '水平测试',
   Beginner: '初级者',
   Advanced: '高级者',
@@ -220,13 +220,13 @@ export const zh = {
   'Ravu teaches 3360 words (10 a day for 48 weeks) for core fluency':
     'Ravu 教授 3360 个单词（每天 10 个单词，持续 48 周）以获得核心流畅性',
 
-  // onboarding, sign-in and account: onboarding: reminders
+  // onboarding: reminders
   'Would you like reminders?': '需要提醒吗？',
   None: '无',
   'No push notifications': '不接收推送通知',
   'Set your own schedule': '自己设定时间',
 
-  // onboarding, sign-in and account: onboarding: account creation
+  // onboarding: account creation
   'Continue with Google': '使用谷歌',
   or: '或',
   'Privacy Policy': '隐私政策',
@@ -678,7 +678,7 @@ export const zh = {
   'Remaining cards: %{count}': '剩余卡片: %{count}',
   'No active queue items': '队列中没有卡片',
 
-  // texts of the screens beyond the listed ones: failure messages and names for screen readers
+  // another language pair
   'Onboarding progress': '引导进度',
   'Play audio': '播放音频',
   'Copy sentence': '复制句子',
