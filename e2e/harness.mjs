@@ -168,13 +168,13 @@ export function retargetBuild(dist, apiUrl) {
 /**
  * A fresh page that records page errors, its console lines (all, and the errors apart) and
  * requests off 127.0.0.1. A `deviceScaleFactor` of 2 with half the window's size is the window
- * at 200 % zoom.
+ * at 200 % zoom; `locale` is the device language the page sees (the browser's own by default).
  */
 export async function openPage(
   browser,
-  {viewport = {width: 412, height: 915}, deviceScaleFactor} = {},
+  {viewport = {width: 412, height: 915}, deviceScaleFactor, locale} = {},
 ) {
-  const context = await browser.newContext({viewport, deviceScaleFactor})
+  const context = await browser.newContext({viewport, deviceScaleFactor, locale})
   // The satisfaction survey opens after every roadmap's first lesson in this development build;
   // it stays shut on roads about other things. A survey road turns it back on (`surveyOn`).
   await context.addInitScript(() => {

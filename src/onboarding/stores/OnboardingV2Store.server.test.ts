@@ -82,6 +82,7 @@ function setUp() {
     track: noop,
     defaultNativeLanguage: () => 'fr',
     saveNativeLanguage: async language => void nativeLanguages.push(language),
+    recordNativeLanguage: () => {},
     clock: () => Date.now(),
   })
   return {store, auth, settings, nativeLanguages}

@@ -81,6 +81,7 @@ function make(options: Options = {}) {
   const events: [string, Record<string, unknown>][] = []
   const settingWrites: [Partial<Settings>, string | undefined][] = []
   const resets: RootResetState[] = []
+  const recorded: string[] = []
   let failSettings = options.failSettingsOnce ?? false
   let now = 1000
   const course = courseOf(lesson())
@@ -132,6 +133,7 @@ function make(options: Options = {}) {
     track: (name, props) => void events.push([name, props]),
     defaultNativeLanguage: () => 'es',
     saveNativeLanguage: async language => void calls.push(`native:${language}`),
+    recordNativeLanguage: language => void recorded.push(language),
     clock: () => (now += 250),
   })
   const navigation = {reset: (state: RootResetState) => void resets.push(state)}
@@ -144,6 +146,7 @@ function make(options: Options = {}) {
     eventNames,
     settingWrites,
     resets,
+    recorded,
     navigation,
     user,
     roadmap,
@@ -264,6 +267,18 @@ describe('update and the cursor', () => {
     store.update({})
     await flush()
     expect(stored()).toBeDefined()
+  })
+
+  test('a chosen native language reaches the record the interface follows at once, other answers do not', async () => {
+    const {store, calls, recorded} = make()
+    await store.start()
+    store.update({targetLanguage: 'ja'})
+    expect(recorded).toEqual([])
+    store.update({nativeLanguage: 'de'})
+    store.update({nativeLanguage: 'es', wordGoal: 20})
+    expect(recorded).toEqual(['de', 'es'])
+    // The remembered native language is still written only by completion.
+    expect(calls.filter(call => call.startsWith('native:'))).toEqual([])
   })
 
   test('the stored copy never holds the credential; memory keeps it for the sign-up', async () => {

@@ -25,6 +25,7 @@ import {
   createOnboardingDefaults,
   getDefaultNativeLanguage,
   type OnboardingInfo,
+  OnboardingStore,
   readingSettingsFor,
   withoutAuth,
 } from '@/stores/OnboardingStore'
@@ -82,6 +83,8 @@ type Deps = {
   track: TrackEvent
   defaultNativeLanguage: () => string
   saveNativeLanguage: (language: string) => Promise<void>
+  /** Hands the chosen native language to the onboarding record the interface language follows. */
+  recordNativeLanguage: (language: string) => void
   clock: () => number
 }
 
@@ -95,6 +98,7 @@ const defaultDeps = (): Deps => ({
   track: (eventName, properties) => Analytics.track(eventName, properties),
   defaultNativeLanguage: getDefaultNativeLanguage,
   saveNativeLanguage,
+  recordNativeLanguage: language => OnboardingStore.update({nativeLanguage: language}),
   clock: () => Date.now(),
 })
 
@@ -196,6 +200,9 @@ export class OnboardingV2StoreDef {
     // The JLPT track is taught as Japanese: the account and the settings know "ja" only.
     if (patch.targetLanguage && next.targetLanguage === 'ja-jlpt') next.targetLanguage = 'ja'
     this.onboarding = next
+    // The steps after the language step already speak the chosen language; the stored native
+    // language is written only at completion.
+    if (patch.nativeLanguage) this.deps.recordNativeLanguage(patch.nativeLanguage)
     this.steps = this.buildSteps(next.targetLanguage)
     if (previousKey !== null) {
       const kept = this.steps.indexOf(previousKey)

@@ -25,7 +25,12 @@ describe('face', () => {
     ['a kanji', '日', 'NotoSansJP'],
     ['CJK punctuation', 'Hello。', 'NotoSansJP'],
     ['Latin letters', 'Hello', 'WorkSans_400Regular'],
-    ['the character just past the ideographs', '\u9FB0', 'WorkSans_400Regular'],
+    ['a late ideograph', '\u9FB0', 'NotoSansJP'],
+    ['an ideograph of extension A', '\u3400', 'NotoSansJP'],
+    ['full-width punctuation', '好！', 'NotoSansJP'],
+    ['Hangul', '한국어', 'WorkSans_400Regular'],
+    ['Devanagari', 'हिन्दी', 'WorkSans_400Regular'],
+    ['the character just past the ideographs', '\uA000', 'WorkSans_400Regular'],
     ['a number', 42, 'WorkSans_400Regular'],
   ])('in English, %s is drawn in %s', async (_, children, family) => {
     await render(<StyledText testID="text">{children}</StyledText>)

@@ -20,8 +20,9 @@ export type StyledTextProps = Omit<TextProps, 'style'> & {
   centered?: boolean
 }
 
-// CJK symbols and punctuation, hiragana, katakana, CJK ideographs.
-const CJK = /[\u3000-\u303F\u3040-\u309F\u30A0-\u30FF\u4E00-\u9FAF]/
+// CJK symbols and punctuation, kana, ideographs (with extension A and the compatibility block)
+// and the full-width forms; Hangul and Devanagari keep the system's fonts.
+const CJK = /[\u3000-\u30FF\u31F0-\u31FF\u3400-\u4DBF\u4E00-\u9FFF\uF900-\uFAFF\uFF00-\uFF9F]/
 
 /** True when the text needs the CJK face: Japanese interface, or kana/kanji in the string. */
 export function needsCjkFace(locale: string, children: unknown): boolean {

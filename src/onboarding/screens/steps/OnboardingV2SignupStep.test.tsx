@@ -191,6 +191,7 @@ describe('inside the wizard', () => {
       track: () => {},
       defaultNativeLanguage: () => 'en',
       saveNativeLanguage: async () => {},
+      recordNativeLanguage: () => {},
       clock: () => 0,
     })
     // The wizard opens on its last step, the earlier answers given.
