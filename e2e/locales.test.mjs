@@ -7,7 +7,7 @@ import assert from 'node:assert/strict'
 import {execFileSync} from 'node:child_process'
 import {describe, test} from 'node:test'
 
-import {localeLines} from './catalogues.mjs'
+import {catalogue, localeLines, pageLines} from './catalogues.mjs'
 import {
   assertAccessible,
   assertClean,
@@ -93,6 +93,12 @@ describe('interface languages', () => {
     test(`a learner whose native language is ${locale} sees the learn tab, the practice tab and a lesson in it`, async () => {
       const run = await openLearnTab(stack, learner, lesson)
       await expectInLocale(run.page, locale, 'the learn tab')
+      // The learn tab's own headings are texts only the Portuguese catalogue holds: elsewhere
+      // they show as written.
+      const heading = catalogue('pt')['Current lesson']
+      await waitUntil(async () =>
+        (await pageLines(run.page)).includes(locale === 'pt' ? heading : 'Current lesson'),
+      )
       await screenshot(run.page, `locale-${locale}-learn`)
 
       await openPracticeTab(run.page)
