@@ -18,29 +18,15 @@ import {
 } from './harness.mjs'
 import {ES_LESSON, JA_LESSON, openLearnTab, openLesson} from './lessonRoad.mjs'
 import {openPracticeTab} from './practiceRoad.mjs'
+import {sampleLearner} from './session.mjs'
 import {next, startWizard} from './wizard.mjs'
 
+// Sample learners whose native languages are other interface languages (accounts.json).
 const LEARNERS = [
-  {
-    locale: 'ja',
-    learner: {email: 'jun@example.com', password: 'sample-pass-jun', id: 'u_jun'},
-    lesson: ES_LESSON,
-  },
-  {
-    locale: 'de',
-    learner: {email: 'greta@example.com', password: 'sample-pass-greta', id: 'u_greta'},
-    lesson: ES_LESSON,
-  },
-  {
-    locale: 'hi',
-    learner: {email: 'asha@example.com', password: 'sample-pass-asha', id: 'u_asha'},
-    lesson: ES_LESSON,
-  },
-  {
-    locale: 'pt',
-    learner: {email: 'lia@example.com', password: 'sample-pass-lia', id: 'u_lia'},
-    lesson: JA_LESSON,
-  },
+  {locale: 'ja', learner: sampleLearner('jun'), lesson: ES_LESSON},
+  {locale: 'de', learner: sampleLearner('greta'), lesson: ES_LESSON},
+  {locale: 'hi', learner: sampleLearner('asha'), lesson: ES_LESSON},
+  {locale: 'pt', learner: sampleLearner('lia'), lesson: JA_LESSON},
 ]
 
 /** Waits until the page shows some of the locale's own texts, and none of them in English. */

@@ -22,3 +22,10 @@ export async function storeToken(context, pair) {
 
 /** The sample learner who learns Spanish. */
 export const SPANISH_LEARNER = {email: 'ben@example.com', password: 'sample-pass-ben', id: 'u_ben'}
+
+/** A sample learner of accounts.json by name, as the file spells its address, password and id. */
+export const sampleLearner = name => ({
+  email: `${name}@example.com`,
+  password: `sample-pass-${name}`,
+  id: `u_${name}`,
+})

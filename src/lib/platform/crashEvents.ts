@@ -75,3 +75,21 @@ export function recordCrashEvent(event: CrashEvent) {
     // the reporter must never take the app down
   }
 }
+
+/** The service where none runs (the web, a build without a DSN): every call only recorded. */
+export const recordingCrashReport = {
+  init: options => recordCrashEvent({kind: 'init', options}),
+  addBreadcrumb: (message, data) => recordCrashEvent({kind: 'breadcrumb', message, data}),
+  captureMessage: (message, level, extra, fingerprint) =>
+    recordCrashEvent({
+      kind: 'message',
+      message,
+      level,
+      extra,
+      ...(fingerprint ? {fingerprint} : {}),
+    }),
+  captureException: (error, level, tags, extra) =>
+    recordCrashEvent({kind: 'exception', error, level, tags, extra}),
+  setUser: user => recordCrashEvent({kind: 'user', user}),
+  wrap: component => component,
+} satisfies CrashReportApi

@@ -4,7 +4,7 @@
 // the app down, so a failing SDK call is dropped.
 import * as Sentry from '@sentry/react-native'
 
-import {type CrashReportApi, recordCrashEvent} from './crashEvents'
+import {type CrashReportApi, recordingCrashReport as recorded} from './crashEvents'
 
 export * from './crashEvents'
 
@@ -21,7 +21,7 @@ function guarded(run: () => void) {
 
 export const crashReport = {
   init: options => {
-    recordCrashEvent({kind: 'init', options})
+    recorded.init(options)
     if (!options.dsn || live) return
     try {
       Sentry.init({...options})
@@ -31,29 +31,23 @@ export const crashReport = {
     }
   },
   addBreadcrumb: (message, data) => {
-    recordCrashEvent({kind: 'breadcrumb', message, data})
+    recorded.addBreadcrumb(message, data)
     guarded(() => Sentry.addBreadcrumb({message, data}))
   },
   captureMessage: (message, level, extra, fingerprint) => {
-    recordCrashEvent({
-      kind: 'message',
-      message,
-      level,
-      extra,
-      ...(fingerprint ? {fingerprint} : {}),
-    })
+    recorded.captureMessage(message, level, extra, fingerprint)
     guarded(() => {
       Sentry.captureMessage(message, {level, extra, ...(fingerprint ? {fingerprint} : {})})
     })
   },
   captureException: (error, level, tags, extra) => {
-    recordCrashEvent({kind: 'exception', error, level, tags, extra})
+    recorded.captureException(error, level, tags, extra)
     guarded(() => {
       Sentry.captureException(error, {level, tags, extra})
     })
   },
   setUser: user => {
-    recordCrashEvent({kind: 'user', user})
+    recorded.setUser(user)
     guarded(() => Sentry.setUser(user ? {...user} : null))
   },
   // The root is wrapped only for a live service: the wrapper adds the SDK's touch and error
