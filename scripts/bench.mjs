@@ -14,10 +14,13 @@
 // points on the writing canvas (scripts/canvasBench.mjs), from each mouse move to the longer
 // stroke committed; then one blitz level answered right (scripts/blitzBench.mjs), from the end of
 // each step's pause to the next step committed, without and with a 4x CPU slowdown.
+// BENCH_PARTS (a comma list of load, step, learn, subtitle, review, practice, canvas, blitz) runs
+// only those parts; BENCH_DIST names a web export made with automation ids (`npm run e2e`'s)
+// to measure instead of making one, served pointed at the bench's own sample server.
 // Not part of the tests.
 import net from 'node:net'
 
-import {launchBrowser, openPage, startApi, startWeb} from '../e2e/harness.mjs'
+import {launchBrowser, openPage, retargetBuild, startApi, startWeb} from '../e2e/harness.mjs'
 import {openLongSubtitle, timeWordPress, visibleWord} from '../e2e/longSubtitle.mjs'
 import {signInToken, storeToken} from '../e2e/session.mjs'
 import {BLITZ_BENCH_LEVEL, measureBlitzSteps} from './blitzBench.mjs'
@@ -60,8 +63,17 @@ const freePort = () =>
     })
   })
 
+const PARTS = ['load', 'step', 'learn', 'subtitle', 'review', 'practice', 'canvas', 'blitz']
+const asked = process.env.BENCH_PARTS?.split(',').map(part => part.trim()) ?? PARTS
+const unknown = asked.filter(part => !PARTS.includes(part))
+if (unknown.length > 0) throw new Error(`BENCH_PARTS: no such part ${unknown.join(', ')}`)
+const runs = part => asked.includes(part)
+
 const apiPort = await freePort()
-const build = exportWeb({apiBaseUrl: `http://127.0.0.1:${apiPort}`, label: 'bench'})
+const apiBaseUrl = `http://127.0.0.1:${apiPort}`
+const build = process.env.BENCH_DIST
+  ? retargetBuild(process.env.BENCH_DIST, apiBaseUrl)
+  : exportWeb({apiBaseUrl, label: 'bench'})
 const firstScreen = firstScreenScripts(build.dir)
 const all = allScripts(build.dir)
 
@@ -102,11 +114,11 @@ const practiceFocuses = new Map()
 let canvasMoves = []
 const blitzChanges = new Map()
 try {
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; i < (runs('load') ? RUNS : 0); i++) {
     withoutToken.push(await coldLoad(firstText))
     withToken.push(await coldLoad(home, await signInToken(api.url)))
   }
-  for (const cpuSlowdown of STEP_SLOWDOWNS) {
+  for (const cpuSlowdown of runs('step') ? STEP_SLOWDOWNS : []) {
     await api.reset()
     const changes = await measureStepChanges({
       browser,
@@ -117,7 +129,7 @@ try {
     })
     stepChanges.set(cpuSlowdown, changes)
   }
-  for (const cpuSlowdown of LEARN_SLOWDOWNS) {
+  for (const cpuSlowdown of runs('learn') ? LEARN_SLOWDOWNS : []) {
     const loads = await measureLearnTab({
       browser,
       webUrl: web.url,
@@ -127,7 +139,7 @@ try {
     })
     learnLoads.set(cpuSlowdown, loads)
   }
-  for (const cpuSlowdown of SUBTITLE_SLOWDOWNS) {
+  for (const cpuSlowdown of runs('subtitle') ? SUBTITLE_SLOWDOWNS : []) {
     await api.reset()
     const run = await openLongSubtitle({browser, web, api}, {cpuSlowdown})
     const word = await visibleWord(run.page, run.subtitle)
@@ -136,17 +148,17 @@ try {
     subtitlePresses.set(cpuSlowdown, presses)
     await run.context.close()
   }
-  for (const cpuSlowdown of REVIEW_SLOWDOWNS) {
+  for (const cpuSlowdown of runs('review') ? REVIEW_SLOWDOWNS : []) {
     reviewMoves.set(
       cpuSlowdown,
       await measureReviewMoves({browser, webUrl: web.url, api, cpuSlowdown}),
     )
   }
-  for (const reviews of PRACTICE_BENCH_SIZES) {
+  for (const reviews of runs('practice') ? PRACTICE_BENCH_SIZES : []) {
     practiceFocuses.set(reviews, await measurePracticeTab({browser, webUrl: web.url, api, reviews}))
   }
-  canvasMoves = await measureCanvasMoves({browser, webUrl: web.url, api})
-  for (const cpuSlowdown of BLITZ_SLOWDOWNS) {
+  if (runs('canvas')) canvasMoves = await measureCanvasMoves({browser, webUrl: web.url, api})
+  for (const cpuSlowdown of runs('blitz') ? BLITZ_SLOWDOWNS : []) {
     blitzChanges.set(
       cpuSlowdown,
       await measureBlitzSteps({browser, webUrl: web.url, api, cpuSlowdown}),
@@ -166,13 +178,16 @@ console.log(`first-screen JS: ${kb(sum(firstScreen, 'gzip'))} gzip (${firstScree
 console.log(
   `all JS: ${kb(sum(all, 'raw'))} raw, ${kb(sum(all, 'gzip'))} gzip (${all.length} file(s))`,
 )
-console.log(line('first text without a token', stats(withoutToken)))
-console.log(line('hydrated "home" with a token', stats(withToken)))
+if (runs('load')) {
+  console.log(line('first text without a token', stats(withoutToken)))
+  console.log(line('hydrated "home" with a token', stats(withToken)))
+}
 
 const ms = n => `${n.toFixed(1)} ms`
-console.log(
-  `lesson step changes of ${STEP_BENCH_LESSON} (script time, the 8 frames of the swap not counted), ${STEP_RUNS} walk(s):`,
-)
+if (runs('step'))
+  console.log(
+    `lesson step changes of ${STEP_BENCH_LESSON} (script time, the 8 frames of the swap not counted), ${STEP_RUNS} walk(s):`,
+  )
 for (const [cpuSlowdown, changes] of stepChanges) {
   const change = stats(changes.map(c => c.change))
   const reveal = stats(changes.map(c => c.reveal))
@@ -187,9 +202,10 @@ for (const [cpuSlowdown, changes] of stepChanges) {
 const slowdownLabel = cpuSlowdown =>
   cpuSlowdown === 1 ? 'no CPU slowdown' : `${cpuSlowdown}x CPU slowdown`
 const rowsOf = (loads, key) => [...new Set(loads.map(load => load[key]))].join('/')
-console.log(
-  `learn tab, ${LEARN_RUNS} cold load(s) per size: roadmap arrival to the list drawn; "See all" to the all-units rows drawn (median / worst); rows in the DOM:`,
-)
+if (runs('learn'))
+  console.log(
+    `learn tab, ${LEARN_RUNS} cold load(s) per size: roadmap arrival to the list drawn; "See all" to the all-units rows drawn (median / worst); rows in the DOM:`,
+  )
 for (const [cpuSlowdown, bySize] of learnLoads) {
   console.log(`  ${slowdownLabel(cpuSlowdown)}:`)
   for (const size of LEARN_BENCH_SIZES) {
@@ -210,9 +226,10 @@ for (const [cpuSlowdown, bySize] of learnLoads) {
   )
 }
 
-console.log(
-  `word press on a subtitle of 10,000 segments, to the word popup in the page, ${SUBTITLE_PRESSES} presses (median / worst):`,
-)
+if (runs('subtitle'))
+  console.log(
+    `word press on a subtitle of 10,000 segments, to the word popup in the page, ${SUBTITLE_PRESSES} presses (median / worst):`,
+  )
 for (const [cpuSlowdown, presses] of subtitlePresses) {
   const press = stats(presses)
   const met = press.max <= SUBTITLE_TARGET_MS ? 'met' : 'MISSED'
@@ -221,9 +238,10 @@ for (const [cpuSlowdown, presses] of subtitlePresses) {
   )
 }
 
-console.log(
-  `review session moves, "Next" to the next test committed (script time), ${REVIEW_BENCH_MOVES} moves (median / worst):`,
-)
+if (runs('review'))
+  console.log(
+    `review session moves, "Next" to the next test committed (script time), ${REVIEW_BENCH_MOVES} moves (median / worst):`,
+  )
 for (const [cpuSlowdown, moves] of reviewMoves) {
   const move = stats(moves)
   const met = move.max <= REVIEW_TARGET_MS ? 'met' : 'MISSED'
@@ -232,9 +250,10 @@ for (const [cpuSlowdown, moves] of reviewMoves) {
   )
 }
 
-console.log(
-  `practice tab focuses, the tab press to its cards committed (script time), ${PRACTICE_BENCH_FOCUSES} focuses (median / worst):`,
-)
+if (runs('practice'))
+  console.log(
+    `practice tab focuses, the tab press to its cards committed (script time), ${PRACTICE_BENCH_FOCUSES} focuses (median / worst):`,
+  )
 for (const [reviews, {focuses, shown}] of practiceFocuses) {
   const focus = stats(focuses)
   const met = focus.max <= PRACTICE_TARGET_MS ? 'met' : 'MISSED'
@@ -244,14 +263,16 @@ for (const [reviews, {focuses, shown}] of practiceFocuses) {
 }
 
 const canvas = stats(canvasMoves)
-console.log(
-  `writing canvas, one stroke of ${CANVAS_BENCH_POINTS} points, a mouse move to the longer stroke committed (script time), ${canvasMoves.length} moves: ` +
-    `${ms(canvas.median)} / ${ms(canvas.max)}; target ${CANVAS_TARGET_MS} ms ${canvas.max <= CANVAS_TARGET_MS ? 'met' : 'MISSED'}`,
-)
+if (runs('canvas'))
+  console.log(
+    `writing canvas, one stroke of ${CANVAS_BENCH_POINTS} points, a mouse move to the longer stroke committed (script time), ${canvasMoves.length} moves: ` +
+      `${ms(canvas.median)} / ${ms(canvas.max)}; target ${CANVAS_TARGET_MS} ms ${canvas.max <= CANVAS_TARGET_MS ? 'met' : 'MISSED'}`,
+  )
 
-console.log(
-  `blitz level ${BLITZ_BENCH_LEVEL} answered right, the end of a step's pause to the next step committed (script time) (median / worst):`,
-)
+if (runs('blitz'))
+  console.log(
+    `blitz level ${BLITZ_BENCH_LEVEL} answered right, the end of a step's pause to the next step committed (script time) (median / worst):`,
+  )
 for (const [cpuSlowdown, changes] of blitzChanges) {
   const change = stats(changes)
   const met = change.max <= BLITZ_TARGET_MS ? 'met' : 'MISSED'
