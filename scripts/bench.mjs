@@ -34,24 +34,25 @@ import {allScripts, exportWeb, firstScreenScripts, sum} from './webBuild.mjs'
 const RUNS = Number(process.env.BENCH_RUNS ?? 15)
 const STEP_RUNS = Number(process.env.BENCH_STEP_RUNS ?? 3)
 const STEP_SLOWDOWNS = [1, 4]
-/** The longest step change the lesson pages aim for, in script time. */
-const STEP_TARGET_MS = 50
+/**
+ * What a step change of a lesson, a review session or a blitz level aims for at a 4x slowdown,
+ * in script time: a frame's median, 50 ms at worst (the blitz's clock runs meanwhile).
+ */
+const STEP_TARGET = {median: 16.7, max: 50}
 const LEARN_RUNS = Number(process.env.BENCH_LEARN_RUNS ?? 5)
+/** Roadmap arrival to the learn list drawn at a 4x slowdown, whatever the roadmap's length. */
+const LEARN_TARGET = {median: 300, max: 500}
 const LEARN_SLOWDOWNS = [1, 4]
 const SUBTITLE_PRESSES = 10
 const SUBTITLE_SLOWDOWNS = [1, 4]
 /** The longest a word press on a long subtitle may take to open its popup. */
 const SUBTITLE_TARGET_MS = 100
 const REVIEW_SLOWDOWNS = [1, 4]
-/** The longest move from one review's "Next" to the next test, in script time. */
-const REVIEW_TARGET_MS = 50
 /** The longest a focus of the practice tab may take to draw its cards. */
 const PRACTICE_TARGET_MS = 100
 /** The longest a move on the writing canvas may take: one frame. */
 const CANVAS_TARGET_MS = 16
 const BLITZ_SLOWDOWNS = [1, 4]
-/** The longest a blitz step change may take in script time: the level's clock runs meanwhile. */
-const BLITZ_TARGET_MS = 50
 
 const freePort = () =>
   new Promise((resolve, reject) => {
@@ -184,18 +185,23 @@ if (runs('load')) {
 }
 
 const ms = n => `${n.toFixed(1)} ms`
+const metStep = figures =>
+  figures.every(f => f.median <= STEP_TARGET.median && f.max <= STEP_TARGET.max) ? 'met' : 'MISSED'
+const stepTarget = `target ${STEP_TARGET.median} ms median, ${STEP_TARGET.max} ms worst`
 if (runs('step'))
   console.log(
     `lesson step changes of ${STEP_BENCH_LESSON} (script time, the 8 frames of the swap not counted), ${STEP_RUNS} walk(s):`,
   )
 for (const [cpuSlowdown, changes] of stepChanges) {
   const change = stats(changes.map(c => c.change))
+  const layOut = stats(changes.map(c => c.layOut))
   const reveal = stats(changes.map(c => c.reveal))
-  const met = Math.max(change.max, reveal.max) <= STEP_TARGET_MS ? 'met' : 'MISSED'
+  const met = metStep([change, layOut, reveal])
   console.log(
     `  ${cpuSlowdown === 1 ? 'no CPU slowdown' : `${cpuSlowdown}x CPU slowdown`}, ${changes.length} changes: ` +
       `pass to next step beneath median ${ms(change.median)} (max ${ms(change.max)}); ` +
-      `reveal median ${ms(reveal.median)} (max ${ms(reveal.max)}); target ${STEP_TARGET_MS} ms ${met}`,
+      `later parts laid out beneath median ${ms(layOut.median)} (max ${ms(layOut.max)}); ` +
+      `reveal median ${ms(reveal.median)} (max ${ms(reveal.max)}); ${stepTarget} ${met}`,
   )
 }
 
@@ -212,8 +218,12 @@ for (const [cpuSlowdown, bySize] of learnLoads) {
     const loads = bySize.get(size)
     const list = stats(loads.map(load => load.list))
     const allUnits = stats(loads.map(load => load.allUnits))
+    const target =
+      cpuSlowdown === 4
+        ? ` (target ${LEARN_TARGET.median} / ${LEARN_TARGET.max} ms ${list.median <= LEARN_TARGET.median && list.max <= LEARN_TARGET.max ? 'met' : 'MISSED'})`
+        : ''
     console.log(
-      `    ${String(size).padStart(4)} lessons: list ${ms(list.median)} / ${ms(list.max)}; ` +
+      `    ${String(size).padStart(4)} lessons: list ${ms(list.median)} / ${ms(list.max)}${target}; ` +
         `all units ${ms(allUnits.median)} / ${ms(allUnits.max)}; ` +
         `rows ${rowsOf(loads, 'carouselRows')} carousel, ${rowsOf(loads, 'allUnitsRows')} all units`,
     )
@@ -244,9 +254,9 @@ if (runs('review'))
   )
 for (const [cpuSlowdown, moves] of reviewMoves) {
   const move = stats(moves)
-  const met = move.max <= REVIEW_TARGET_MS ? 'met' : 'MISSED'
+  const met = metStep([move])
   console.log(
-    `  ${slowdownLabel(cpuSlowdown)}: ${ms(move.median)} / ${ms(move.max)}; target ${REVIEW_TARGET_MS} ms ${met}`,
+    `  ${slowdownLabel(cpuSlowdown)}: ${ms(move.median)} / ${ms(move.max)}; ${stepTarget} ${met}`,
   )
 }
 
@@ -275,8 +285,8 @@ if (runs('blitz'))
   )
 for (const [cpuSlowdown, changes] of blitzChanges) {
   const change = stats(changes)
-  const met = change.max <= BLITZ_TARGET_MS ? 'met' : 'MISSED'
+  const met = metStep([change])
   console.log(
-    `  ${slowdownLabel(cpuSlowdown)}, ${changes.length} changes: ${ms(change.median)} / ${ms(change.max)}; target ${BLITZ_TARGET_MS} ms ${met}`,
+    `  ${slowdownLabel(cpuSlowdown)}, ${changes.length} changes: ${ms(change.median)} / ${ms(change.max)}; ${stepTarget} ${met}`,
   )
 }
