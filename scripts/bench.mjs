@@ -16,10 +16,14 @@
 // each step's pause to the next step committed, without and with a 4x CPU slowdown; then the JS
 // a new learner's road fetches (scripts/fetchedBench.mjs), welcome to a lesson's first step,
 // against the distinct modules it runs.
+// BENCH_PARTS (a comma list of load, step, learn, subtitle, review, practice, canvas, blitz,
+// fetched) runs only those parts; BENCH_DIST names a web export made with automation ids
+// (`npm run e2e`'s) to measure instead of making one, served pointed at the bench's own sample
+// server.
 // Not part of the tests.
 import net from 'node:net'
 
-import {launchBrowser, openPage, startApi, startWeb} from '../e2e/harness.mjs'
+import {launchBrowser, openPage, retargetBuild, startApi, startWeb} from '../e2e/harness.mjs'
 import {openLongSubtitle, timeWordPress, visibleWord} from '../e2e/longSubtitle.mjs'
 import {signInToken, storeToken} from '../e2e/session.mjs'
 import {BLITZ_BENCH_LEVEL, measureBlitzSteps} from './blitzBench.mjs'
@@ -34,24 +38,25 @@ import {allScripts, exportWeb, firstScreenScripts, sum} from './webBuild.mjs'
 const RUNS = Number(process.env.BENCH_RUNS ?? 15)
 const STEP_RUNS = Number(process.env.BENCH_STEP_RUNS ?? 3)
 const STEP_SLOWDOWNS = [1, 4]
-/** The longest step change the lesson pages aim for, in script time. */
-const STEP_TARGET_MS = 50
+/**
+ * What a step change of a lesson, a review session or a blitz level aims for at a 4x slowdown,
+ * in script time: a frame's median, 50 ms at worst (the blitz's clock runs meanwhile).
+ */
+const STEP_TARGET = {median: 16.7, max: 50}
 const LEARN_RUNS = Number(process.env.BENCH_LEARN_RUNS ?? 5)
+/** Roadmap arrival to the learn list drawn at a 4x slowdown, whatever the roadmap's length. */
+const LEARN_TARGET = {median: 300, max: 500}
 const LEARN_SLOWDOWNS = [1, 4]
 const SUBTITLE_PRESSES = 10
 const SUBTITLE_SLOWDOWNS = [1, 4]
 /** The longest a word press on a long subtitle may take to open its popup. */
 const SUBTITLE_TARGET_MS = 100
 const REVIEW_SLOWDOWNS = [1, 4]
-/** The longest move from one review's "Next" to the next test, in script time. */
-const REVIEW_TARGET_MS = 50
 /** The longest a focus of the practice tab may take to draw its cards. */
 const PRACTICE_TARGET_MS = 100
 /** The longest a move on the writing canvas may take: one frame. */
 const CANVAS_TARGET_MS = 16
 const BLITZ_SLOWDOWNS = [1, 4]
-/** The longest a blitz step change may take in script time: the level's clock runs meanwhile. */
-const BLITZ_TARGET_MS = 50
 
 const freePort = () =>
   new Promise((resolve, reject) => {
@@ -63,8 +68,27 @@ const freePort = () =>
     })
   })
 
+const PARTS = [
+  'load',
+  'step',
+  'learn',
+  'subtitle',
+  'review',
+  'practice',
+  'canvas',
+  'blitz',
+  'fetched',
+]
+const asked = process.env.BENCH_PARTS?.split(',').map(part => part.trim()) ?? PARTS
+const unknown = asked.filter(part => !PARTS.includes(part))
+if (unknown.length > 0) throw new Error(`BENCH_PARTS: no such part ${unknown.join(', ')}`)
+const runs = part => asked.includes(part)
+
 const apiPort = await freePort()
-const build = exportWeb({apiBaseUrl: `http://127.0.0.1:${apiPort}`, label: 'bench'})
+const apiBaseUrl = `http://127.0.0.1:${apiPort}`
+const build = process.env.BENCH_DIST
+  ? retargetBuild(process.env.BENCH_DIST, apiBaseUrl)
+  : exportWeb({apiBaseUrl, label: 'bench'})
 const firstScreen = firstScreenScripts(build.dir)
 const all = allScripts(build.dir)
 
@@ -106,11 +130,11 @@ let canvasMoves = []
 const blitzChanges = new Map()
 let fetchedJs = null
 try {
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; i < (runs('load') ? RUNS : 0); i++) {
     withoutToken.push(await coldLoad(firstText))
     withToken.push(await coldLoad(home, await signInToken(api.url)))
   }
-  for (const cpuSlowdown of STEP_SLOWDOWNS) {
+  for (const cpuSlowdown of runs('step') ? STEP_SLOWDOWNS : []) {
     await api.reset()
     const changes = await measureStepChanges({
       browser,
@@ -121,7 +145,7 @@ try {
     })
     stepChanges.set(cpuSlowdown, changes)
   }
-  for (const cpuSlowdown of LEARN_SLOWDOWNS) {
+  for (const cpuSlowdown of runs('learn') ? LEARN_SLOWDOWNS : []) {
     const loads = await measureLearnTab({
       browser,
       webUrl: web.url,
@@ -131,7 +155,7 @@ try {
     })
     learnLoads.set(cpuSlowdown, loads)
   }
-  for (const cpuSlowdown of SUBTITLE_SLOWDOWNS) {
+  for (const cpuSlowdown of runs('subtitle') ? SUBTITLE_SLOWDOWNS : []) {
     await api.reset()
     const run = await openLongSubtitle({browser, web, api}, {cpuSlowdown})
     const word = await visibleWord(run.page, run.subtitle)
@@ -140,24 +164,24 @@ try {
     subtitlePresses.set(cpuSlowdown, presses)
     await run.context.close()
   }
-  for (const cpuSlowdown of REVIEW_SLOWDOWNS) {
+  for (const cpuSlowdown of runs('review') ? REVIEW_SLOWDOWNS : []) {
     reviewMoves.set(
       cpuSlowdown,
       await measureReviewMoves({browser, webUrl: web.url, api, cpuSlowdown}),
     )
   }
-  for (const reviews of PRACTICE_BENCH_SIZES) {
+  for (const reviews of runs('practice') ? PRACTICE_BENCH_SIZES : []) {
     practiceFocuses.set(reviews, await measurePracticeTab({browser, webUrl: web.url, api, reviews}))
   }
-  canvasMoves = await measureCanvasMoves({browser, webUrl: web.url, api})
-  for (const cpuSlowdown of BLITZ_SLOWDOWNS) {
+  if (runs('canvas')) canvasMoves = await measureCanvasMoves({browser, webUrl: web.url, api})
+  for (const cpuSlowdown of runs('blitz') ? BLITZ_SLOWDOWNS : []) {
     blitzChanges.set(
       cpuSlowdown,
       await measureBlitzSteps({browser, webUrl: web.url, api, cpuSlowdown}),
     )
   }
   await api.reset()
-  fetchedJs = await measureFetchedJs({browser, webUrl: web.url})
+  if (runs('fetched')) fetchedJs = await measureFetchedJs({browser, webUrl: web.url})
 } finally {
   await browser.close()
   await web.close()
@@ -172,38 +196,51 @@ console.log(`first-screen JS: ${kb(sum(firstScreen, 'gzip'))} gzip (${firstScree
 console.log(
   `all JS: ${kb(sum(all, 'raw'))} raw, ${kb(sum(all, 'gzip'))} gzip (${all.length} file(s))`,
 )
-console.log(line('first text without a token', stats(withoutToken)))
-console.log(line('hydrated "home" with a token', stats(withToken)))
+if (runs('load')) {
+  console.log(line('first text without a token', stats(withoutToken)))
+  console.log(line('hydrated "home" with a token', stats(withToken)))
+}
 
 const ms = n => `${n.toFixed(1)} ms`
-console.log(
-  `lesson step changes of ${STEP_BENCH_LESSON} (script time, the 8 frames of the swap not counted), ${STEP_RUNS} walk(s):`,
-)
+const metStep = figures =>
+  figures.every(f => f.median <= STEP_TARGET.median && f.max <= STEP_TARGET.max) ? 'met' : 'MISSED'
+const stepTarget = `target ${STEP_TARGET.median} ms median, ${STEP_TARGET.max} ms worst`
+if (runs('step'))
+  console.log(
+    `lesson step changes of ${STEP_BENCH_LESSON} (script time, the 8 frames of the swap not counted), ${STEP_RUNS} walk(s):`,
+  )
 for (const [cpuSlowdown, changes] of stepChanges) {
   const change = stats(changes.map(c => c.change))
+  const layOut = stats(changes.map(c => c.layOut))
   const reveal = stats(changes.map(c => c.reveal))
-  const met = Math.max(change.max, reveal.max) <= STEP_TARGET_MS ? 'met' : 'MISSED'
+  const met = metStep([change, layOut, reveal])
   console.log(
     `  ${cpuSlowdown === 1 ? 'no CPU slowdown' : `${cpuSlowdown}x CPU slowdown`}, ${changes.length} changes: ` +
       `pass to next step beneath median ${ms(change.median)} (max ${ms(change.max)}); ` +
-      `reveal median ${ms(reveal.median)} (max ${ms(reveal.max)}); target ${STEP_TARGET_MS} ms ${met}`,
+      `later parts laid out beneath median ${ms(layOut.median)} (max ${ms(layOut.max)}); ` +
+      `reveal median ${ms(reveal.median)} (max ${ms(reveal.max)}); ${stepTarget} ${met}`,
   )
 }
 
 const slowdownLabel = cpuSlowdown =>
   cpuSlowdown === 1 ? 'no CPU slowdown' : `${cpuSlowdown}x CPU slowdown`
 const rowsOf = (loads, key) => [...new Set(loads.map(load => load[key]))].join('/')
-console.log(
-  `learn tab, ${LEARN_RUNS} cold load(s) per size: roadmap arrival to the list drawn; "See all" to the all-units rows drawn (median / worst); rows in the DOM:`,
-)
+if (runs('learn'))
+  console.log(
+    `learn tab, ${LEARN_RUNS} cold load(s) per size: roadmap arrival to the list drawn; "See all" to the all-units rows drawn (median / worst); rows in the DOM:`,
+  )
 for (const [cpuSlowdown, bySize] of learnLoads) {
   console.log(`  ${slowdownLabel(cpuSlowdown)}:`)
   for (const size of LEARN_BENCH_SIZES) {
     const loads = bySize.get(size)
     const list = stats(loads.map(load => load.list))
     const allUnits = stats(loads.map(load => load.allUnits))
+    const target =
+      cpuSlowdown === 4
+        ? ` (target ${LEARN_TARGET.median} / ${LEARN_TARGET.max} ms ${list.median <= LEARN_TARGET.median && list.max <= LEARN_TARGET.max ? 'met' : 'MISSED'})`
+        : ''
     console.log(
-      `    ${String(size).padStart(4)} lessons: list ${ms(list.median)} / ${ms(list.max)}; ` +
+      `    ${String(size).padStart(4)} lessons: list ${ms(list.median)} / ${ms(list.max)}${target}; ` +
         `all units ${ms(allUnits.median)} / ${ms(allUnits.max)}; ` +
         `rows ${rowsOf(loads, 'carouselRows')} carousel, ${rowsOf(loads, 'allUnitsRows')} all units`,
     )
@@ -216,9 +253,10 @@ for (const [cpuSlowdown, bySize] of learnLoads) {
   )
 }
 
-console.log(
-  `word press on a subtitle of 10,000 segments, to the word popup in the page, ${SUBTITLE_PRESSES} presses (median / worst):`,
-)
+if (runs('subtitle'))
+  console.log(
+    `word press on a subtitle of 10,000 segments, to the word popup in the page, ${SUBTITLE_PRESSES} presses (median / worst):`,
+  )
 for (const [cpuSlowdown, presses] of subtitlePresses) {
   const press = stats(presses)
   const met = press.max <= SUBTITLE_TARGET_MS ? 'met' : 'MISSED'
@@ -227,20 +265,22 @@ for (const [cpuSlowdown, presses] of subtitlePresses) {
   )
 }
 
-console.log(
-  `review session moves, "Next" to the next test committed (script time), ${REVIEW_BENCH_MOVES} moves (median / worst):`,
-)
+if (runs('review'))
+  console.log(
+    `review session moves, "Next" to the next test committed (script time), ${REVIEW_BENCH_MOVES} moves (median / worst):`,
+  )
 for (const [cpuSlowdown, moves] of reviewMoves) {
   const move = stats(moves)
-  const met = move.max <= REVIEW_TARGET_MS ? 'met' : 'MISSED'
+  const met = metStep([move])
   console.log(
-    `  ${slowdownLabel(cpuSlowdown)}: ${ms(move.median)} / ${ms(move.max)}; target ${REVIEW_TARGET_MS} ms ${met}`,
+    `  ${slowdownLabel(cpuSlowdown)}: ${ms(move.median)} / ${ms(move.max)}; ${stepTarget} ${met}`,
   )
 }
 
-console.log(
-  `practice tab focuses, the tab press to its cards committed (script time), ${PRACTICE_BENCH_FOCUSES} focuses (median / worst):`,
-)
+if (runs('practice'))
+  console.log(
+    `practice tab focuses, the tab press to its cards committed (script time), ${PRACTICE_BENCH_FOCUSES} focuses (median / worst):`,
+  )
 for (const [reviews, {focuses, shown}] of practiceFocuses) {
   const focus = stats(focuses)
   const met = focus.max <= PRACTICE_TARGET_MS ? 'met' : 'MISSED'
@@ -250,23 +290,25 @@ for (const [reviews, {focuses, shown}] of practiceFocuses) {
 }
 
 const canvas = stats(canvasMoves)
-console.log(
-  `writing canvas, one stroke of ${CANVAS_BENCH_POINTS} points, a mouse move to the longer stroke committed (script time), ${canvasMoves.length} moves: ` +
-    `${ms(canvas.median)} / ${ms(canvas.max)}; target ${CANVAS_TARGET_MS} ms ${canvas.max <= CANVAS_TARGET_MS ? 'met' : 'MISSED'}`,
-)
+if (runs('canvas'))
+  console.log(
+    `writing canvas, one stroke of ${CANVAS_BENCH_POINTS} points, a mouse move to the longer stroke committed (script time), ${canvasMoves.length} moves: ` +
+      `${ms(canvas.median)} / ${ms(canvas.max)}; target ${CANVAS_TARGET_MS} ms ${canvas.max <= CANVAS_TARGET_MS ? 'met' : 'MISSED'}`,
+  )
 
-console.log(
-  `blitz level ${BLITZ_BENCH_LEVEL} answered right, the end of a step's pause to the next step committed (script time) (median / worst):`,
-)
+if (runs('blitz'))
+  console.log(
+    `blitz level ${BLITZ_BENCH_LEVEL} answered right, the end of a step's pause to the next step committed (script time) (median / worst):`,
+  )
 for (const [cpuSlowdown, changes] of blitzChanges) {
   const change = stats(changes)
-  const met = change.max <= BLITZ_TARGET_MS ? 'met' : 'MISSED'
+  const met = metStep([change])
   console.log(
-    `  ${slowdownLabel(cpuSlowdown)}, ${changes.length} changes: ${ms(change.median)} / ${ms(change.max)}; target ${BLITZ_TARGET_MS} ms ${met}`,
+    `  ${slowdownLabel(cpuSlowdown)}, ${changes.length} changes: ${ms(change.median)} / ${ms(change.max)}; ${stepTarget} ${met}`,
   )
 }
 
-{
+if (fetchedJs) {
   const f = fetchedJs
   const ratio = f.fetchedGzip / f.ranGzip
   console.log(

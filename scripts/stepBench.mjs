@@ -1,9 +1,10 @@
 // The step-change part of `npm run bench`: a sample learner's word lesson walked step by step in
 // the web build, with the step page's timing marks switched on (they exist only in builds with
 // automation ids and only with the switch set before the app loads). Per step change: the script
-// time from the pass action to the incoming step committed beneath the leaving one, and of the
-// reveal, from its frame to the incoming step shown and active. The eight frames the page waits
-// between the two on purpose are not counted.
+// time from the pass action to the incoming step committed beneath the leaving one; of the
+// frame in which the incoming step, still beneath, lays out the parts it left out of its first
+// mount, from that frame to its commit; and of the reveal, from its frame to the incoming step
+// shown and active. The frames the page waits between them on purpose are not counted.
 import {openLearnTab, startFromLearnTab} from '../e2e/lessonRoad.mjs'
 import {SAMPLE_LEARNER} from '../e2e/session.mjs'
 
@@ -41,7 +42,7 @@ function nextControl() {
 
 /**
  * Answers the step on view as far as it asks, presses its main button (its Skip where it takes
- * a recording) and waits for that change to be shown (or for the finish page); returns the two
+ * a recording) and waits for that change to be shown (or for the finish page); returns the three
  * script times, or null when the lesson went on to its finish.
  */
 async function changeStep(page) {
@@ -66,9 +67,10 @@ async function changeStep(page) {
     () => {
       const at = name => performance.getEntriesByName(`lesson-step:${name}`).at(-1)?.startTime
       if (document.querySelector('[data-testid="lesson.finish"]')) return {finished: true}
-      const [action, beneath, reveal, shown] = ['action', 'beneath', 'reveal', 'shown'].map(at)
-      if (action === undefined || shown === undefined || reveal === undefined) return null
-      return {change: beneath - action, reveal: shown - reveal}
+      const marks = ['action', 'beneath', 'layOut', 'laidOut', 'reveal', 'shown']
+      const [action, beneath, layOut, laidOut, reveal, shown] = marks.map(at)
+      if ([action, beneath, layOut, laidOut, reveal, shown].includes(undefined)) return null
+      return {change: beneath - action, layOut: laidOut - layOut, reveal: shown - reveal}
     },
     undefined,
     {timeout: WAIT_MS, polling: 'raf'},

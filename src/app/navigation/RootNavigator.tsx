@@ -25,7 +25,15 @@ export const ROOT_ROUTES: ReadonlyArray<[RootRoute, ComponentType | LazyScreen<o
       import('@/onboarding/screens/OnboardingEntryScreen').then(m => m.OnboardingEntryScreen),
     ),
   ],
-  ['home', lazyScreen(() => import('@/home/screens/HomeScreen').then(m => m.HomeScreen))],
+  [
+    'home',
+    lazyScreen(() => {
+      // The first tab's code comes beside the home screen's rather than after it, so it has been
+      // run by the time the learner's roadmap arrives.
+      void import('@/home/screens/LearnScreen').catch(() => undefined)
+      return import('@/home/screens/HomeScreen').then(m => m.HomeScreen)
+    }),
+  ],
   ['lesson', lazyScreen(() => import('@/lessons/screens/LessonScreen').then(m => m.LessonScreen))],
   [
     'lesson-v2',

@@ -58,8 +58,8 @@ const Tabs = createBottomTabNavigator<HomeTabParams>()
 
 // Each tab's code loads when the tab is first opened.
 const LearnScreen = lazyScreen(() => import('./LearnScreen').then(m => m.LearnScreen))
-// The first tab's code starts loading with the home screen's, so the tab is drawn at once rather
-// than behind a spinner that React keeps for at least 300 ms.
+// The first tab's code: the home route's loader starts it beside this module's, and this
+// preload hands it to the tab, so the tab is drawn with the home screen rather than after it.
 void LearnScreen.preload()
 const PracticeScreen = lazyScreen(() =>
   import('@/practice/screens/PracticeScreen').then(m => m.PracticeScreen),

@@ -254,7 +254,7 @@ function ClipExamplePage({
             testID="lesson.clip.subtitle"
           />
           <View style={styles.body}>
-            {/* Below the clip and its line: laid out at the reveal, not while waiting beneath. */}
+            {/* Below the clip and its line: laid out beneath in a frame of its own, not in the step change. */}
             <OnceShown>
               <SubtitleBreakdown
                 targetWord={content.word}

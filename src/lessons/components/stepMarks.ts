@@ -6,7 +6,7 @@ import {AUTOMATION_ENABLED} from '@/app/config'
 /** The global switch the benchmark sets before the app loads. */
 export const STEP_MARKS_SWITCH = '__lessonStepMarks'
 
-export type StepMark = 'action' | 'beneath' | 'reveal' | 'shown'
+export type StepMark = 'action' | 'beneath' | 'layOut' | 'laidOut' | 'reveal' | 'shown'
 
 export function markStep(name: StepMark): void {
   if (!AUTOMATION_ENABLED) return

@@ -105,6 +105,36 @@ describe('StepSwap', () => {
     expect(words(swap.current)).toEqual(['c', 'b'])
   })
 
+  test('the incoming step lays out its later parts in the fourth frame, still beneath', () => {
+    const {swap, frames, revealed} = machine()
+    const laidOut = jest.fn()
+    const layingOut = new StepSwap(() => undefined, frames, revealed, laidOut)
+    layingOut.takeOver(snap('a'))
+    layingOut.takeOver(snap('b'))
+    frames.tick(3)
+    expect(layingOut.current.pending).toEqual({from: 0, to: 1})
+    frames.tick()
+    expect(layingOut.current).toMatchObject({active: 0, pending: {from: 0, to: 1, laidOut: true}})
+    expect(words(layingOut.current)).toEqual(['a', 'b'])
+    expect(laidOut).toHaveBeenCalledTimes(1)
+    expect(revealed).not.toHaveBeenCalled()
+    frames.tick(4)
+    expect(layingOut.current).toMatchObject({active: 1, pending: null})
+    expect(revealed).toHaveBeenCalledTimes(1)
+
+    // A change before the fourth frame starts the count again: nothing is laid out for the
+    // step it replaced.
+    swap.takeOver(snap('c'))
+    swap.takeOver(snap('d'))
+    frames.tick(3)
+    swap.takeOver(snap('e'))
+    frames.tick(3)
+    expect(swap.current.pending).toEqual({from: 0, to: 1})
+    frames.tick()
+    expect(swap.current.pending).toEqual({from: 0, to: 1, laidOut: true})
+    expect(words(swap.current)).toEqual(['c', 'e'])
+  })
+
   test('a same key with a new revision is a new step', () => {
     const {swap} = machine()
     swap.takeOver(snap('a'))

@@ -25,6 +25,12 @@ export const animationFrames: FrameScheduler = {
 
 /** Frames the incoming step stays mounted beneath the outgoing one. */
 export const REVEAL_FRAMES = 8
+/**
+ * The frame, of those, in which the incoming step lays out the parts it leaves out of its
+ * first mount (`OnceShown`): still beneath, in a commit of its own, so neither the step change
+ * nor the reveal carries them.
+ */
+export const LAY_OUT_FRAME = 4
 
 /** kind:word:clip:progress. A re-queued step keeps its key; its revision tells it apart. */
 export function getStepKey(step: LessonStepRecord, progress: number): string {
@@ -83,7 +89,8 @@ export type SlotIndex = 0 | 1
 export type SwapView = {
   slots: readonly [StepSnapshot | null, StepSnapshot | null]
   active: SlotIndex
-  pending: {from: SlotIndex; to: SlotIndex} | null
+  /** `laidOut` once the incoming step may draw its later parts, still beneath. */
+  pending: {from: SlotIndex; to: SlotIndex; laidOut?: true} | null
 }
 
 export const EMPTY_SWAP: SwapView = {slots: [null, null], active: 0, pending: null}
@@ -104,6 +111,7 @@ export class StepSwap {
     private readonly publish: (view: SwapView) => void,
     private readonly frames: FrameScheduler = animationFrames,
     private readonly onReveal?: (snapshot: StepSnapshot) => void,
+    private readonly onLayOut?: (snapshot: StepSnapshot) => void,
   ) {}
 
   get current(): SwapView {
@@ -135,8 +143,16 @@ export class StepSwap {
     this.set({slots, active: from, pending: {from, to}})
     this.last = snapshot
     scheduleAfterAnimationFrames(
-      REVEAL_FRAMES,
-      () => this.reveal(token, to, snapshot),
+      LAY_OUT_FRAME,
+      () => {
+        this.layOut(token, snapshot)
+        scheduleAfterAnimationFrames(
+          REVEAL_FRAMES - LAY_OUT_FRAME,
+          () => this.reveal(token, to, snapshot),
+          this.requests,
+          this.frames,
+        )
+      },
       this.requests,
       this.frames,
     )
@@ -145,6 +161,13 @@ export class StepSwap {
   /** The page is going away: no reveal may run afterwards. */
   dispose(): void {
     this.stop()
+  }
+
+  private layOut(token: number, snapshot: StepSnapshot): void {
+    const pending = this.view.pending
+    if (token !== this.token || !pending) return
+    this.onLayOut?.(snapshot)
+    this.set({...this.view, pending: {...pending, laidOut: true}})
   }
 
   private reveal(token: number, to: SlotIndex, snapshot: StepSnapshot): void {

@@ -74,9 +74,12 @@ const StepLayer = memo(function StepLayer({
   isIntroduction,
   background,
   slot,
+  laidOut,
 }: {
   snapshot: StepSnapshot
   role: LayerRole
+  /** Beneath, the step may draw the parts it leaves out of its first mount. */
+  laidOut: boolean
   isIntroduction: boolean
   background: string | undefined
   slot: SlotIndex
@@ -107,7 +110,7 @@ const StepLayer = memo(function StepLayer({
         {zIndex: role === 'leaving' ? 1 : 0},
       ]}
     >
-      <StepShownContext.Provider value={shown || active}>
+      <StepShownContext.Provider value={shown || active || laidOut}>
         <LessonStep
           snapshot={snapshot}
           isIntroduction={isIntroduction}
@@ -136,13 +139,22 @@ export const LessonStepScreen = observer(function LessonStepScreen() {
     [currentLesson, currentStep, lessonProgress, stepRevision],
   )
   const [view, setView] = useState<SwapView>(EMPTY_SWAP)
-  const [swap] = useState(() => new StepSwap(setView, frames, () => markStep('reveal')))
+  const [swap] = useState(
+    () =>
+      new StepSwap(
+        setView,
+        frames,
+        () => markStep('reveal'),
+        () => markStep('layOut'),
+      ),
+  )
 
   // Before the screen is drawn, so the incoming step is laid out beneath in the same frame.
   useLayoutEffect(() => swap.takeOver(snapshot), [swap, snapshot])
   useEffect(() => () => swap.dispose(), [swap])
   useLayoutEffect(() => {
-    if (view.pending) markStep('beneath')
+    if (view.pending?.laidOut) markStep('laidOut')
+    else if (view.pending) markStep('beneath')
     else if (view.slots[view.active]) markStep('shown')
   }, [view])
 
@@ -169,6 +181,7 @@ export const LessonStepScreen = observer(function LessonStepScreen() {
               slot={slot}
               snapshot={held}
               role={roleOf(view, slot)}
+              laidOut={view.pending?.to === slot && view.pending.laidOut === true}
               isIntroduction={isIntroduction}
               background={background}
             />

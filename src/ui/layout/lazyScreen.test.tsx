@@ -1,10 +1,11 @@
 import {act, render, screen} from '@testing-library/react-native'
-import type {ComponentType} from 'react'
+import {Component, type ComponentType, type ReactNode} from 'react'
 import {Text} from 'react-native'
 
 import type * as StyledLoadingModule from '@/ui/styled/StyledLoading'
 import {StyledLoading} from '@/ui/styled/StyledLoading'
 
+import {quietCaughtFaults} from '../../../test/quietCaughtFaults'
 import {lazyScreen} from './lazyScreen'
 
 // The real spinner, counted: a screen whose code has arrived never draws it, not for a frame.
@@ -91,3 +92,35 @@ describe('preload', () => {
     expect(screen.getByText('second try')).toBeTruthy()
   })
 })
+
+test('a chunk that fails on first draw goes to the error boundary; the next mount loads again', async () => {
+  const consoleError = quietCaughtFaults()
+  try {
+    const {load, call} = manualLoad()
+    const Lazy = lazyScreen(load)
+    const view = await render(
+      <Boundary>
+        <Lazy label="drawn" />
+      </Boundary>,
+    )
+    await act(async () => call(0).reject(new Error('chunk failed')))
+    expect(screen.getByText('failed: chunk failed')).toBeTruthy()
+
+    await view.rerender(<Lazy key="again" label="second try" />)
+    expect(load).toHaveBeenCalledTimes(2)
+    await act(async () => call(1).resolve(Label))
+    expect(screen.getByText('second try')).toBeTruthy()
+  } finally {
+    consoleError.mockRestore()
+  }
+})
+
+class Boundary extends Component<{children: ReactNode}, {error: Error | null}> {
+  state = {error: null as Error | null}
+  static getDerivedStateFromError(error: Error) {
+    return {error}
+  }
+  render() {
+    return this.state.error ? <Text>failed: {this.state.error.message}</Text> : this.props.children
+  }
+}
