@@ -99,6 +99,17 @@ describe('blitz', () => {
     // A wrong answer first costs one heart; right answers after it.
     let next = await answer(page, 0, false)
     assert.equal(await liveHearts(page), 2)
+    // The next step fades in: its colours are read once it is fully shown.
+    await page.waitForFunction(
+      () => {
+        const heading = document.querySelector('[data-testid^="blitz.play."] [role="heading"]')
+        for (let node = heading; node; node = node.parentElement)
+          if (getComputedStyle(node).opacity !== '1') return false
+        return heading !== null
+      },
+      undefined,
+      {timeout: STEP_MS, polling: 50},
+    )
     await assertAccessible(page, 'blitz step')
     let index = 1
     while (next === 'step') next = await answer(page, index++, true)
