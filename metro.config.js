@@ -31,7 +31,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
     moduleName === './fetch.js' &&
-    /[\\/]node_modules[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(context.originModulePath)
+    /[\\/]node_modules[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(
+      context.originModulePath,
+    )
   )
     return {type: 'sourceFile', filePath: axiosNoFetch}
   return (resolveNext ?? context.resolveRequest)(context, moduleName, platform)
