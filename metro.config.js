@@ -22,4 +22,21 @@ config.transformer.asyncRequireModulePath = './metro.asyncRequire.js'
 // Large JSON modules are emitted as data for JSON.parse (see metro.transformer.js).
 config.transformerPath = require.resolve('./metro.transformer.js')
 
+// On the web axios sends with XHR: its fetch adapter (and the helpers only that uses) is replaced
+// by a stub that says "not supported here" (see metro.axiosNoFetch.js). The phone and the
+// tests keep axios as it is.
+const axiosNoFetch = require.resolve('./metro.axiosNoFetch.js')
+const resolveNext = config.resolver.resolveRequest
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === './fetch.js' &&
+    /[\\/]node_modules[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(
+      context.originModulePath,
+    )
+  )
+    return {type: 'sourceFile', filePath: axiosNoFetch}
+  return (resolveNext ?? context.resolveRequest)(context, moduleName, platform)
+}
+
 module.exports = config

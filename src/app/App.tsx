@@ -1,5 +1,6 @@
-// Loaded for its registration: the user store's session refresh, widget and sign-out run in it.
-import '@/stores/SessionCoordinator'
+// Loaded for its registration: the user store's session refresh, widget and sign-out go through
+// it to the session coordinator, whose code it loads on first use.
+import './sessionLoader'
 
 import {
   DarkTheme as NavDark,
@@ -40,6 +41,7 @@ import {GlobalPopupsHost} from './GlobalPopupsHost'
 import {preloadRootRoute, RootNavigator} from './navigation/RootNavigator'
 import {chooseRootView, sessionView} from './rootView'
 import {runHydrationGate} from './sessionGate'
+import {preloadSession} from './sessionLoader'
 import {RootColumn} from './webColumn'
 
 // Non-production web builds open the component gallery with "?gallery=1" in the address and
@@ -187,8 +189,11 @@ function AppRoot() {
   ])
 
   // With a token the first route is "home": its code loads now, not after the start-up checks.
+  // So does the session coordinator's, which the gate's refresh needs.
   useEffect(() => {
-    if (tokenHeld) void preloadRootRoute('home')
+    if (!tokenHeld) return
+    void preloadSession()
+    void preloadRootRoute('home')
   }, [tokenHeld])
 
   // 7. Memory warnings.

@@ -1,5 +1,6 @@
 // How the user store reaches the session coordinator, which imports it: the coordinator
-// registers itself here when its module loads (the app root loads it). Store modules that
+// registers itself here when its module loads (through the app root's stand-in,
+// src/app/sessionLoader.ts, which registers first and loads it on first use). Store modules that
 // import each other get `undefined` at load time, so the import graph between stores stays
 // one-way. This module imports no store and no store type.
 import {Logger} from '@/lib/logger'
