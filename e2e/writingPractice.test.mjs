@@ -126,12 +126,30 @@ describe('writing practice', () => {
     await next()
 
     // The quick looks: 3 seconds with the character and "Check" disabled, then from memory.
+    // Each countdown is recorded as it appears, with the state of "Check" then: on a loaded
+    // machine the road may read the phase only after the 3 seconds have run out.
+    await page.evaluate(() => {
+      const shown = (window.__countdowns = [])
+      const record = () => {
+        const countdown = document.querySelector('[data-testid="writing.countdown"]')
+        if (!countdown || countdown === shown.at(-1)?.node) return
+        const check = document.querySelector('[data-testid="writing.check"]')
+        shown.push({node: countdown, checkDisabled: check?.getAttribute('aria-disabled')})
+      }
+      record()
+      new MutationObserver(record).observe(document.body, {childList: true, subtree: true})
+    })
+    const countdowns = () => page.evaluate(() => window.__countdowns.map(c => c.checkDisabled))
+    let looks = 0
     for (let left = 8; left > 0; left--) {
       await card().waitFor({timeout: STEP_MS})
       await waitUntil(async () => (await page.getByTestId('writing.phase').count()) === 1, STEP_MS)
       if ((await phase()) === 'Quick Look') {
-        await page.getByTestId('writing.countdown').waitFor({timeout: STEP_MS})
-        assert.equal(await page.getByTestId('writing.check').getAttribute('aria-disabled'), 'true')
+        looks += 1
+        await waitUntil(async () => (await countdowns()).length >= looks, STEP_MS).catch(async () =>
+          assert.fail(`quick look ${looks}: countdowns seen ${await countdowns()}`),
+        )
+        assert.equal((await countdowns())[looks - 1], 'true', 'Check is disabled during the look')
         await page.getByTestId('writing.countdown').waitFor({state: 'detached', timeout: STEP_MS})
         assert.equal(await page.getByTestId('writing.canvas.guide').count(), 0)
       }
