@@ -31,59 +31,62 @@ function withCoordinator<T>(call: (link: SessionLink) => T | Promise<T>): T | Pr
   return ready ? call(ready) : coordinator.load().then(call)
 }
 
-/** What a call does when the coordinator's code cannot be loaded: a log line, no throw. */
-function unloaded(what: string) {
-  return (e: unknown) => log.error(`Session code not loaded: ${what} skipped`, loggableError(e))
+/**
+ * Passes the call on; when the coordinator's code cannot be loaded, logs what was skipped and
+ * gives `otherwise`, never a rejection. The call reaches a loaded coordinator in the same turn.
+ */
+async function passOn<T>(
+  what: string,
+  call: (link: SessionLink) => T | Promise<T>,
+  otherwise: () => T | Promise<T>,
+): Promise<T> {
+  try {
+    return await withCoordinator(call)
+  } catch (e) {
+    log.error(`Session code not loaded: ${what} skipped`, loggableError(e))
+    return otherwise()
+  }
 }
 
+const nothing = () => {}
+
 export const deferredSession: SessionLink = {
-  async refreshUser(options) {
+  refreshUser(options) {
     const started = Date.now()
-    try {
-      return await withCoordinator(link => link.refreshUser(options))
-    } catch (e) {
-      unloaded('refresh')(e)
-      const failed: RefreshUserResult = {
+    return passOn(
+      'refresh',
+      link => link.refreshUser(options),
+      (): RefreshUserResult => ({
         ok: false,
         reason: 'network',
         stage: 'unknown',
         durationMs: Date.now() - started,
         message: 'session_code_not_loaded',
-      }
-      return failed
-    }
-  },
-  async reloadAfterSwitch() {
-    try {
-      await withCoordinator(link => link.reloadAfterSwitch())
-    } catch (e) {
-      unloaded('reload after switch')(e)
-    }
-  },
-  async syncAfterActivity(mark, reviewItems) {
-    try {
-      await withCoordinator(link => link.syncAfterActivity(mark, reviewItems))
-    } catch (e) {
-      unloaded('reviews and widget after activity')(e)
-    }
-  },
-  syncWidget(options) {
-    void Promise.resolve(withCoordinator(link => link.syncWidget(options))).catch(
-      unloaded('widget sync'),
+      }),
     )
   },
-  async endSession() {
-    try {
-      await withCoordinator(link => link.endSession())
-    } catch (e) {
-      // The tokens go even without the other stores' code: a sign-out must sign out.
-      unloaded('sign-out of the other stores')(e)
-      await AuthStore.singout()
-    }
+  reloadAfterSwitch: () => passOn('reload after switch', link => link.reloadAfterSwitch(), nothing),
+  syncAfterActivity: (mark, reviewItems) =>
+    passOn(
+      'reviews and widget after activity',
+      link => link.syncAfterActivity(mark, reviewItems),
+      nothing,
+    ),
+  syncWidget(options) {
+    void passOn('widget sync', link => link.syncWidget(options), nothing)
   },
+  // The tokens go even without the other stores' code: a sign-out must sign out.
+  endSession: () =>
+    passOn(
+      'sign-out of the other stores',
+      link => link.endSession(),
+      () => AuthStore.singout(),
+    ),
   keepNativeLanguage(nativeLanguage) {
-    void Promise.resolve(withCoordinator(link => link.keepNativeLanguage(nativeLanguage))).catch(
-      unloaded('onboarding native language'),
+    void passOn(
+      'onboarding native language',
+      link => link.keepNativeLanguage(nativeLanguage),
+      nothing,
     )
   },
   // The coordinator's own overrides are the settings store's.
