@@ -34,6 +34,13 @@ describe('writing practice', () => {
       for (const point of rest) await page.mouse.move(...point, {steps: 4})
       await page.mouse.up()
     }
+    // The phase and the detail line as drawn now, without waiting for either.
+    const shownCard = () =>
+      page.evaluate(() =>
+        ['writing.phase', 'writing.detail']
+          .map(id => document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '')
+          .join(' '),
+      )
     const awaitPhase = async (name, reading) => {
       await waitUntil(async () => {
         if ((await page.getByTestId('writing.phase').count()) === 0) return false
@@ -157,8 +164,17 @@ describe('writing practice', () => {
         [0.2, 0.5],
         [0.8, 0.5],
       ])
+      const graded = await shownCard()
       await page.getByTestId('writing.check').click()
       await grade(true)
+      // The card moves on only once the server has taken the grade: until then the phase read
+      // at the top of the loop would still be this one's. A card is in the queue once, and a
+      // pass moves it to another phase, so the next one differs in phase or reading.
+      await waitUntil(
+        async () =>
+          (await page.getByTestId('writing.finish').count()) > 0 || (await shownCard()) !== graded,
+        STEP_MS,
+      )
     }
 
     // The session ends with the mascot and "Finish".

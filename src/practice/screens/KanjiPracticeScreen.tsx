@@ -18,6 +18,7 @@ import {StyledHeader} from '@/ui/styled/StyledHeader'
 import {StyledLoading} from '@/ui/styled/StyledLoading'
 import {StyledScreen} from '@/ui/styled/StyledScreen'
 import {StyledText} from '@/ui/styled/StyledText'
+import {useCustomTheme} from '@/ui/theme'
 import {BackButton} from '@/ui/widgets/BackButton'
 
 // The lessons' kana words top up the wrong readings of a quiz too small to fill them.
@@ -128,6 +129,7 @@ type QuestionProps = {
 /** One question; keyed by its index, so its answer starts as none for every question. */
 function KanjiQuestion({item, step, total, onBack, onNext}: QuestionProps) {
   const {translate} = useTranslator()
+  const theme = useCustomTheme('KanjiQuestion')
   const [answer, setAnswer] = useState<Answer>('none')
   const answered = answer !== 'none'
   return (
@@ -141,9 +143,18 @@ function KanjiQuestion({item, step, total, onBack, onNext}: QuestionProps) {
           <StyledText testID="kanji.counter">{`${step}/${total}`}</StyledText>
         </View>
         <View style={styles.word}>
-          <StyledText testID="kanji.word" size="xxlarge" color="accent" centered>
-            {item.word}
-          </StyledText>
+          {/* The light accent on the light page falls just short of 3:1 even in large type: the
+              word sits on the light theme's white card, where it passes. */}
+          <View
+            style={[
+              styles.wordCard,
+              !theme.dark && {backgroundColor: theme.colors.foreground.secondary},
+            ]}
+          >
+            <StyledText testID="kanji.word" size="xxlarge" color="accent" centered>
+              {item.word}
+            </StyledText>
+          </View>
           <StyledText
             testID="kanji.translation"
             color="secondary"
@@ -189,6 +200,7 @@ const styles = StyleSheet.create({
   top: {flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 0},
   title: {flex: 1},
   word: {alignItems: 'center', gap: 12, paddingVertical: 32, flexShrink: 0},
+  wordCard: {borderRadius: 12, paddingHorizontal: 24, paddingVertical: 8},
   // Held open while empty, so the choices stay where they are when the meaning shows.
   translation: {minHeight: 24},
   choices: {flexShrink: 0},
