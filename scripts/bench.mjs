@@ -220,6 +220,16 @@ for (const [cpuSlowdown, changes] of stepChanges) {
       `later parts laid out beneath median ${ms(layOut.median)} (max ${ms(layOut.max)}); ` +
       `reveal median ${ms(reveal.median)} (max ${ms(reveal.max)}); ${stepTarget} ${met}`,
   )
+  // By the step on view after the change: where the worst changes come from.
+  const kinds = [...new Set(changes.map(c => c.kind))].sort()
+  for (const kind of kinds) {
+    const of = changes.filter(c => c.kind === kind)
+    const pass = stats(of.map(c => c.change))
+    const shown = stats(of.map(c => c.reveal))
+    console.log(
+      `    ${kind} (${of.length}): pass ${ms(pass.median)} (max ${ms(pass.max)}), reveal ${ms(shown.median)} (max ${ms(shown.max)})`,
+    )
+  }
 }
 
 const slowdownLabel = cpuSlowdown =>

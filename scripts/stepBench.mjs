@@ -70,7 +70,14 @@ async function changeStep(page) {
       const marks = ['action', 'beneath', 'layOut', 'laidOut', 'reveal', 'shown']
       const [action, beneath, layOut, laidOut, reveal, shown] = marks.map(at)
       if ([action, beneath, layOut, laidOut, reveal, shown].includes(undefined)) return null
-      return {change: beneath - action, layOut: laidOut - layOut, reveal: shown - reveal}
+      // The step on view now, by the first automation id inside its layer.
+      const layer = [...document.querySelectorAll('[data-testid^="lesson.step.layer."]')].find(
+        node =>
+          node.getAttribute('aria-hidden') !== 'true' &&
+          getComputedStyle(node).pointerEvents !== 'none',
+      )
+      const kind = layer?.querySelector('[data-testid]')?.getAttribute('data-testid') ?? '?'
+      return {change: beneath - action, layOut: laidOut - layOut, reveal: shown - reveal, kind}
     },
     undefined,
     {timeout: WAIT_MS, polling: 'raf'},

@@ -268,7 +268,9 @@ function ClipExamplePage({
       {/* Outside the scroll: the chat's button is never left half under the tray. */}
       {showing ? null : (
         <View style={styles.actionBar}>
-          <ActionRow clip={clip} />
+          <OnceShown>
+            <ActionRow clip={clip} />
+          </OnceShown>
         </View>
       )}
       <LessonHeader absolute dimed={dimmed} />

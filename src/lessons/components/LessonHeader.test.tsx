@@ -11,6 +11,7 @@ import {Layers} from '@/ui/theme/palette'
 
 import {withSafeArea} from '../../../test/safeArea'
 import {LessonHeader, type LessonHeaderProps} from './LessonHeader'
+import {StepShownContext} from './stepShown'
 
 jest.mock('@/account/popups/SettingsPopup', () => ({SettingsPopup: {open: jest.fn()}}))
 jest.mock('@/lessons/screens/lessonRuntime', () => ({returnToLearn: jest.fn()}))
@@ -23,9 +24,13 @@ beforeEach(() => {
 const Stack = createNativeStackNavigator()
 
 // The header's page opens over a first page, as a lesson route opens over the home screen.
-async function renderHeader(props: LessonHeaderProps = {}) {
+async function renderHeader(props: LessonHeaderProps = {}, laidOut = true) {
   function Page() {
-    return <LessonHeader {...props} />
+    return (
+      <StepShownContext.Provider value={laidOut}>
+        <LessonHeader {...props} />
+      </StepShownContext.Provider>
+    )
   }
   const ref = createNavigationContainerRef()
   await render(
@@ -117,4 +122,12 @@ test.each<[string, LessonHeaderProps, boolean, number]>([
 test('an absolute header lies over the page at the top inset, above its content', async () => {
   await renderHeader({absolute: true})
   expect(header()).toMatchObject({position: 'absolute', top: 24, zIndex: Layers.Foreground})
+})
+
+test("in a step layer not yet laid out, the row holds its buttons' height without them", async () => {
+  await renderHeader({}, false)
+  expect(screen.queryByTestId('lesson.header.close')).toBeNull()
+  expect(screen.queryByTestId('lesson.header.settings')).toBeNull()
+  const row = screen.getByTestId('lesson.header').children[0] as {props: {style: object}}
+  expect(StyleSheet.flatten(row.props.style)).toMatchObject({width: 44, height: 44})
 })

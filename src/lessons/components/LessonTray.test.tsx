@@ -3,7 +3,9 @@ import {StyleSheet} from 'react-native'
 
 import {getAudioEpoch} from '@/media/audioPlayback'
 
+import {HEIGHT} from './BottomTray'
 import {LessonTray, type LessonTrayProps} from './LessonTray'
+import {StepShownContext} from './stepShown'
 
 beforeEach(() => jest.useFakeTimers())
 afterEach(() => jest.useRealTimers())
@@ -103,3 +105,21 @@ test.each([
   await fireEvent.press(screen.getByTestId('lesson.tray.next'))
   expect(onNext).not.toHaveBeenCalled()
 })
+
+test.each([
+  [false, 0],
+  [true, 1],
+])(
+  'in a step layer laid out %s, the bar keeps its height and has %d main button',
+  async (laidOut, buttons) => {
+    const view = await render(
+      <StepShownContext.Provider value={laidOut}>
+        <LessonTray title="Next" onNext={jest.fn()} onBack={jest.fn()} />
+      </StepShownContext.Provider>,
+    )
+    expect(screen.queryAllByTestId('lesson.tray.next')).toHaveLength(buttons)
+    expect(screen.queryAllByTestId('lesson.tray.back')).toHaveLength(buttons)
+    const bar = view.toJSON()
+    expect(bar && !Array.isArray(bar) && StyleSheet.flatten(bar.props.style).height).toBe(HEIGHT)
+  },
+)

@@ -14,6 +14,7 @@ import {useCustomTheme} from '@/ui/theme/useCustomTheme'
 import {LESSON_PRIMARY_BUTTON_BLUE, LessonPrimaryButton} from '@/ui/widgets/LessonPrimaryButton'
 
 import {BottomTray} from './BottomTray'
+import {OnceShown} from './stepShown'
 
 /** After a main-button press, further presses are ignored this long. */
 export const MAIN_PRESS_BLOCK_MS = 400
@@ -135,43 +136,47 @@ export function LessonTray({
 
   return (
     <BottomTray animated={animated}>
-      <View style={[styles.content, wideButton && styles.wide]}>
-        {progress !== undefined ? (
-          <StyledProgressBar
-            value={progress}
-            size={5}
-            color={progressColor}
-            animated
-            style={styles.progress}
-          />
-        ) : null}
-        <View style={styles.row} testID={automationId('lesson.tray.row')}>
-          {left ? <View style={styles.slot}>{left}</View> : null}
-          <View style={styles.main} testID={automationId('lesson.tray.main')}>
-            <LessonPrimaryButton
-              testID="lesson.tray.next"
-              loading={loading}
-              disabled={disabled}
-              style={buttonStyle}
-              onPress={onMainPress}
-            >
-              {title}
-            </LessonPrimaryButton>
-          </View>
-          {onSkip ? (
-            <View style={styles.slot}>
-              <StyledButton
-                color="secondary"
-                size="auto"
-                testID="lesson.tray.skip"
-                onPress={onSkip}
-              >
-                {translate('Skip')}
-              </StyledButton>
-            </View>
+      {/* The bar keeps its height from the start; its controls are laid out in the incoming
+          step's later frame beneath, out of the step change's own commit. */}
+      <OnceShown>
+        <View style={[styles.content, wideButton && styles.wide]}>
+          {progress !== undefined ? (
+            <StyledProgressBar
+              value={progress}
+              size={5}
+              color={progressColor}
+              animated
+              style={styles.progress}
+            />
           ) : null}
+          <View style={styles.row} testID={automationId('lesson.tray.row')}>
+            {left ? <View style={styles.slot}>{left}</View> : null}
+            <View style={styles.main} testID={automationId('lesson.tray.main')}>
+              <LessonPrimaryButton
+                testID="lesson.tray.next"
+                loading={loading}
+                disabled={disabled}
+                style={buttonStyle}
+                onPress={onMainPress}
+              >
+                {title}
+              </LessonPrimaryButton>
+            </View>
+            {onSkip ? (
+              <View style={styles.slot}>
+                <StyledButton
+                  color="secondary"
+                  size="auto"
+                  testID="lesson.tray.skip"
+                  onPress={onSkip}
+                >
+                  {translate('Skip')}
+                </StyledButton>
+              </View>
+            ) : null}
+          </View>
         </View>
-      </View>
+      </OnceShown>
     </BottomTray>
   )
 }

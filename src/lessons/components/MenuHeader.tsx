@@ -13,6 +13,7 @@ import {Layers} from '@/ui/theme/palette'
 import {useCustomTheme} from '@/ui/theme/useCustomTheme'
 
 import {CloseIcon, SettingsIcon} from './LessonIcons'
+import {OnceShown} from './stepShown'
 
 export type MenuHeaderProps = {
   title?: string
@@ -65,33 +66,37 @@ export function MenuHeader({
         absolute && [styles.absolute, {top: insets.top}],
       ]}
     >
-      <View style={styles.row} pointerEvents="box-none">
-        {noSettings ? (
-          <View style={styles.button} pointerEvents="none" />
-        ) : (
+      {/* Its buttons are laid out in the incoming step's later frame beneath; the row holds
+          their height meanwhile. */}
+      <OnceShown fallback={<View style={styles.button} />}>
+        <View style={styles.row} pointerEvents="box-none">
+          {noSettings ? (
+            <View style={styles.button} pointerEvents="none" />
+          ) : (
+            <Pressable
+              testID={automationId('lesson.header.settings')}
+              accessibilityRole="button"
+              accessibilityLabel={translate('Settings')}
+              onPress={() => SettingsPopup.open()}
+              style={[styles.button, surface]}
+            >
+              <SettingsIcon />
+            </Pressable>
+          )}
+          {/* Over a clip the title keeps to the buttons' row, clear of the clip's own controls
+            (the replay button sits in the picture's middle). */}
+          {absolute && titleShown ? titleView(true) : null}
           <Pressable
-            testID={automationId('lesson.header.settings')}
+            testID={automationId('lesson.header.close')}
             accessibilityRole="button"
-            accessibilityLabel={translate('Settings')}
-            onPress={() => SettingsPopup.open()}
+            accessibilityLabel={translate('Close')}
+            onPress={onQuit}
             style={[styles.button, surface]}
           >
-            <SettingsIcon />
+            <CloseIcon />
           </Pressable>
-        )}
-        {/* Over a clip the title keeps to the buttons' row, clear of the clip's own controls
-            (the replay button sits in the picture's middle). */}
-        {absolute && titleShown ? titleView(true) : null}
-        <Pressable
-          testID={automationId('lesson.header.close')}
-          accessibilityRole="button"
-          accessibilityLabel={translate('Close')}
-          onPress={onQuit}
-          style={[styles.button, surface]}
-        >
-          <CloseIcon />
-        </Pressable>
-      </View>
+        </View>
+      </OnceShown>
       {!absolute && titleShown ? titleView(false) : null}
     </View>
   )

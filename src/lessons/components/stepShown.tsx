@@ -7,11 +7,18 @@ import {createContext, type ReactNode, useContext} from 'react'
 export const StepShownContext = createContext(true)
 
 /**
- * Its children from the step's frame for its later parts on: for a part below the first view
- * that the page need not lay out in its first mount beneath, so neither the step change nor the
+ * Its children from the step's frame for its later parts on (`fallback`, nothing by default,
+ * until then): for a part the page need not lay out in its first mount beneath (what lies below
+ * the first view, the header's and the tray's controls), so neither the step change nor the
  * reveal carries it. Drawn beneath in a commit of its own before the reveal, the learner never
  * sees the page without it.
  */
-export function OnceShown({children}: {children: ReactNode}) {
-  return useContext(StepShownContext) ? children : null
+export function OnceShown({
+  children,
+  fallback = null,
+}: {
+  children: ReactNode
+  fallback?: ReactNode
+}) {
+  return useContext(StepShownContext) ? children : fallback
 }

@@ -10,6 +10,7 @@ import {Pressable, StyleSheet, Text, View} from 'react-native'
 
 import type {LessonStackParams} from '@/app/navigation/routes'
 import type {LessonStepProps} from '@/lessons/components/stepPage'
+import {OnceShown} from '@/lessons/components/stepShown'
 import type {Lesson, LessonStepRecord} from '@/lessons/stores/lessonRecords'
 import {LessonStore} from '@/lessons/stores/LessonStore'
 import {createScreenStack} from '@/ui/layout/screenStack'
@@ -58,6 +59,9 @@ function MockProbe(props: LessonStepProps) {
         testID={`${id}.answer-x`}
         onPress={() => props.onAnswer({result: false, selectedOption: 'x'})}
       />
+      <OnceShown>
+        <View testID={`${id}.later`} />
+      </OnceShown>
     </View>
   )
 }
@@ -185,6 +189,24 @@ test('after a pass the next step waits beneath, inert, and is revealed in the ei
   // Made active, not mounted a second time.
   expect(mountsOf('d')).toHaveLength(1)
   expect(mountsOf('d')[0]?.renders.at(-1)?.isActive).toBe(true)
+})
+
+test('the incoming step lays out its later parts beneath in the fourth frame; the leaving one keeps its', async () => {
+  playing(words('a', 'b'))
+  await openPage()
+  const later = (word: string) =>
+    screen.queryAllByTestId(`probe.${word}.later`, {includeHiddenElements: true}).length
+  expect(later('a')).toBe(1)
+  await press('probe.a.pass')
+  expect([later('a'), later('b')]).toEqual([1, 0])
+  await tick(3)
+  expect(later('b')).toBe(0)
+  await tick()
+  expect([later('a'), later('b')]).toEqual([1, 1])
+  expect(mountsOf('b')).toHaveLength(1)
+  await tick(4)
+  expect(layers().map(layer => layer.word)).toEqual(['b'])
+  expect(later('b')).toBe(1)
 })
 
 test('two changes two frames apart: the first target is never shown', async () => {
