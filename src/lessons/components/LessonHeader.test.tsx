@@ -128,6 +128,7 @@ test("in a step layer not yet laid out, the row holds its buttons' height withou
   await renderHeader({}, false)
   expect(screen.queryByTestId('lesson.header.close')).toBeNull()
   expect(screen.queryByTestId('lesson.header.settings')).toBeNull()
-  const row = screen.getByTestId('lesson.header').children[0] as {props: {style: object}}
-  expect(StyleSheet.flatten(row.props.style)).toMatchObject({width: 44, height: 44})
+  const [row] = screen.getByTestId('lesson.header').children
+  const style = row !== undefined && typeof row !== 'string' ? row.props.style : undefined
+  expect(StyleSheet.flatten(style)).toMatchObject({width: 44, height: 44})
 })
