@@ -76,20 +76,19 @@ export function recordCrashEvent(event: CrashEvent) {
   }
 }
 
+/** A service that hands each call, as its event, to `record` and sends nothing anywhere. */
+export function recordingService(record: (event: CrashEvent) => void): CrashReportApi {
+  return {
+    init: options => record({kind: 'init', options}),
+    addBreadcrumb: (message, data) => record({kind: 'breadcrumb', message, data}),
+    captureMessage: (message, level, extra, fingerprint) =>
+      record({kind: 'message', message, level, extra, ...(fingerprint ? {fingerprint} : {})}),
+    captureException: (error, level, tags, extra) =>
+      record({kind: 'exception', error, level, tags, extra}),
+    setUser: user => record({kind: 'user', user}),
+    wrap: component => component,
+  }
+}
+
 /** The service where none runs (the web, a build without a DSN): every call only recorded. */
-export const recordingCrashReport = {
-  init: options => recordCrashEvent({kind: 'init', options}),
-  addBreadcrumb: (message, data) => recordCrashEvent({kind: 'breadcrumb', message, data}),
-  captureMessage: (message, level, extra, fingerprint) =>
-    recordCrashEvent({
-      kind: 'message',
-      message,
-      level,
-      extra,
-      ...(fingerprint ? {fingerprint} : {}),
-    }),
-  captureException: (error, level, tags, extra) =>
-    recordCrashEvent({kind: 'exception', error, level, tags, extra}),
-  setUser: user => recordCrashEvent({kind: 'user', user}),
-  wrap: component => component,
-} satisfies CrashReportApi
+export const recordingCrashReport = recordingService(recordCrashEvent)

@@ -1,3 +1,4 @@
+import {recordingService} from '../crashEvents'
 import type {CrashEvent, CrashReportApi} from '../crashReport'
 
 export type {CrashEvent} from '../crashReport'
@@ -10,19 +11,6 @@ export const __reset = () => {
 export const setCrashReportTransport = () => {}
 export const recentCrashEvents = () => crashEvents
 
-export const crashReport = {
-  init: options => void crashEvents.push({kind: 'init', options}),
-  addBreadcrumb: (message, data) => void crashEvents.push({kind: 'breadcrumb', message, data}),
-  captureMessage: (message, level, extra, fingerprint) =>
-    void crashEvents.push({
-      kind: 'message',
-      message,
-      level,
-      extra,
-      ...(fingerprint ? {fingerprint} : {}),
-    }),
-  captureException: (error, level, tags, extra) =>
-    void crashEvents.push({kind: 'exception', error, level, tags, extra}),
-  setUser: user => void crashEvents.push({kind: 'user', user}),
-  wrap: component => component,
-} satisfies CrashReportApi
+export const crashReport = recordingService(
+  event => void crashEvents.push(event),
+) satisfies CrashReportApi
